@@ -1,0 +1,65 @@
+import { type ConfigContext, type ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
+
+import type * as SettingsModule from './src/settings';
+
+// The config loader reads plain JavaScript only; tsx lets it share the app's own settings module.
+const unregister = register();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { settings } = require('./src/settings') as typeof SettingsModule;
+unregister();
+
+const BACKGROUND = '#020E1C';
+
+// Release builds get their Firebase files from EAS file variables; without them the native
+// Firebase plug-ins are left out, so local and CI builds need no Firebase project.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kavendo',
+  slug: 'kavendo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  backgroundColor: BACKGROUND,
+  scheme: 'kavendo',
+  ios: {
+    bundleIdentifier: settings.iosBundleIdentifier,
+    buildNumber: '1',
+    supportsTablet: false,
+    requireFullScreen: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  android: {
+    package: settings.androidApplicationId,
+    versionCode: 1,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Kavendo',
+    shortName: 'Kavendo',
+    backgroundColor: BACKGROUND,
+    themeColor: BACKGROUND,
+    lang: 'en',
+  },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: BACKGROUND }],
+    'expo-localization',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: settings.adMobAndroidAppId, iosAppId: settings.adMobIosAppId },
+    ],
+    ...(googleServicesFile || googleServiceInfoPlist
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
+});

@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/localservices/**/*.test.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Native-only SDKs: a unit test that reaches one is a test that forgot to replace a port.
+    '^@react-native-firebase/(.*)$': '<rootDir>/test/nativeOnlyModule.ts',
+    '^react-native-google-mobile-ads$': '<rootDir>/test/nativeOnlyModule.ts',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|date-fns))',
+  ],
+};

@@ -1,0 +1,46 @@
+import { StackActions } from '@react-navigation/native';
+
+import { type Action } from '@/core/action';
+import { type SideEffects } from '@/core/baseReducer';
+import { type Next, type Store } from '@/core/store';
+import {
+  BranchDetailInitializeAction,
+  BranchDetailRefreshAction,
+} from '@/features/branchDetail/store/branchDetailActions';
+import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
+import { StandingsLoadedSuccessAction } from '@/features/standings/store/standingsActions';
+import { type RouteName, Routes } from '@/routes';
+import type { AppState } from '@/state/appState';
+
+import { type NavigatorKey, PageNavigationKeys } from './pageNavigationKeys';
+
+/** Turns actions into pushes and pops of named routes; it has no slice of its own. */
+export class NavigationReducer implements SideEffects {
+  constructor(private readonly navigatorKey: NavigatorKey = PageNavigationKeys.navigatorKey) {}
+
+  sideEffects(_store: Store<AppState>, action: Action, next: Next): Promise<void> {
+    next(action);
+    const navigator = this.navigatorKey;
+    if (!navigator.isReady()) return Promise.resolve();
+
+    const push = (name: RouteName) => navigator.dispatch(StackActions.push(name));
+    // The first screen stays at the bottom of the stack for the app's life.
+    const pop = () => {
+      if (navigator.canGoBack()) navigator.dispatch(StackActions.pop());
+    };
+
+    if (BranchDetailInitializeAction.match(action)) {
+      push(Routes.sectionDetails);
+    } else if (BranchDetailRefreshAction.match(action)) {
+      pop();
+      push(Routes.sectionDetails);
+    } else if (HelpInitializeAction.match(action)) {
+      push(Routes.help);
+    } else if (HelpCloseAction.match(action)) {
+      pop();
+    } else if (StandingsLoadedSuccessAction.match(action)) {
+      push(Routes.standings);
+    }
+    return Promise.resolve();
+  }
+}

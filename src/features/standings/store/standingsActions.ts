@@ -1,0 +1,17 @@
+import { defineAction } from '@/core/action';
+
+import { type StandingsModel } from '../models/standingsModel';
+
+/** The one way to open a league table: load it, then show it. */
+export const StandingsInitializeAction = defineAction(
+  'StandingsInitializeAction',
+  (leagueId: number, leagueName: string) => ({ leagueId, leagueName }),
+);
+export type StandingsInitializeAction = ReturnType<typeof StandingsInitializeAction>;
+
+/** A league's rows arrived; the standings screen opens on them. */
+export const StandingsLoadedSuccessAction = defineAction(
+  'StandingsLoadedSuccessAction',
+  (standingsModel: StandingsModel[]) => ({ standingsModel }),
+);
+export type StandingsLoadedSuccessAction = ReturnType<typeof StandingsLoadedSuccessAction>;

@@ -1,0 +1,33 @@
+import { installFrameworkErrorHook } from '@/core/frameworkErrorBoundary';
+import { showRoot } from '@/core/rootHost';
+import { errorGuard } from '@/platform/errorGuard';
+import { firebase } from '@/platform/firebase';
+import { mobileAds } from '@/platform/mobileAds';
+import { preferredLanguages } from '@/platform/preferredLanguages';
+import { screenOrientation } from '@/platform/screenOrientation';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { App } from './app';
+import { AppStartRoutine } from './appStartRoutine';
+
+const discard = () => {};
+
+async function startUp(): Promise<void> {
+  await splashScreen.keep();
+  await firebase.initializeIfNeeded();
+  installFrameworkErrorHook(firebase.recordFrameworkError);
+  const locator = await AppStartRoutine.getSingleServiceLocator();
+  await mobileAds.initialize();
+  await screenOrientation.lockPortrait();
+  const languages = (await preferredLanguages.get()) ?? [];
+  showRoot(new App(locator, languages).build());
+}
+
+/**
+ * Starts the app, step by step, each awaited before the next. Uncaught asynchronous errors are
+ * discarded from here on; a step that fails ends start-up and the later steps do not run.
+ */
+export function main(): Promise<void> {
+  errorGuard.install();
+  return startUp().catch(discard);
+}

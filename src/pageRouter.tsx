@@ -1,0 +1,101 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType } from 'react';
+
+import { FrameworkErrorBoundary } from '@/core/frameworkErrorBoundary';
+import { PlaceholderPage } from '@/core/navigation/placeholderPage';
+import { StackModalRoute, stackModalRouteOptions } from '@/core/navigation/stackModalRoute';
+import { useAppStore } from '@/core/storeConnector';
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { HelpCloseAction } from '@/features/help/helpActions';
+
+import { type RouteName, type RouteParams, routeNames, Routes } from './routes';
+
+export type RouteKind = 'page' | 'modal';
+
+export interface RouteDefinition {
+  readonly screen: ComponentType;
+  readonly kind: RouteKind;
+}
+
+// Stand-ins until each feature brings its screen.
+const SectionsPage = () => <PlaceholderPage title="Kavendo" />;
+const BranchDetailsPage = () => <PlaceholderPage title="Tips" />;
+const StandingsPage = () => <PlaceholderPage title="Standings" />;
+const LivescorePage = () => <PlaceholderPage title="Live Score" />;
+const HelpPage = () => <PlaceholderPage title="Help" />;
+
+const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
+  [Routes.sections]: { screen: SectionsPage, kind: 'page' },
+  [Routes.sectionDetails]: { screen: BranchDetailsPage, kind: 'page' },
+  [Routes.help]: { screen: HelpPage, kind: 'modal' },
+  [Routes.standings]: { screen: StandingsPage, kind: 'page' },
+  [Routes.livescore]: { screen: LivescorePage, kind: 'page' },
+};
+
+export const PageRouter = {
+  /** The route of a name, or nothing for a name outside the table. */
+  generateRoute(name: string): RouteDefinition | undefined {
+    return Object.prototype.hasOwnProperty.call(routeTable, name)
+      ? routeTable[name as RouteName]
+      : undefined;
+  },
+};
+
+const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: KavendoColors.background },
+};
+
+function asPage(Screen: ComponentType): ComponentType {
+  return function Page() {
+    return (
+      <FrameworkErrorBoundary>
+        <Screen />
+      </FrameworkErrorBoundary>
+    );
+  };
+}
+
+function asModal(Screen: ComponentType): ComponentType {
+  return function Modal() {
+    const store = useAppStore();
+    return (
+      <StackModalRoute
+        onBarrierPress={() => void store.dispatch(HelpCloseAction())}
+        barrierLabel="Close"
+      >
+        <FrameworkErrorBoundary>
+          <Screen />
+        </FrameworkErrorBoundary>
+      </StackModalRoute>
+    );
+  };
+}
+
+// Built once: the navigator needs the same component for a route on every render.
+const screens = routeNames.map((name) => {
+  const route = routeTable[name];
+  return {
+    name,
+    component: route.kind === 'modal' ? asModal(route.screen) : asPage(route.screen),
+    options: route.kind === 'modal' ? stackModalRouteOptions : pageOptions,
+  };
+});
+
+const Stack = createStackNavigator<RouteParams>();
+
+/** The app's one navigator, starting on the sections screen. */
+export function PageNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.sections} screenOptions={pageOptions}>
+      {screens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+import { type ErrorGuardPort } from './types';
+
+export declare const errorGuard: ErrorGuardPort;

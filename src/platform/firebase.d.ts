@@ -1,0 +1,3 @@
+import { type FirebasePort } from './types';
+
+export declare const firebase: FirebasePort;

@@ -1,0 +1,10 @@
+import { type FirebasePort } from './types';
+
+// Browsers get no Firebase: framework errors go to the debug console instead.
+export const firebase: FirebasePort = {
+  async initializeIfNeeded() {},
+
+  recordFrameworkError(error, componentStack) {
+    console.error('Framework error', error, componentStack ?? '');
+  },
+};

@@ -1,0 +1,3 @@
+import { type MobileAdsPort } from './types';
+
+export declare const mobileAds: MobileAdsPort;

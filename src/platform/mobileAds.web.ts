@@ -1,0 +1,5 @@
+import { type MobileAdsPort } from './types';
+
+export const mobileAds: MobileAdsPort = {
+  async initialize() {},
+};

@@ -1,0 +1,3 @@
+import { type ScreenOrientationPort } from './types';
+
+export declare const screenOrientation: ScreenOrientationPort;

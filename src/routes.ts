@@ -1,0 +1,19 @@
+/** The app's named routes. */
+export const Routes = {
+  sections: '/sections',
+  sectionDetails: '/sectiondetails',
+  help: '/help',
+  standings: '/standings',
+  livescore: '/livescore',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** No route takes parameters: every screen reads what it shows from the store. */
+export type RouteParams = { [name in RouteName]: undefined };
+
+export const routeNames: readonly RouteName[] = Object.values(Routes);
+
+export function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}

@@ -1,0 +1,43 @@
+import { LoadingReducer } from '@/core/loadingState';
+import { NavigationReducer } from '@/core/navigation/navigationReducer';
+import { type NavigatorKey } from '@/core/navigation/pageNavigationKeys';
+import { createStore, type Store } from '@/core/store';
+import { UserAttentionReducer } from '@/core/userAttention/userAttentionReducer';
+import { BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
+import { FcmReducer } from '@/features/fcm/fcmReducer';
+import { LeagueReducer } from '@/features/league/store/leagueReducer';
+import { LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
+import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
+import { StandingsReducer } from '@/features/standings/store/standingsReducer';
+import { AppState } from '@/state/appState';
+import { AppStateReducer, type SliceReducers } from '@/state/appStateReducer';
+
+/** The real root reducer with default slice reducers; a test swaps in the ones it needs. */
+export function createTestStore(
+  overrides: Partial<SliceReducers> = {},
+  options: { navigatorKey?: NavigatorKey; initialState?: AppState } = {},
+): { store: Store<AppState>; rootReducer: AppStateReducer; uncaught: jest.Mock } {
+  const rootReducer = new AppStateReducer({
+    sectionsReducer: new SectionsReducer(),
+    branchDetailReducer: new BranchDetailReducer(),
+    navigationReducer: new NavigationReducer(options.navigatorKey),
+    leagueReducer: new LeagueReducer(),
+    standingsReducer: new StandingsReducer(),
+    loadingReducer: new LoadingReducer(),
+    userAttentionReducer: new UserAttentionReducer(),
+    fcmReducer: new FcmReducer(),
+    livescoreReducer: new LivescoreReducer(),
+    ...overrides,
+  });
+  const uncaught = jest.fn();
+  const store = createStore(
+    (state, action) => rootReducer.reduce(state, action),
+    options.initialState ?? AppState.initial,
+    rootReducer.middleware(),
+    uncaught,
+  );
+  return { store, rootReducer, uncaught };
+}
+
+/** Lets every queued microtask and timer callback of this turn run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
