@@ -1,0 +1,30 @@
+// Prints one line that adds up the unit and browser test results: "N passed, N failed".
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root } from './tools.mjs';
+
+function read(name) {
+  const file = join(root, 'test-results', name);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+let passed = 0;
+let failed = 0;
+
+const unit = read('jest.json');
+if (unit) {
+  passed += unit.numPassedTests;
+  failed += unit.numFailedTests;
+  // A suite that fails to load reports no failed test of its own.
+  failed += unit.numRuntimeErrorTestSuites ?? 0;
+}
+
+const browser = read('e2e.json');
+if (browser) {
+  passed += browser.stats.expected + (browser.stats.flaky ?? 0);
+  failed += browser.stats.unexpected;
+  failed += browser.errors?.length ?? 0;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
