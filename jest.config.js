@@ -10,6 +10,6 @@ module.exports = {
     '^react-native-google-mobile-ads$': '<rootDir>/test/nativeOnlyModule.ts',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|date-fns))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|date-fns|redux|react-redux))',
   ],
 };
