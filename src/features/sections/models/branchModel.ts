@@ -1,13 +1,29 @@
+import { NuvoDecrypter } from '@/core/decrypters/nuvoDecrypter';
+
+import { type Section } from './branchesResponse';
+
 /** One tip section as the app uses it. */
 export class BranchModel {
   constructor(
     readonly id: number,
-    readonly name: string,
+    /** After the split into tabs, only the part before the first "[". */
+    public name: string,
     readonly icon: string,
     readonly isVip: boolean,
     /** The position key within its tab; absent until the catalogue is split into tabs. */
-    readonly orderNumber?: number,
+    public orderNumber?: number,
   ) {}
+
+  static fromSection(section: Section): BranchModel {
+    const id = NuvoDecrypter.decryptInt(section.Id);
+    if (id === undefined) throw new TypeError('Section: "Id" is empty');
+    return new BranchModel(
+      id,
+      NuvoDecrypter.decryptString(section.Name),
+      section.Icon,
+      NuvoDecrypter.decryptBool(section.IsVip),
+    );
+  }
 
   /** `orderNumber` takes no part in equality. */
   equals(other: BranchModel): boolean {
@@ -17,5 +33,14 @@ export class BranchModel {
       this.icon === other.icon &&
       this.isVip === other.isVip
     );
+  }
+}
+
+/** The sections of one catalogue response, decrypted, in response order. */
+export class BranchesModelResponse {
+  constructor(readonly branches: BranchModel[]) {}
+
+  static getDecryptedBranches(sections: readonly Section[]): BranchesModelResponse {
+    return new BranchesModelResponse(sections.map((section) => BranchModel.fromSection(section)));
   }
 }
