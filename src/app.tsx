@@ -5,18 +5,22 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingReducer } from '@/core/loadingState';
+import { LocaleUpdater } from '@/core/localeUpdater';
 import { NavigationReducer } from '@/core/navigation/navigationReducer';
 import { PageNavigationKeys } from '@/core/navigation/pageNavigationKeys';
 import { createStore, type Store } from '@/core/store';
 import { StoreProvider } from '@/core/storeConnector';
 import { UserAttentionReducer } from '@/core/userAttention/userAttentionReducer';
-import { KavendoColors } from '@/designstore/kavendoColors';
+import { fontFace, INRIA_SANS, KavendoFontsGate } from '@/designstore/kavendoFonts';
+import { KavendoTheme, type KavendoThemeData } from '@/designstore/kavendoTheme';
+import { KavendoThemeProvider } from '@/designstore/kavendoThemeProvider';
 import { BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
 import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
+import { type AppLocale, AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppState } from '@/state/appState';
 import { AppStateReducer } from '@/state/appStateReducer';
 
@@ -27,16 +31,26 @@ export const APP_TITLE = 'Kavendo';
 
 const navigatorKey = PageNavigationKeys.navigatorKey;
 
-const navigationTheme: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: KavendoColors.accent,
-    background: KavendoColors.background,
-    card: KavendoColors.background,
-    text: KavendoColors.white,
-  },
-};
+const ENGLISH: AppLocale = { languageCode: 'en' };
+
+function navigationThemeOf(theme: KavendoThemeData): Theme {
+  const face = (weight: 400 | 500 | 700 | 900) => ({
+    fontFamily: fontFace(INRIA_SANS, weight),
+    fontWeight: 'normal' as const,
+  });
+  return {
+    dark: true,
+    colors: {
+      ...DarkTheme.colors,
+      primary: theme.colorScheme.secondary,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.scaffoldBackgroundColor,
+      text: theme.colorScheme.onBackground,
+      notification: theme.colorScheme.error,
+    },
+    fonts: { regular: face(400), medium: face(500), bold: face(700), heavy: face(900) },
+  };
+}
 
 /** The root of the interface: hands each slice reducer its services and creates the store. */
 export class App {
@@ -69,25 +83,46 @@ export class App {
   }
 
   build(): ReactElement {
-    return <AppShell store={this.store} />;
+    return (
+      <LocaleUpdater
+        preferredLanguages={this.preferredLanguages}
+        builder={(locale) => <AppShell store={this.store} locale={locale} />}
+      />
+    );
   }
 }
 
-export function AppShell({ store }: { store: Store<AppState> }) {
+export interface AppShellProps {
+  store: Store<AppState>;
+  /** The app's locale; English when not given. */
+  locale?: AppLocale;
+}
+
+/** The store, the texts of the locale, the theme and its fonts around the app's one navigator. */
+export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
+  const theme = KavendoTheme.setThemeData();
   return (
     <StoreProvider store={store}>
-      <GestureHandlerRootView style={{ flex: 1, backgroundColor: KavendoColors.background }}>
-        <SafeAreaProvider>
-          <NavigationContainer
-            ref={navigatorKey}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
+      <AppLocalizationsProvider locale={locale}>
+        <KavendoThemeProvider theme={theme}>
+          <GestureHandlerRootView
+            style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
           >
-            <StatusBar style="light" />
-            <PageNavigator />
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+            <KavendoFontsGate>
+              <SafeAreaProvider>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  theme={navigationThemeOf(theme)}
+                  documentTitle={{ formatter: () => APP_TITLE }}
+                >
+                  <StatusBar style="light" />
+                  <PageNavigator />
+                </NavigationContainer>
+              </SafeAreaProvider>
+            </KavendoFontsGate>
+          </GestureHandlerRootView>
+        </KavendoThemeProvider>
+      </AppLocalizationsProvider>
     </StoreProvider>
   );
 }

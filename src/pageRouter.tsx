@@ -6,7 +6,8 @@ import { PlaceholderPage } from '@/core/navigation/placeholderPage';
 import { StackModalRoute, stackModalRouteOptions } from '@/core/navigation/stackModalRoute';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
-import { HelpCloseAction } from '@/features/help/helpActions';
+import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
 
 import { type RouteName, type RouteParams, routeNames, Routes } from './routes';
 
@@ -18,11 +19,16 @@ export interface RouteDefinition {
 }
 
 // Stand-ins until each feature brings its screen.
-const SectionsPage = () => <PlaceholderPage title="Kavendo" />;
+function SectionsPage() {
+  const store = useAppStore();
+  return (
+    <PlaceholderPage title="Kavendo" onHelp={() => void store.dispatch(HelpInitializeAction())} />
+  );
+}
 const BranchDetailsPage = () => <PlaceholderPage title="Tips" />;
 const StandingsPage = () => <PlaceholderPage title="Standings" />;
-const LivescorePage = () => <PlaceholderPage title="Live Score" />;
-const HelpPage = () => <PlaceholderPage title="Help" />;
+const LivescorePage = () => <PlaceholderPage title={useAppLocalizations()?.livescore ?? ''} />;
+const HelpPage = () => <PlaceholderPage title={useAppLocalizations()?.help ?? ''} />;
 
 const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   [Routes.sections]: { screen: SectionsPage, kind: 'page' },
@@ -59,10 +65,11 @@ function asPage(Screen: ComponentType): ComponentType {
 function asModal(Screen: ComponentType): ComponentType {
   return function Modal() {
     const store = useAppStore();
+    const texts = useAppLocalizations();
     return (
       <StackModalRoute
         onBarrierPress={() => void store.dispatch(HelpCloseAction())}
-        barrierLabel="Close"
+        barrierLabel={texts?.close ?? ''}
       >
         <FrameworkErrorBoundary>
           <Screen />

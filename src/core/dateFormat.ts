@@ -1,0 +1,82 @@
+import { format, type Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { hi } from 'date-fns/locale/hi';
+import { it } from 'date-fns/locale/it';
+import { pl } from 'date-fns/locale/pl';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { ru } from 'date-fns/locale/ru';
+import { tr } from 'date-fns/locale/tr';
+import { zhCN } from 'date-fns/locale/zh-CN';
+import { useMemo } from 'react';
+
+import { type SupportedLanguageCode, useInterfaceLanguage } from '@/l10n/appLocalizations';
+
+import { ha, ig, sw, yo } from './dateLocales';
+
+// Dates go through date-fns rather than the engine's Intl, whose data differs between Hermes on
+// Android, on iOS and the browsers.
+
+/** The patterns the screens write dates with. */
+export const DatePatterns = {
+  monthYear: 'MMMM yyyy',
+  dayMonthYear: 'dd.MM.yyyy',
+  weekday: 'EEEE',
+} as const;
+
+export type DatePattern = (typeof DatePatterns)[keyof typeof DatePatterns];
+
+const dateLocales: Readonly<Record<SupportedLanguageCode, Locale>> = {
+  de,
+  en: enUS,
+  es,
+  fr,
+  ha,
+  hi,
+  ig,
+  it,
+  pl,
+  pt: ptBR,
+  ru,
+  sw,
+  tr,
+  yo,
+  zh: zhCN,
+};
+
+/** The date in local time, written with the pattern in the language. */
+export function formatDate(
+  date: Date,
+  pattern: DatePattern,
+  language: SupportedLanguageCode,
+): string {
+  return format(date, pattern, { locale: dateLocales[language] });
+}
+
+// A letter with the marks that belong to it: the tone marks of Yoruba, the vowel signs of Hindi.
+const FIRST_LETTER = /^\P{M}\p{M}*/u;
+
+/** The first letter of the full weekday name, as the day cells show it. */
+export function weekdayInitial(date: Date, language: SupportedLanguageCode): string {
+  const weekday = formatDate(date, DatePatterns.weekday, language);
+  return FIRST_LETTER.exec(weekday)?.[0] ?? '';
+}
+
+export interface DateFormatter {
+  format(date: Date, pattern: DatePattern): string;
+  weekdayInitial(date: Date): string;
+}
+
+/** Writes dates in the interface language, English outside the localisation provider. */
+export function useDateFormatter(): DateFormatter {
+  const language = useInterfaceLanguage();
+  return useMemo(
+    () => ({
+      format: (date, pattern) => formatDate(date, pattern, language),
+      weekdayInitial: (date) => weekdayInitial(date, language),
+    }),
+    [language],
+  );
+}

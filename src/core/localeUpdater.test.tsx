@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppLocalizationsDe } from '@/l10n/appLocalizationsDe';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { AppLocalizationsHa } from '@/l10n/appLocalizationsHa';
+import { AppLocalizationsPt } from '@/l10n/appLocalizationsPt';
+import { AppLocalizationsZh } from '@/l10n/appLocalizationsZh';
+import {
+  type AppLocale,
+  type AppLocalizations,
+  interfaceLanguageOf,
+  localeName,
+  lookupAppLocalizations,
+} from '@/l10n/appLocalizations';
+
+import { chooseAppLocale, LocaleUpdater } from './localeUpdater';
+
+describe('chooseAppLocale', () => {
+  it.each<[string[], string, AppLocalizations]>([
+    [['de-AT'], 'de', AppLocalizationsDe],
+    [['pt-PT'], 'pt_BR', AppLocalizationsPt],
+    [['pt-BR'], 'pt_BR', AppLocalizationsPt],
+    [['zh-Hant-TW'], 'zh_hans', AppLocalizationsZh],
+    [['zh-Hans-CN'], 'zh_hans', AppLocalizationsZh],
+    [['haw'], 'ha', AppLocalizationsHa],
+    [['fil'], 'fi', AppLocalizationsEn],
+    [['nl-NL'], 'nl', AppLocalizationsEn],
+    [['ja-JP'], 'ja', AppLocalizationsEn],
+    [['en-US', 'de-DE'], 'en', AppLocalizationsEn],
+    [['nl-NL', 'de-DE'], 'nl', AppLocalizationsEn],
+    [[], 'en', AppLocalizationsEn],
+  ])('%j gives %s', (languages, name, table) => {
+    const locale = chooseAppLocale(languages);
+    expect(localeName(locale)).toBe(name);
+    expect(lookupAppLocalizations({ languageCode: interfaceLanguageOf(locale) })).toBe(table);
+  });
+});
+
+describe('LocaleUpdater', () => {
+  const show = (locale: AppLocale) => <Text>{localeName(locale)}</Text>;
+
+  it('builds with the chosen locale and keeps it when the device languages change', async () => {
+    await render(<LocaleUpdater preferredLanguages={['pt-PT']} builder={show} />);
+    expect(screen.getByText('pt_BR')).toBeOnTheScreen();
+
+    await screen.rerender(<LocaleUpdater preferredLanguages={['de-DE']} builder={show} />);
+
+    expect(screen.getByText('pt_BR')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,42 @@
+import { type AppLocalizations } from './appLocalizations';
+
+// Brazilian Portuguese: every "pt" device locale is shown as pt_BR.
+export const AppLocalizationsPt: AppLocalizations = {
+  away: 'Fora',
+  basketball: 'Basquete',
+  bestComboTips: 'Melhores dicas combinadas',
+  bigwincombineVip: 'Grande vitória combinada Vip',
+  close: 'Fechar',
+  club: 'Clube',
+  comboTips: 'Dicas combinadas',
+  correctScoreVip: 'Placar exato Vip',
+  cricket: 'Críquete',
+  daily25odds: 'Odds 25+ diárias',
+  eliteVip: 'Elite Vip',
+  fixedMatchVip: 'Fixed match Vip',
+  footballCombine: 'Combinada de futebol',
+  form: 'Forma',
+  free: 'Grátis',
+  halfTimeVip: 'Intervalo - Final Vip',
+  help: 'Ajuda',
+  helpMessage1: 'Deslize para baixo para ver mais seções',
+  helpMessage2:
+    'O Kavendo está disponível em vários idiomas. Para trocar de idioma, mude o idioma do dispositivo para inglês, espanhol, francês, hauçá, hindi, igbo, português, suaíli, iorubá ou chinês.',
+  helpMessage3:
+    'Toque em qualquer lugar de uma partida para ver a classificação da liga e a forma dos times',
+  home: 'Casa',
+  livescore: 'Live Score',
+  loading: 'Carregando',
+  overUnderTips: 'Dicas de mais/menos',
+  overall: 'Geral',
+  position: 'Posição',
+  privacy: 'Privacidade',
+  refresh: 'Atualizar',
+  safeGames: 'Jogos seguros',
+  singlePrediction: 'Palpite simples',
+  singleVip: 'Simples Vip',
+  swipeDown: 'Deslize para baixo',
+  tennis: 'Tênis',
+  todaysSafeTips: 'Dicas seguras de hoje',
+  volleyball: 'Vôlei',
+};
