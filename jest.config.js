@@ -8,6 +8,7 @@ module.exports = {
     // Native-only SDKs: a unit test that reaches one is a test that forgot to replace a port.
     '^@react-native-firebase/(.*)$': '<rootDir>/test/nativeOnlyModule.ts',
     '^react-native-google-mobile-ads$': '<rootDir>/test/nativeOnlyModule.ts',
+    '^react-native-webview$': '<rootDir>/test/webViewStub.tsx',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|date-fns|redux|react-redux))',

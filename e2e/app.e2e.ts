@@ -7,7 +7,8 @@ test('the app starts on its first screen, in portrait', async ({ page }) => {
   await page.goto('/');
 
   await expect(page).toHaveTitle('Kavendo');
-  await expect(page.getByRole('heading', { name: 'Kavendo' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Kavendo' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Free' })).toBeVisible();
   const size = page.viewportSize();
   expect(size && size.height > size.width).toBe(true);
   expect(errors).toEqual([]);

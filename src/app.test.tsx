@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app';
+import { AppLocalizationsDe } from '@/l10n/appLocalizationsDe';
+import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
+import { AppLocalizationsPt } from '@/l10n/appLocalizationsPt';
 import { type ServiceLocator } from '@/serviceLocator';
 
-import { settle } from '../test/appStore';
+import { emptyCatalogue, freshRunCounter, settle } from '../test/appStore';
 
-const locator = new (class {
-  resolve() {
-    return {};
-  }
-})() as unknown as ServiceLocator;
+// Every service the app asks for gets the inert catalogue and run counter.
+const locator = {
+  resolve: () => ({ ...emptyCatalogue, ...freshRunCounter }),
+} as unknown as ServiceLocator;
 
 async function start(languages: string[]) {
   await render(new App(locator, languages).build());
@@ -18,22 +20,23 @@ async function start(languages: string[]) {
 
 describe('App', () => {
   it.each([
-    [['de-DE', 'en-US'], 'Hilfe', 'Schließen'],
-    [['pt-PT'], 'Ajuda', 'Fechar'],
-    [['nl-NL', 'de-DE'], 'Help', 'Close'],
-    [[], 'Help', 'Close'],
+    [['de-DE', 'en-US'], AppLocalizationsDe],
+    [['pt-PT'], AppLocalizationsPt],
+    [['nl-NL', 'de-DE'], AppLocalizationsEn],
+    [[], AppLocalizationsEn],
   ])(
     '%j: the first screen and the help sheet speak the device language',
-    async (languages, help, close) => {
+    async (languages, texts) => {
       await start(languages);
 
       await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: help }));
+        await fireEvent.press(screen.getByRole('button', { name: texts.help }));
         await settle();
       });
 
-      expect(screen.getByRole('header', { name: help })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
+      // The sheet's close control and the barrier above it.
+      expect(screen.getAllByRole('button', { name: texts.close })).toHaveLength(2);
+      expect(screen.getByText(texts.helpMessage1)).toBeOnTheScreen();
     },
   );
 });

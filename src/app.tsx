@@ -16,8 +16,13 @@ import { KavendoTheme, type KavendoThemeData } from '@/designstore/kavendoTheme'
 import { KavendoThemeProvider } from '@/designstore/kavendoThemeProvider';
 import { BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
+import { LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
+import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
+import { LoadingSnackBarHost } from '@/features/general/loadingSnackBar';
+import { ReviewAppDialogHost } from '@/features/general/reviewAppDialog';
+import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
 import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { type AppLocale, AppLocalizationsProvider } from '@/l10n/appLocalizations';
@@ -61,10 +66,13 @@ export class App {
     readonly preferredLanguages: readonly string[],
   ) {
     const rootReducer = new AppStateReducer({
-      sectionsReducer: new SectionsReducer(),
+      sectionsReducer: new SectionsReducer(
+        locator.resolve(BranchesRepository),
+        locator.resolve(RunnerCounterRepository),
+      ),
       branchDetailReducer: new BranchDetailReducer(),
       navigationReducer: new NavigationReducer(),
-      leagueReducer: new LeagueReducer(),
+      leagueReducer: new LeagueReducer(locator.resolve(LeagueRepository)),
       standingsReducer: new StandingsReducer(),
       loadingReducer: new LoadingReducer(),
       userAttentionReducer: new UserAttentionReducer(),
@@ -117,6 +125,8 @@ export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
                 >
                   <StatusBar style="light" />
                   <PageNavigator />
+                  <LoadingSnackBarHost />
+                  <ReviewAppDialogHost />
                 </NavigationContainer>
               </SafeAreaProvider>
             </KavendoFontsGate>

@@ -69,6 +69,8 @@ describe('main', () => {
       'firebase',
       'errorHook',
       'locator',
+      'AuthenticationRepository.initializeClients',
+      'RunnerCounterRepository.incrementRunQuantity',
       'ads',
       'portrait',
       'app',
@@ -92,6 +94,21 @@ describe('main', () => {
     finishSplash();
     await started;
     expect(calls.at(-1)).toBe('root');
+  });
+
+  it('shows the app even when this start cannot be counted', async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const failingCounter = {
+      resolve: (type: { name: string }) =>
+        type.name === 'RunnerCounterRepository'
+          ? { incrementRunQuantity: () => Promise.reject(new Error('disk full')) }
+          : { initializeClients: step('clients', true) },
+    } as unknown as ServiceLocator;
+    getLocator.mockResolvedValueOnce(failingCounter);
+
+    await main();
+
+    expect(calls.slice(-4)).toEqual(['ads', 'portrait', 'app', 'root']);
   });
 
   it('hands the app an empty list when the device reports no languages', async () => {

@@ -1,5 +1,8 @@
+import { AuthenticationRepository } from '@/api/authenticationRepository';
+import { describeError } from '@/core/describeError';
 import { installFrameworkErrorHook } from '@/core/frameworkErrorBoundary';
 import { showRoot } from '@/core/rootHost';
+import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { errorGuard } from '@/platform/errorGuard';
 import { firebase } from '@/platform/firebase';
 import { mobileAds } from '@/platform/mobileAds';
@@ -12,11 +15,19 @@ import { AppStartRoutine } from './appStartRoutine';
 
 const discard = () => {};
 
+const uncountedStart = (error: unknown) => {
+  console.debug(`[main]: this start was not counted: ${describeError(error)}`);
+};
+
 async function startUp(): Promise<void> {
   await splashScreen.keep();
   await firebase.initializeIfNeeded();
   installFrameworkErrorHook(firebase.recordFrameworkError);
   const locator = await AppStartRoutine.getSingleServiceLocator();
+  await locator.resolve(AuthenticationRepository).initializeClients();
+  // Only the review prompt depends on the count: a start that cannot be counted (a full disk,
+  // a browser without storage) must not keep the app from showing.
+  await locator.resolve(RunnerCounterRepository).incrementRunQuantity().catch(uncountedStart);
   await mobileAds.initialize();
   await screenOrientation.lockPortrait();
   const languages = (await preferredLanguages.get()) ?? [];

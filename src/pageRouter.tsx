@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
@@ -6,7 +7,10 @@ import { PlaceholderPage } from '@/core/navigation/placeholderPage';
 import { StackModalRoute, stackModalRouteOptions } from '@/core/navigation/stackModalRoute';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
-import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
+import { PrivacyPage } from '@/features/drawer/privacyPage';
+import { HelpCloseAction } from '@/features/help/helpActions';
+import { HelpPage } from '@/features/help/pages/helpPage';
+import { PRIVACY_ROUTE, SectionsPage } from '@/features/sections/pages/sectionsPage';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 
 import { type RouteName, type RouteParams, routeNames, Routes } from './routes';
@@ -19,16 +23,9 @@ export interface RouteDefinition {
 }
 
 // Stand-ins until each feature brings its screen.
-function SectionsPage() {
-  const store = useAppStore();
-  return (
-    <PlaceholderPage title="Kavendo" onHelp={() => void store.dispatch(HelpInitializeAction())} />
-  );
-}
 const BranchDetailsPage = () => <PlaceholderPage title="Tips" />;
 const StandingsPage = () => <PlaceholderPage title="Standings" />;
 const LivescorePage = () => <PlaceholderPage title={useAppLocalizations()?.livescore ?? ''} />;
-const HelpPage = () => <PlaceholderPage title={useAppLocalizations()?.help ?? ''} />;
 
 const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   [Routes.sections]: { screen: SectionsPage, kind: 'page' },
@@ -49,6 +46,8 @@ export const PageRouter = {
 
 const pageOptions: StackNavigationOptions = {
   headerShown: false,
+  // Keeps each page to the window in a browser instead of letting the document scroll.
+  headerMode: 'float',
   cardStyle: { backgroundColor: KavendoColors.background },
 };
 
@@ -89,7 +88,13 @@ const screens = routeNames.map((name) => {
   };
 });
 
-const Stack = createStackNavigator<RouteParams>();
+// Opened by the drawer as a page of its own; it is not one of the named routes.
+const Privacy = asPage(function Privacy() {
+  const navigation = useNavigation();
+  return <PrivacyPage onBack={() => navigation.goBack()} />;
+});
+
+const Stack = createStackNavigator<RouteParams & { [PRIVACY_ROUTE]: undefined }>();
 
 /** The app's one navigator, starting on the sections screen. */
 export function PageNavigator() {
@@ -103,6 +108,7 @@ export function PageNavigator() {
           options={screen.options}
         />
       ))}
+      <Stack.Screen name={PRIVACY_ROUTE} component={Privacy} options={pageOptions} />
     </Stack.Navigator>
   );
 }

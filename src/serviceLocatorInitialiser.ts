@@ -1,3 +1,20 @@
+import { Mutex } from 'async-mutex';
+
+import { AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
+import { AuthenticationRepository } from '@/api/authenticationRepository';
+import { PackageInfoDataSource } from '@/api/packageInfoDataSource';
+import { BoxCache } from '@/core/cache/boxCache';
+import { KeyValueCache } from '@/core/cache/keyValueCache';
+import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
+import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
+import { LeagueDataSource } from '@/features/league/repository/leagueDataSource';
+import { LeagueDatasourceLocal } from '@/features/league/repository/leagueDatasourceLocal';
+import { LeagueRepository } from '@/features/league/repository/leagueRepository';
+import { TeamDataSourceRemote } from '@/features/teams/repository/teamDataSourceRemote';
+import { TeamDatasourceLocal } from '@/features/teams/repository/teamDatasourceLocal';
+import { TeamRepository } from '@/features/teams/repository/teamRepository';
+import { boxStorage } from '@/platform/boxStorage';
+
 import { type ServiceLocator } from './serviceLocator';
 
 /**
@@ -5,7 +22,57 @@ import { type ServiceLocator } from './serviceLocator';
  * repositories. Each entry is created at once, so a factory may resolve only the entries above it.
  */
 export const ServiceLocatorInitialiser = {
-  async init(_locator: ServiceLocator): Promise<void> {
+  async init(locator: ServiceLocator): Promise<void> {
     // The services land with their features; each one takes its fixed place in this list.
+    locator.registerSingleton(KeyValueCache, new BoxCache(new Mutex(), boxStorage));
+    locator.registerLazySingleton(
+      AuthenticatedClientDatasource,
+      () => new AuthenticatedClientDatasource(),
+    );
+    locator.registerLazySingleton(PackageInfoDataSource, () => new PackageInfoDataSource());
+    locator.registerLazySingleton(
+      LeagueDataSource,
+      () => new LeagueDataSource(locator.resolve(AuthenticatedClientDatasource)),
+    );
+    locator.registerLazySingleton(
+      TeamDataSourceRemote,
+      () => new TeamDataSourceRemote(locator.resolve(AuthenticatedClientDatasource)),
+    );
+    locator.registerLazySingleton(
+      BranchesRepository,
+      () => new BranchesRepository(locator.resolve(AuthenticatedClientDatasource)),
+    );
+    locator.registerLazySingleton(
+      LeagueDatasourceLocal,
+      () => new LeagueDatasourceLocal(locator.resolve(KeyValueCache)),
+    );
+    locator.registerLazySingleton(
+      LeagueRepository,
+      () =>
+        new LeagueRepository(
+          locator.resolve(LeagueDataSource),
+          locator.resolve(LeagueDatasourceLocal),
+        ),
+    );
+    locator.registerLazySingleton(
+      TeamDatasourceLocal,
+      () => new TeamDatasourceLocal(locator.resolve(KeyValueCache)),
+    );
+    locator.registerLazySingleton(
+      AuthenticationRepository,
+      () => new AuthenticationRepository(locator.resolve(AuthenticatedClientDatasource)),
+    );
+    locator.registerLazySingleton(
+      TeamRepository,
+      () =>
+        new TeamRepository(
+          locator.resolve(TeamDatasourceLocal),
+          locator.resolve(TeamDataSourceRemote),
+        ),
+    );
+    locator.registerLazySingleton(
+      RunnerCounterRepository,
+      () => new RunnerCounterRepository(locator.resolve(KeyValueCache)),
+    );
   },
 };

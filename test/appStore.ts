@@ -5,12 +5,27 @@ import { createStore, type Store } from '@/core/store';
 import { UserAttentionReducer } from '@/core/userAttention/userAttentionReducer';
 import { BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
+import { type LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
-import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
+import {
+  type RunCounter,
+  SectionsReducer,
+  type SectionsSource,
+} from '@/features/sections/store/sectionsReducer';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { AppState } from '@/state/appState';
 import { AppStateReducer, type SliceReducers } from '@/state/appStateReducer';
+
+/** Sections that never arrive from anywhere: an empty catalogue and a fresh run count. */
+export const emptyCatalogue: SectionsSource = {
+  getFreeBranches: async () => [],
+  getVipBranches: async () => [],
+};
+export const freshRunCounter: RunCounter = {
+  getQuantity: async () => ({ runCount: 0 }),
+  incrementRunQuantity: async () => 1,
+};
 
 /** The real root reducer with default slice reducers; a test swaps in the ones it needs. */
 export function createTestStore(
@@ -18,10 +33,10 @@ export function createTestStore(
   options: { navigatorKey?: NavigatorKey; initialState?: AppState } = {},
 ): { store: Store<AppState>; rootReducer: AppStateReducer; uncaught: jest.Mock } {
   const rootReducer = new AppStateReducer({
-    sectionsReducer: new SectionsReducer(),
+    sectionsReducer: new SectionsReducer(emptyCatalogue, freshRunCounter),
     branchDetailReducer: new BranchDetailReducer(),
     navigationReducer: new NavigationReducer(options.navigatorKey),
-    leagueReducer: new LeagueReducer(),
+    leagueReducer: new LeagueReducer({} as LeagueRepository),
     standingsReducer: new StandingsReducer(),
     loadingReducer: new LoadingReducer(),
     userAttentionReducer: new UserAttentionReducer(),

@@ -33,7 +33,11 @@ export function ScaleDownText({
     >
       <Text
         numberOfLines={1}
-        style={[style, natural > 0 && { width: natural + 1 }, { transform: [{ scale }] }]}
+        style={[
+          style,
+          natural > 0 && { width: natural + 1, maxWidth: natural + 1 },
+          { transform: [{ scale }] },
+        ]}
       >
         {children}
       </Text>

@@ -1,3 +1,5 @@
+import { type BoxBackend } from '@/core/cache/boxBackend';
+
 /** Firebase core and its crash reports. */
 export interface FirebasePort {
   /** Initialises Firebase with the platform's options unless an app exists already. */
@@ -29,4 +31,12 @@ export interface SplashScreenPort {
 export interface PreferredLanguagesPort {
   /** The device's preferred languages as language tags, most preferred first; may be empty. */
   get(): Promise<string[]>;
+}
+
+/** Where the key-value cache keeps its boxes. */
+export interface BoxStoragePort {
+  /** The app's documents directory (a path, a file URI or, in a browser, a database name). */
+  documentsDirectory(): Promise<string>;
+  /** The persistence of the boxes kept in that directory. */
+  backendFor(directory: string): BoxBackend;
 }

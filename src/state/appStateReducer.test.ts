@@ -5,7 +5,7 @@ import { InitializeFcmAction } from '@/features/fcm/fcmReducer';
 import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
 import { LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
 
-import { createTestStore, settle } from '../../test/appStore';
+import { createTestStore, emptyCatalogue, freshRunCounter, settle } from '../../test/appStore';
 
 import { type AppState } from './appState';
 
@@ -59,7 +59,7 @@ describe('AppStateReducer', () => {
     const order: string[] = [];
     class Tracing extends SectionsReducer {
       constructor(private readonly label: string) {
-        super();
+        super(emptyCatalogue, freshRunCounter);
       }
       sideEffects(store: Store<AppState>, action: Action, next: Next) {
         order.push(this.label);
@@ -91,7 +91,9 @@ describe('AppStateReducer', () => {
         next(action);
       }
     }
-    const { store } = createTestStore({ sectionsReducer: new Holding() });
+    const { store } = createTestStore({
+      sectionsReducer: new Holding(emptyCatalogue, freshRunCounter),
+    });
     const before = store.state;
 
     const completion = store.dispatch(SetLoadingAction(true));

@@ -1,0 +1,100 @@
+import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+import { buildSync } from 'esbuild';
+
+import type * as CachePage from './cacheIndexedDbPage';
+
+// The cache's browser backend, bundled on its own and run on a blank page of the test origin
+// (IndexedDB needs a real origin), in the real Chromium.
+const root = join(__dirname, '..');
+const bundle = buildSync({
+  entryPoints: [join(__dirname, 'cacheIndexedDbPage.ts')],
+  bundle: true,
+  write: false,
+  format: 'iife',
+  globalName: 'kavendoCache',
+  platform: 'browser',
+  target: 'es2020',
+  tsconfig: join(root, 'tsconfig.json'),
+}).outputFiles[0]!.text;
+
+declare global {
+  interface Window {
+    kavendoCache: typeof CachePage;
+  }
+}
+
+const PAGE = '/cache-indexeddb-test';
+const DATABASE = 'kavendo-e2e-boxes';
+
+async function openBlankPage(page: Page): Promise<void> {
+  await page.route(`**${PAGE}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>cache</title>' }),
+  );
+  await page.goto(PAGE);
+  await page.addScriptTag({ content: bundle });
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await page.addScriptTag({ content: bundle });
+}
+
+test.describe('the box store on IndexedDB', () => {
+  test.beforeEach(async ({ page }) => openBlankPage(page));
+
+  test('keeps what was written across a reload', async ({ page }) => {
+    const leagues = { 'Premier League': 39, 'La Liga': 140, 'Österreichische Bundesliga': 218 };
+    await page.evaluate(([db, all]) => window.kavendoCache.writeLeagues(db, all), [
+      DATABASE,
+      leagues,
+    ] as const);
+
+    await reload(page);
+
+    expect(await page.evaluate((db) => window.kavendoCache.readLeagues(db), DATABASE)).toEqual(
+      leagues,
+    );
+  });
+
+  test('gives one box to two openings at once', async ({ page }) => {
+    await page.evaluate((db) => window.kavendoCache.writeLeagues(db, { 'Serie A': 135 }), DATABASE);
+    await reload(page);
+
+    expect(await page.evaluate((db) => window.kavendoCache.openTwiceAtOnce(db), DATABASE)).toBe(
+      true,
+    );
+  });
+
+  test('fails the read of an undecodable record only', async ({ page }) => {
+    await page.evaluate((db) => window.kavendoCache.writeLeagues(db, { Bundesliga: 78 }), DATABASE);
+    await page.evaluate(async (db) => {
+      // A record of a type id nobody registered, and something that is not bytes at all.
+      await window.kavendoCache.putRaw(db, 'Unknown type', Uint8Array.from([5, 99]));
+      await window.kavendoCache.putRaw(db, 'Not bytes', 'garbage');
+    }, DATABASE);
+    await reload(page);
+
+    expect(await page.evaluate((db) => window.kavendoCache.readLeagues(db), DATABASE)).toEqual({
+      Bundesliga: 78,
+      'Unknown type': 'CorruptRecordError',
+      'Not bytes': 'CorruptRecordError',
+    });
+  });
+});
+
+test('the app counts each of its starts in IndexedDB', async ({ page }) => {
+  // Whatever the first screen shows, the count is stored before it.
+  const countAfterStart = async (expected: number) => {
+    await page.addScriptTag({ content: bundle });
+    await expect
+      .poll(() => page.evaluate(() => window.kavendoCache.readRunCount('kavendo-documents')))
+      .toBe(expected);
+  };
+
+  await page.goto('/');
+  await countAfterStart(1);
+  await page.reload();
+  await countAfterStart(2);
+});

@@ -1,0 +1,170 @@
+// One day's football matches across every league, with each status code the service sends.
+import { type CalendarDay, isoDay, unixSeconds } from './calendar';
+import { Random } from './random';
+import { leagueTable } from './standings';
+import { FRIENDLIES_LEAGUE_ID, type World } from './world';
+
+// 0 not started; 1, 2, 3 the halves; 4 extra time; 5 penalties; -1 finished; the last two
+// (postponed, cancelled) are codes the app does not know.
+export const STATUS_CODES = [0, 1, 2, 3, 4, 5, -1, -14, -10] as const;
+const STATUS_WEIGHTS: readonly [number, number][] = [
+  [0, 30],
+  [1, 10],
+  [2, 5],
+  [3, 10],
+  [4, 3],
+  [5, 2],
+  [-1, 34],
+  [-14, 4],
+  [-10, 2],
+];
+
+function weightedStatus(random: Random): number {
+  let roll = random.next() * STATUS_WEIGHTS.reduce((sum, [, weight]) => sum + weight, 0);
+  for (const [code, weight] of STATUS_WEIGHTS) {
+    roll -= weight;
+    if (roll < 0) return code;
+  }
+  return -1;
+}
+
+const WEATHER = ['Sunny', 'Cloudy', 'Light rain', 'Overcast', 'Clear', 'Windy'];
+
+interface Pairing {
+  leagueId: number;
+  home: number;
+  away: number;
+}
+
+function pairingsOf(world: World, day: CalendarDay): Pairing[] {
+  const pairings: Pairing[] = [];
+  for (const league of world.leagues) {
+    const random = new Random('schedule', league.id, isoDay(day));
+    const half = league.teamIds.length / 2;
+    const count =
+      league.id === FRIENDLIES_LEAGUE_ID
+        ? random.int(2, 6)
+        : league.type === 2
+          ? random.int(2, 6)
+          : random.int(Math.max(2, half - 3), half);
+    const teams = random.shuffled(league.teamIds);
+    for (let i = 0; i < count; i++) {
+      pairings.push({ leagueId: league.id, home: teams[2 * i]!, away: teams[2 * i + 1]! });
+    }
+  }
+  return pairings;
+}
+
+/** The "data" array of /schedule for one day. */
+export function scheduleOf(world: World, day: CalendarDay) {
+  const pairings = pairingsOf(world, day);
+  const random = new Random('statuses', isoDay(day));
+  const statuses = pairings.map(() => weightedStatus(random));
+  // Every code appears at least once on every day.
+  random
+    .shuffled(pairings.map((_, i) => i))
+    .slice(0, STATUS_CODES.length)
+    .forEach((matchIndex, i) => (statuses[matchIndex] = STATUS_CODES[i]!));
+
+  return pairings.map(({ leagueId, home, away }, index) => {
+    const league = world.leagueById.get(leagueId)!;
+    const status = statuses[index]!;
+    const m = new Random('match', isoDay(day), leagueId, home, away);
+    const kickOff =
+      status === -1 || status === -10
+        ? { hour: m.int(11, 16), minute: m.pick([0, 15, 30, 45]) }
+        : status === 0 || status === -14
+          ? { hour: m.int(20, 22), minute: m.pick([0, 30, 45]) }
+          : { hour: m.int(17, 19), minute: m.pick([0, 15, 30]) };
+    const minute =
+      status === 1
+        ? m.int(3, 44)
+        : status === 2
+          ? 45
+          : status === 3
+            ? m.int(47, 89)
+            : status === 4
+              ? m.int(92, 119)
+              : status === 5 || status === -1
+                ? 90
+                : 0;
+    const played = Math.min(minute, 90) / 90;
+    const started = status > 0 || status === -1;
+    let homeScore = started ? m.poisson(1.4 * played) : 0;
+    let awayScore = started ? m.poisson(1.1 * played) : 0;
+    const decidedLater = status === 4 || status === 5;
+    if (decidedLater) awayScore = homeScore; // level after ninety minutes
+    const homeHalfScore = Math.min(
+      homeScore,
+      started && minute >= 45 ? m.int(0, homeScore) : homeScore,
+    );
+    const awayHalfScore = Math.min(
+      awayScore,
+      started && minute >= 45 ? m.int(0, awayScore) : awayScore,
+    );
+    const extraHome = decidedLater ? m.int(0, 1) : 0;
+    const extraAway = decidedLater ? extraHome : 0;
+    const penHome = status === 5 ? m.int(2, 5) : 0;
+    const penAway = status === 5 ? (penHome === 5 ? 4 : penHome + 1) : 0;
+    if (decidedLater) {
+      homeScore += extraHome;
+      awayScore += extraAway;
+    }
+    const winner = status !== -1 ? 0 : homeScore > awayScore ? 1 : homeScore < awayScore ? 2 : 0;
+    const table = leagueId === FRIENDLIES_LEAGUE_ID ? undefined : leagueTable(world, league);
+    const homeTeam = world.teams.get(home)!;
+    const awayTeam = world.teams.get(away)!;
+    const kick = unixSeconds(day, kickOff.hour, kickOff.minute);
+    return {
+      matchId: `${isoDay(day).replace(/-/g, '')}${String(index).padStart(4, '0')}`,
+      leagueType: league.type,
+      leagueId: String(leagueId),
+      leagueName: league.scheduleName,
+      leagueShortName: league.shortName,
+      subLeagueId: `${leagueId}01`,
+      subLeagueName: league.type === 1 ? 'Regular Season' : 'League Phase',
+      matchTime: kick,
+      halfStartTime: status === 3 || status === 4 ? kick + 60 * 62 : 0,
+      status,
+      homeId: String(home),
+      homeName: homeTeam.name,
+      awayId: String(away),
+      awayName: awayTeam.name,
+      homeScore,
+      awayScore,
+      homeHalfScore,
+      awayHalfScore,
+      homeRed: started && m.chance(0.1) ? 1 : 0,
+      awayRed: started && m.chance(0.1) ? 1 : 0,
+      homeYellow: started ? m.int(0, 4) : 0,
+      awayYellow: started ? m.int(0, 4) : 0,
+      homeCorner: started ? m.int(0, 9) : 0,
+      awayCorner: started ? m.int(0, 9) : 0,
+      homeRank: table === undefined ? '' : String(table.rankOf.get(home) ?? ''),
+      awayRank: table === undefined ? '' : String(table.rankOf.get(away) ?? ''),
+      season: world.season,
+      round: table === undefined ? '' : String(table.currentRound + 1),
+      group: '',
+      location: homeTeam.venue,
+      weather: m.pick(WEATHER),
+      temperature: `${m.int(4, 24)}°C`,
+      explain: status === -14 ? 'Postponed' : status === -10 ? 'Cancelled' : '',
+      extraExplain: {
+        kickOff: status === 0 ? 0 : 1,
+        minute,
+        homeScore: homeScore - extraHome,
+        awayScore: awayScore - extraAway,
+        extraTimeStatus: decidedLater ? 1 : 0,
+        extraHomeScore: extraHome,
+        extraAwayScore: extraAway,
+        penHomeScore: penHome,
+        penAwayScore: penAway,
+        twoRoundsHomeScore: 0,
+        twoRoundsAwayScore: 0,
+        winner: status === 5 ? (penHome > penAway ? 1 : 2) : winner,
+      },
+      hasLineup: started,
+      neutral: leagueId === FRIENDLIES_LEAGUE_ID,
+    };
+  });
+}

@@ -1,0 +1,345 @@
+// A section's tips, ten coupons a page, one coupon a day counting back from today. A coupon is
+// seeded by its section and calendar day, so yesterday's coupon is the same coupon tomorrow,
+// only one place further down.
+import { addDays, type CalendarDay, dottedDay, hhmm, isoDay } from './calendar';
+import { Random } from './random';
+import { type BetStyle, type SectionSpec, type Sport } from './sections';
+import { FRIENDLIES_LEAGUE_ID, type League, type World } from './world';
+
+export const COUPONS_PER_PAGE = 10;
+export const LAST_PAGE = 3;
+
+export const WON_STATUS_PATH = 'Media/MatchStatus/e3190eb4-3e86-4e9f-aac4-1c5825076a24.png';
+export const LOST_STATUS_PATH = 'Media/MatchStatus/4db424f1-8999-4ef7-b67c-1ab77e1477da.png';
+
+/** A team id no club has: the sports service answers it with an empty list. */
+export const UNKNOWN_TEAM_ID = 999_999;
+
+export type Outcome = 'won' | 'lost' | 'open';
+
+/** Plaintexts of one tip, in the wire's key order; encryption happens when the page is sent. */
+export interface TipPlain {
+  Home: string;
+  HomeScore: string;
+  Visitor: string;
+  VisitorScore: string;
+  Bet: string;
+  Rate: string;
+  Status: string;
+  Date: string;
+  Time: string;
+  League: string;
+  Flag: string;
+  Like: number;
+  Disliked: number;
+  IsLiked: boolean;
+  IsDisLiked: boolean;
+  PublicRow: number;
+}
+
+export interface CouponPlain {
+  Name: string;
+  Information: string;
+  Date: string;
+  MatchList: TipPlain[];
+}
+
+interface Score {
+  home: number;
+  away: number;
+  homeHalf: number;
+  awayHalf: number;
+}
+
+type Bet = { text: string; odds: number; wins: (score: Score) => boolean };
+
+const sign = (a: number, b: number) => (a > b ? '1' : a < b ? '2' : 'X');
+
+function betsFor(style: BetStyle, random: Random): Bet {
+  switch (style) {
+    case 'goals': {
+      const line = random.pick([1.5, 2.5, 3.5]);
+      const over = random.chance(0.55);
+      const odds = over ? 1 + line * 0.35 : 2.6 - line * 0.35;
+      return {
+        text: `${over ? 'Over' : 'Under'} ${line}`,
+        odds,
+        wins: (s) => s.home + s.away > line === over,
+      };
+    }
+    case 'correct': {
+      const home = random.int(0, 3);
+      const away = random.int(0, 2);
+      return {
+        text: `${home}-${away}`,
+        odds: 6 + random.next() * 6,
+        wins: (s) => s.home === home && s.away === away,
+      };
+    }
+    case 'halfTime': {
+      const pick = random.pick(['1', 'X', '2']);
+      return {
+        text: `HT ${pick}`,
+        odds: pick === 'X' ? 2.1 : 2.8,
+        wins: (s) => sign(s.homeHalf, s.awayHalf) === pick,
+      };
+    }
+    case 'halfFull': {
+      const pick = random.pick(['1/1', 'X/1', 'X/X', '2/2', 'X/2']);
+      return {
+        text: pick,
+        odds: pick === '1/1' ? 3.2 : 5.5,
+        wins: (s) => `${sign(s.homeHalf, s.awayHalf)}/${sign(s.home, s.away)}` === pick,
+      };
+    }
+    case 'result': {
+      const pick = random.pick([
+        '1',
+        'X',
+        '2',
+        '1X',
+        'X2',
+        '12',
+        'Over 2.5',
+        'BTTS Yes',
+        'BTTS No',
+      ]);
+      const odds: Record<string, number> = {
+        '1': 1.9,
+        X: 3.3,
+        '2': 3.0,
+        '1X': 1.3,
+        X2: 1.5,
+        '12': 1.3,
+        'Over 2.5': 1.85,
+        'BTTS Yes': 1.8,
+        'BTTS No': 1.95,
+      };
+      const wins = (s: Score) => {
+        const result = sign(s.home, s.away);
+        if (pick === 'Over 2.5') return s.home + s.away > 2.5;
+        if (pick === 'BTTS Yes') return s.home > 0 && s.away > 0;
+        if (pick === 'BTTS No') return s.home === 0 || s.away === 0;
+        return pick.includes(result);
+      };
+      return { text: pick, odds: odds[pick]!, wins };
+    }
+  }
+}
+
+const OTHER_SPORTS: Record<
+  Exclude<Sport, 'football' | 'mixed'>,
+  {
+    sides: readonly string[];
+    leagues: readonly string[];
+    bets: readonly string[];
+    score: (random: Random) => [number, number];
+  }
+> = {
+  basketball: {
+    sides: ['Falcons', 'Comets', 'Giants', 'Storm', 'Kings', 'Rockets'],
+    leagues: ['Continental Basketball League', 'Aldoria Basket Cup'],
+    bets: ['Home -4.5', 'Away +6.5', 'Over 158.5 points', 'Under 164.5 points', 'Home win'],
+    score: (r) => [r.int(70, 110), r.int(68, 108)],
+  },
+  tennis: {
+    sides: [],
+    leagues: ['Hard Court Open', 'Clay Masters', 'Indoor Challenger'],
+    bets: ['Player 1 to win', 'Player 2 to win', 'Over 21.5 games', 'Under 22.5 games'],
+    score: (r) => (r.chance(0.5) ? [2, r.int(0, 1)] : [r.int(0, 1), 2]),
+  },
+  volleyball: {
+    sides: ['VC', 'Volley', 'Spikers'],
+    leagues: ['Volleyball Super League', 'Brevania Volley Cup'],
+    bets: ['Home win', 'Away win', 'Over 3.5 sets', 'Home -1.5 sets'],
+    score: (r) => (r.chance(0.5) ? [3, r.int(0, 2)] : [r.int(0, 2), 3]),
+  },
+  cricket: {
+    sides: ['Strikers', 'Chargers', 'Titans'],
+    leagues: ['Twenty Over Trophy', 'Costaluna Cricket Cup'],
+    bets: ['Home win', 'Away win', 'Over 165.5 runs', 'Top batter over 35.5'],
+    score: (r) => [r.int(120, 210), r.int(110, 205)],
+  },
+};
+
+const SURNAMES = ['Marlow', 'Okafor', 'Lindqvist', 'Duarte', 'Haberl', 'Sato', 'Moreau', 'Novak'];
+const TOWNS = [
+  'Pellford',
+  'Rosvale',
+  'Kesport',
+  'Wenburg',
+  'Galton',
+  'Marsund',
+  'Torby',
+  'Évorana',
+];
+
+function formatRate(odds: number, random: Random, forced?: 'whole' | 'doubled'): string {
+  const style =
+    forced ?? (random.chance(0.06) ? 'whole' : random.chance(0.05) ? 'doubled' : 'plain');
+  if (style === 'whole') return String(Math.max(2, Math.round(odds)));
+  const text = odds.toFixed(2);
+  // The backend sometimes doubles the separator; the app collapses it.
+  return style === 'doubled' ? text.replace('.', '..') : text;
+}
+
+interface TipContext {
+  readonly world: World;
+  readonly section: SectionSpec;
+  readonly day: CalendarDay;
+  readonly settled: boolean;
+  readonly statusBase: string;
+  readonly countryLogo: (league: League) => string | null;
+  readonly random: Random;
+  /** Set on the first tips of the showcase section's newest coupon. */
+  readonly showcasePosition: number | undefined;
+}
+
+function statusText(context: TipContext, outcome: Outcome): string {
+  if (outcome === 'open') return '';
+  return context.statusBase + (outcome === 'won' ? WON_STATUS_PATH : LOST_STATUS_PATH);
+}
+
+const marked = (name: string, id: number) => `${name}#${id}#`;
+
+function footballTip(context: TipContext): TipPlain {
+  const { world, random, section, showcasePosition: position } = context;
+  const leagues = world.leagues.filter((league) => league.id !== FRIENDLIES_LEAGUE_ID);
+  const league = random.pick(leagues);
+  const [homeId, awayId] = random.shuffled(league.teamIds);
+  const home = world.teams.get(homeId!)!;
+  const away = world.teams.get(awayId!)!;
+  const bet = betsFor(section.bets, random);
+  const goals = { home: random.poisson(1.4), away: random.poisson(1.1) };
+  const score: Score = {
+    ...goals,
+    homeHalf: random.int(0, goals.home),
+    awayHalf: random.int(0, goals.away),
+  };
+  const odds = bet.odds * (0.85 + random.next() * 0.3);
+  const rate = formatRate(
+    odds,
+    random,
+    position === 0 ? 'doubled' : position === 2 ? 'whole' : undefined,
+  );
+  const leagueText =
+    position === 1
+      ? `#${league.id}#`
+      : random.chance(0.1)
+        ? league.name
+        : marked(league.name, league.id);
+  const homeText = position === 3 || random.chance(0.08) ? home.name : marked(home.name, home.id);
+  const awayText = random.chance(0.01)
+    ? marked(away.name, UNKNOWN_TEAM_ID)
+    : marked(away.name, away.id);
+  // Drawn whether or not the match is played yet, so a coupon stays the same once it is settled.
+  const voided = random.chance(0.03);
+  const outcome: Outcome = !context.settled || voided ? 'open' : bet.wins(score) ? 'won' : 'lost';
+  const hour = random.int(12, 21);
+  return {
+    Home: homeText,
+    HomeScore: context.settled ? String(score.home) : '',
+    Visitor: awayText,
+    VisitorScore: context.settled ? String(score.away) : '',
+    Bet: bet.text,
+    Rate: rate,
+    Status: statusText(context, outcome),
+    Date: dottedDay(context.day),
+    Time: hhmm(hour, random.pick([0, 15, 30, 45])),
+    League: leagueText,
+    Flag: context.countryLogo(league) ?? '',
+    Like: random.int(0, 400),
+    Disliked: random.int(0, 60),
+    IsLiked: false,
+    IsDisLiked: false,
+    PublicRow: random.chance(0.7) ? 1 : 0,
+  };
+}
+
+function otherSportTip(context: TipContext, sport: keyof typeof OTHER_SPORTS): TipPlain {
+  const { random } = context;
+  const spec = OTHER_SPORTS[sport];
+  const side = () =>
+    sport === 'tennis'
+      ? `${String.fromCharCode(65 + random.int(0, 25))}. ${random.pick(SURNAMES)}`
+      : `${random.pick(TOWNS)} ${random.pick(spec.sides)}`;
+  const [homeScore, awayScore] = spec.score(random);
+  const won = random.chance(0.65);
+  const outcome: Outcome = !context.settled ? 'open' : won ? 'won' : 'lost';
+  return {
+    Home: side(),
+    HomeScore: context.settled ? String(homeScore) : '',
+    Visitor: side(),
+    VisitorScore: context.settled ? String(awayScore) : '',
+    Bet: random.pick(spec.bets),
+    Rate: formatRate(1.4 + random.next() * 1.4, random),
+    Status: statusText(context, outcome),
+    Date: dottedDay(context.day),
+    Time: hhmm(random.int(10, 22), random.pick([0, 30])),
+    League: random.pick(spec.leagues),
+    Flag: '',
+    Like: random.int(0, 200),
+    Disliked: random.int(0, 30),
+    IsLiked: false,
+    IsDisLiked: false,
+    PublicRow: 1,
+  };
+}
+
+export interface CouponOptions {
+  readonly world: World;
+  readonly section: SectionSpec;
+  readonly today: CalendarDay;
+  readonly statusBase: string;
+  readonly countryLogo: (league: League) => string | null;
+}
+
+/** Which day each coupon of the whole history shows, and its slot on that day. */
+function couponDay(section: SectionSpec, index: number): { offset: number; slot: number } {
+  if (section.twoCouponsOneDay !== true || index < 2) return { offset: index, slot: 0 };
+  return index === 2 ? { offset: 1, slot: 1 } : { offset: index - 1, slot: 0 };
+}
+
+export function couponsOfPage(options: CouponOptions, page: number): CouponPlain[] {
+  if (page > LAST_PAGE) return [];
+  const coupons: CouponPlain[] = [];
+  for (let k = 0; k < COUPONS_PER_PAGE; k++) {
+    const { offset, slot } = couponDay(options.section, (page - 1) * COUPONS_PER_PAGE + k);
+    const day = addDays(options.today, -offset);
+    const random = new Random('coupon', options.section.id, isoDay(day), slot);
+    const [min, max] = options.section.tipsPerCoupon;
+    const showcase = options.section.showcase === true && offset === 0 && slot === 0;
+    const count = Math.max(random.int(min, max), showcase ? 4 : 0);
+    const tips: TipPlain[] = [];
+    for (let index = 0; index < count; index++) {
+      const context: TipContext = {
+        ...options,
+        day,
+        // Today's first tips have been played; the rest are still open.
+        settled: offset > 0 || index < Math.floor(count / 2),
+        random,
+        showcasePosition: showcase ? index : undefined,
+      };
+      const sport: Sport =
+        options.section.sport === 'mixed'
+          ? random.pick(['football', 'football', 'basketball', 'tennis', 'volleyball', 'cricket'])
+          : options.section.sport;
+      tips.push(sport === 'football' ? footballTip(context) : otherSportTip(context, sport));
+    }
+    const totalOdds = tips.reduce(
+      (product, tip) => product * Number(tip.Rate.replace(/\.+/g, '.')),
+      1,
+    );
+    coupons.push({
+      Name:
+        slot === 0
+          ? `Coupon ${dottedDay(day).slice(0, 5)}`
+          : `Late coupon ${dottedDay(day).slice(0, 5)}`,
+      Information: `Total odds ${totalOdds.toFixed(2)}`,
+      // Both spellings occur: 05.03.2026 and 5.3.2026.
+      Date: dottedDay(day, k % 2 === 0),
+      MatchList: tips,
+    });
+  }
+  return coupons;
+}

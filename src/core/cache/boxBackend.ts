@@ -1,0 +1,16 @@
+/** One key's value as the store encoded it. */
+export interface StoredEntry {
+  readonly key: string;
+  readonly value: Uint8Array;
+}
+
+/**
+ * Where boxes persist. A box's entries are loaded once, when it opens; afterwards the box sends
+ * groups of changed entries, one group at a time per box.
+ */
+export interface BoxBackend {
+  /** The latest stored value of every key of the box; empty when the box was never written. */
+  load(box: string): Promise<Map<string, Uint8Array>>;
+  /** Stores the entries as one unit; resolves once they are durable. */
+  write(box: string, entries: readonly StoredEntry[]): Promise<void>;
+}

@@ -1,0 +1,91 @@
+/** @jest-environment node */
+import { readdir } from 'node:fs/promises';
+
+import { AppRunCountModel } from '@/features/appmisc/models/appRunCountModel';
+import { LeagueModel } from '@/features/league/models/leagueModel';
+import { TeamModel } from '@/features/teams/models/teamModel';
+
+import {
+  makeBoxCache,
+  makeTempDirectory,
+  removeTempDirectories,
+} from '../../../test/cacheFixtures';
+
+import { BoxAdapters } from './boxAdapters';
+
+afterAll(removeTempDirectories);
+afterEach(() => jest.restoreAllMocks());
+
+describe('BoxCache', () => {
+  it('initialises the store and registers the adapters once for operations started together', async () => {
+    const registerAdapters = jest.spyOn(BoxAdapters, 'registerAdapters');
+    const { cache, store, storage } = makeBoxCache(await makeTempDirectory());
+    const init = jest.spyOn(store, 'init');
+
+    const operations = [
+      cache.write(LeagueModel, 'cached_leagues', 'Ligue 1', new LeagueModel({ leagueId: 61 })),
+      cache.read(TeamModel, 'cached_teams', '33'),
+      cache.write(TeamModel, 'cached_teams', '33', new TeamModel({ teamId: 33 })),
+      cache.read(LeagueModel, 'cached_leagues', 'Ligue 1'),
+      cache.write(AppRunCountModel, 'runner_quantity', 'totalRun', new AppRunCountModel(1)),
+    ];
+    const results = await Promise.all(operations);
+
+    expect(storage.documentsDirectory).toHaveBeenCalledTimes(1);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(registerAdapters).toHaveBeenCalledTimes(1);
+    // Operations run in the order they were started.
+    expect(results[1]).toBeUndefined();
+    expect(results[3]).toEqual(new LeagueModel({ leagueId: 61 }));
+  });
+
+  it('gives nothing for a key never written, from a box that did not exist, and opens it empty', async () => {
+    const directory = await makeTempDirectory();
+    const { cache, store } = makeBoxCache(directory);
+
+    await expect(cache.read(TeamModel, 'cached_teams', '489')).resolves.toBeUndefined();
+
+    expect(store.isBoxOpen('cached_teams')).toBe(true);
+    expect(store.box('cached_teams', TeamModel).length).toBe(0);
+    expect(await readdir(directory)).toEqual([]);
+  });
+
+  it('tries the initialisation again after it failed', async () => {
+    const { cache, storage } = makeBoxCache(await makeTempDirectory());
+    storage.documentsDirectory.mockRejectedValueOnce(new Error('no documents directory'));
+
+    await expect(cache.read(TeamModel, 'cached_teams', '1')).rejects.toThrow('no documents');
+    await expect(cache.read(TeamModel, 'cached_teams', '1')).resolves.toBeUndefined();
+    expect(storage.documentsDirectory).toHaveBeenCalledTimes(2);
+  });
+
+  it('treats box names that differ in case as one box', async () => {
+    const { cache } = makeBoxCache(await makeTempDirectory());
+    await cache.write(
+      TeamModel,
+      'Cached_Teams',
+      '42',
+      new TeamModel({ teamId: 42, name: 'Arsenal' }),
+    );
+
+    await expect(cache.read(TeamModel, 'cached_teams', '42')).resolves.toEqual(
+      new TeamModel({ teamId: 42, name: 'Arsenal' }),
+    );
+  });
+
+  it('reads after a restart what was written before it', async () => {
+    const directory = await makeTempDirectory();
+    const before = makeBoxCache(directory);
+    await before.cache.write(
+      LeagueModel,
+      'cached_leagues',
+      'Serie A',
+      new LeagueModel({ leagueId: 135 }),
+    );
+
+    const after = makeBoxCache(directory);
+    await expect(after.cache.read(LeagueModel, 'cached_leagues', 'Serie A')).resolves.toEqual(
+      new LeagueModel({ leagueId: 135 }),
+    );
+  });
+});

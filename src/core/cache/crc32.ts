@@ -1,0 +1,19 @@
+// CRC-32 as in zlib and PNG (reflected polynomial 0xEDB88320).
+const TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+/** The checksum of `bytes[start, end)`, continuing from `seed` (the checksum of what came before). */
+export function crc32(bytes: Uint8Array, start = 0, end = bytes.length, seed = 0): number {
+  let crc = ~seed;
+  for (let i = start; i < end; i++) {
+    crc = TABLE[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8);
+  }
+  return ~crc >>> 0;
+}

@@ -1,0 +1,89 @@
+import { type BoxBackend, type StoredEntry } from './boxBackend';
+
+const ENTRIES = 'entries';
+
+/**
+ * Boxes in a browser: one IndexedDB database per box directory, one record per key under the
+ * key [box, key]. Each group is one transaction, and a transaction is atomic, so no log is needed.
+ */
+export class IndexedDbBackend implements BoxBackend {
+  private database: Promise<IDBDatabase> | undefined;
+
+  constructor(
+    readonly databaseName: string,
+    private readonly factory: IDBFactory = globalThis.indexedDB,
+  ) {}
+
+  async load(box: string): Promise<Map<string, Uint8Array>> {
+    const database = await this.open();
+    const transaction = database.transaction(ENTRIES, 'readonly');
+    const store = transaction.objectStore(ENTRIES);
+    const range = boxRange(box);
+    const [keys, values] = await Promise.all([
+      request(store.getAllKeys(range)),
+      request(store.getAll(range)),
+    ]);
+    const entries = new Map<string, Uint8Array>();
+    keys.forEach((key, i) => {
+      const name = (key as [string, string])[1];
+      // Anything but bytes under a key is a damaged record: it fails the read of that key.
+      entries.set(name, asBytes(values[i]) ?? new Uint8Array(0));
+    });
+    return entries;
+  }
+
+  async write(box: string, entries: readonly StoredEntry[]): Promise<void> {
+    const database = await this.open();
+    const transaction = database.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
+    const store = transaction.objectStore(ENTRIES);
+    for (const { key, value } of entries) store.put(value, [box, key]);
+    await completion(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = this.factory.open(this.databaseName, 1);
+      opening.onupgradeneeded = () => {
+        opening.result.createObjectStore(ENTRIES);
+      };
+      opening.onsuccess = () => {
+        const database = opening.result;
+        // Another tab upgrading the database must not be blocked by this one.
+        database.onversionchange = () => database.close();
+        resolve(database);
+      };
+      opening.onerror = () => reject(opening.error ?? new Error('IndexedDB could not be opened'));
+    });
+    // A failed opening is tried again by the next operation.
+    this.database.catch(() => {
+      this.database = undefined;
+    });
+    return this.database;
+  }
+}
+
+// Arrays sort after texts, so [box, []] is above every [box, key].
+function boxRange(box: string): IDBKeyRange {
+  return IDBKeyRange.bound([box], [box, []]);
+}
+
+function asBytes(value: unknown): Uint8Array | undefined {
+  if (value instanceof Uint8Array) return value;
+  if (value instanceof ArrayBuffer) return new Uint8Array(value);
+  return undefined;
+}
+
+function request<T>(pending: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    pending.onsuccess = () => resolve(pending.result);
+    pending.onerror = () => reject(pending.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function completion(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+  });
+}

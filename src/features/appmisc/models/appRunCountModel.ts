@@ -1,0 +1,4 @@
+/** How many starts of the app have been counted on this device. */
+export class AppRunCountModel {
+  constructor(readonly runCount: number) {}
+}

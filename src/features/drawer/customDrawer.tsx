@@ -1,0 +1,158 @@
+import { Image } from 'expo-image';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppStore } from '@/core/storeConnector';
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { KavendoImages } from '@/designstore/kavendoImages';
+import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { HelpInitializeAction } from '@/features/help/helpActions';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useNativeDriver } from '@/platform/animationDriver';
+
+import helpIcon from '../../../assets/images/icons/help.svg';
+import infoIcon from '../../../assets/images/icons/info.svg';
+
+const DRAWER_WIDTH = 304;
+const ENTRY_GREY = '#C2C2C2';
+const SLIDE_MS = 250;
+
+export interface CustomDrawerProps {
+  open: boolean;
+  onClose: () => void;
+  onOpenPrivacy: () => void;
+}
+
+function DrawerEntry({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: number;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+    >
+      <Image source={icon} tintColor={ENTRY_GREY} style={styles.entryIcon} accessible={false} />
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The side drawer of the sections screen: the privacy policy and the help page. */
+export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps) {
+  const store = useAppStore();
+  const texts = useAppLocalizations();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(open);
+
+  if (open && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+    return () => slide.stop();
+  }, [open, progress]);
+
+  const displayHelpPage = () => {
+    void store.dispatch(HelpInitializeAction());
+    onClose();
+  };
+
+  if (!mounted) return null;
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[styles.scrim, { opacity: progress }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={texts?.close ?? ''}
+        />
+      </Animated.View>
+      <Animated.View
+        accessibilityViewIsModal
+        style={[
+          styles.drawer,
+          { width: drawerWidth, paddingTop: insets.top, transform: [{ translateX }] },
+        ]}
+      >
+        <DrawerContent>
+          <Image source={KavendoImages.banner} style={styles.banner} contentFit="contain" />
+          <DrawerEntry icon={infoIcon} label={texts?.privacy ?? ''} onPress={onOpenPrivacy} />
+          <DrawerEntry icon={helpIcon} label={texts?.help ?? ''} onPress={displayHelpPage} />
+        </DrawerContent>
+      </Animated.View>
+    </View>
+  );
+}
+
+function DrawerContent({ children }: { children: ReactNode }) {
+  return <View style={styles.content}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: KavendoColors.background,
+    borderTopRightRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+  },
+  content: { flex: 1 },
+  // The banner is drawn at half its pixel size.
+  banner: { width: 300, height: 120, maxWidth: '100%', alignSelf: 'center', marginBottom: 8 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  entryPressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  entryIcon: { width: 24, height: 24 },
+  entryText: {
+    color: ENTRY_GREY,
+    fontSize: 18,
+    letterSpacing: 0.308,
+    fontFamily: fontFace(INRIA_SANS, 400),
+  },
+});

@@ -1,0 +1,214 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomNavBarButton } from '@/core/navigation/bottomNavBarButton';
+import { type Store } from '@/core/store';
+import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import {
+  type UserAttention,
+  Modules,
+  UserAttentionMessageType,
+} from '@/core/userAttention/userAttention';
+import { UserAttentionConsumeAction } from '@/core/userAttention/userAttentionActions';
+import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { KavendoImages } from '@/designstore/kavendoImages';
+import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { CustomDrawer } from '@/features/drawer/customDrawer';
+import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
+import { ReviewAppDialog } from '@/features/general/reviewAppDialog';
+import { HelpInitializeAction } from '@/features/help/helpActions';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import type { AppState } from '@/state/appState';
+
+import menuIcon from '../../../../assets/images/icons/menu.svg';
+import { SectionSwitchedAction } from '../store/sectionsActions';
+import { SectionType } from '../store/sectionState';
+import { SectionsList } from './widgets/sectionsList';
+
+const GOLD = '#EDA63F';
+const RED = '#ED3F3F';
+
+/** The route the drawer's privacy entry opens; it lies outside the named routes. */
+export const PRIVACY_ROUTE = 'privacyPolicy';
+
+class SectionsPageViewModel implements ViewModel<SectionsPageViewModel> {
+  constructor(
+    readonly isLoading: boolean,
+    readonly userAttentions: readonly UserAttention[],
+    readonly store: Store<AppState>,
+  ) {}
+
+  equals(other: SectionsPageViewModel): boolean {
+    return (
+      this.isLoading === other.isLoading &&
+      this.userAttentions.length === other.userAttentions.length &&
+      this.userAttentions.every((item, i) => item.equals(other.userAttentions[i]!))
+    );
+  }
+
+  setDialogAsConsumed(item: UserAttention): void {
+    void this.store.dispatch(UserAttentionConsumeAction(item));
+  }
+}
+
+const toViewModel = (store: Store<AppState>) =>
+  new SectionsPageViewModel(
+    store.state.loadingState.isLoading,
+    store.state.userAttentionState.userAttentions,
+    store,
+  );
+
+function useIsTopScreen(): () => boolean {
+  const navigation = useNavigation();
+  // An open dialog lies over the screen as well.
+  return useCallback(() => navigation.isFocused() && !ReviewAppDialog.isOpen, [navigation]);
+}
+
+/** The first screen: the sections of the free or the VIP tab. */
+export function SectionsPage() {
+  const store = useAppStore();
+  const texts = useAppLocalizations();
+  const toolkit = useToolkitTexts();
+  const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
+  const isTopScreen = useIsTopScreen();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useStoreConnector(toViewModel, {
+    onDidChange: async (vm) => {
+      if (vm.isLoading) {
+        if (!isTopScreen()) return;
+        LoadingSnackBar.show();
+      } else {
+        LoadingSnackBar.closeSnackBar();
+      }
+      const first = vm.userAttentions[0];
+      if (first === undefined || !isTopScreen() || !first.modules.includes(Modules.Sections)) {
+        return;
+      }
+      if (first.type === UserAttentionMessageType.doYouEnjoyKavendo) {
+        await ReviewAppDialog.show();
+        vm.setDialogAsConsumed(first);
+      }
+    },
+  });
+  const sectionType = useStoreConnector(
+    (s) => new SectionTypeViewModel(s.state.sectionState.sectionType),
+  ).sectionType;
+
+  const switchTo = (tab: SectionType) => void store.dispatch(SectionSwitchedAction(tab));
+  const help = texts?.help ?? '';
+  const vipShown = sectionType === SectionType.Vip;
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top']} style={styles.titleBarArea}>
+        <View style={styles.titleBar}>
+          <Pressable
+            onPress={() => setDrawerOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={toolkit.openNavigationMenu}
+            style={styles.barButton}
+          >
+            <Image source={menuIcon} style={styles.barIcon} accessible={false} />
+          </Pressable>
+          <Image
+            source={KavendoImages.appTitle}
+            style={styles.appTitle}
+            contentFit="contain"
+            accessibilityLabel="Kavendo"
+          />
+          <Pressable
+            onPress={() => void store.dispatch(HelpInitializeAction())}
+            accessibilityRole="button"
+            accessibilityLabel={help}
+            style={styles.barButton}
+          >
+            <Image source={KavendoImages.infoIcon} style={styles.barIcon} accessible={false} />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <Image
+          source={KavendoImages.background}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <View style={styles.darkening} />
+        <View style={styles.logo}>
+          <AnimatedLogoWrapper size={36} />
+        </View>
+        <SectionsList />
+        <View style={styles.gap} />
+        <View style={styles.bottomBar}>
+          <Image
+            source={KavendoImages.bottomBar}
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+          />
+          <View style={styles.tabs}>
+            <BottomNavBarButton
+              label={texts?.free ?? ''}
+              selected={sectionType === SectionType.Free}
+              onTap={() => switchTo(SectionType.Free)}
+            />
+            <Pressable
+              onPress={() => switchTo(SectionType.Vip)}
+              accessibilityRole="tab"
+              accessibilityLabel="VIP"
+              accessibilityState={{ selected: vipShown }}
+              style={[styles.vipButton, { backgroundColor: vipShown ? GOLD : RED }]}
+            >
+              <Text style={styles.vipText}>VIP</Text>
+            </Pressable>
+          </View>
+        </View>
+      </SafeAreaView>
+      <CustomDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        onOpenPrivacy={() => navigation.navigate(PRIVACY_ROUTE)}
+      />
+    </View>
+  );
+}
+
+class SectionTypeViewModel implements ViewModel<SectionTypeViewModel> {
+  constructor(readonly sectionType: SectionType) {}
+  equals(other: SectionTypeViewModel): boolean {
+    return this.sectionType === other.sectionType;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KavendoColors.background },
+  titleBarArea: { backgroundColor: KavendoColors.background },
+  titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 24, height: 24 },
+  appTitle: { flex: 1, height: '100%' },
+  body: { flex: 1 },
+  darkening: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  logo: { alignItems: 'center', marginBottom: 2 },
+  gap: { height: 50 },
+  bottomBar: { justifyContent: 'center' },
+  tabs: {
+    height: 56,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  vipButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vipText: { color: KavendoColors.white, fontFamily: fontFace(INRIA_SANS, 700), fontSize: 24 },
+});

@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { ScaleDownText } from '@/designstore/scaleDownText';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+
+import { type BranchModel } from '../../models/branchModel';
+import { BranchNameResolver } from './branchNameResolver';
+import { SectionIcons } from './sectionIcons';
+
+const VIP_GRADIENT = ['#EDA63F', '#4D3F2A'] as const;
+const FREE_GRADIENT = ['#112948', '#020E1C'] as const;
+
+/** One tile of the grid: a dark band, the icon on its gradient, and the name. */
+export function SectionCell({ branch, onTap }: { branch: BranchModel; onTap: () => void }) {
+  const texts = useAppLocalizations();
+  const name = BranchNameResolver.localiseBranchName(texts, branch.name).toUpperCase();
+  const isVip = branch.name.toUpperCase().includes('VIP');
+  const icon = SectionIcons.sourceOf(SectionIcons.getSectionIconPath(branch.name));
+
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
+    >
+      <View style={styles.topBand} />
+      <LinearGradient colors={isVip ? VIP_GRADIENT : FREE_GRADIENT} style={styles.iconBand}>
+        {icon !== undefined && (
+          <Image source={icon} style={styles.icon} contentFit="contain" accessible={false} />
+        )}
+      </LinearGradient>
+      <View style={styles.nameBand}>
+        <ScaleDownText style={styles.name}>{name}</ScaleDownText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    marginHorizontal: 9,
+    marginVertical: 2,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: KavendoColors.lightGrey,
+    backgroundColor: KavendoColors.white,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  topBand: {
+    flex: 1,
+    backgroundColor: KavendoColors.background,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  iconBand: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  icon: { height: '100%', aspectRatio: 1 },
+  nameBand: {
+    flex: 3,
+    backgroundColor: KavendoColors.background,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  name: {
+    color: KavendoColors.white,
+    fontFamily: fontFace(INRIA_SANS, 700),
+    fontSize: 17,
+    textAlign: 'center',
+  },
+});

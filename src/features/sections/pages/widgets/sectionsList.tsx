@@ -1,0 +1,68 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { type Store } from '@/core/store';
+import { useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { BranchDetailInitializeAction } from '@/features/branchDetail/store/branchDetailActions';
+import type { AppState } from '@/state/appState';
+
+import { type BranchModel } from '../../models/branchModel';
+import { SectionSwitchedAction } from '../../store/sectionsActions';
+import { SectionType } from '../../store/sectionState';
+import { SectionCell } from './sectionCell';
+
+const TILE_ASPECT = 2.2;
+const GRID_PADDING = 2;
+
+class SectionsListViewModel implements ViewModel<SectionsListViewModel> {
+  constructor(
+    readonly branches: readonly BranchModel[],
+    private readonly store: Store<AppState>,
+  ) {}
+
+  equals(other: SectionsListViewModel): boolean {
+    return (
+      this.branches.length === other.branches.length &&
+      this.branches.every((branch, i) => branch.equals(other.branches[i]!))
+    );
+  }
+
+  dispatchInitialAction(): void {
+    void this.store.dispatch(SectionSwitchedAction(SectionType.Free));
+  }
+
+  navigateToSectionDetail(branch: BranchModel): void {
+    // Taps wait while anything loads.
+    if (this.store.state.loadingState.isLoading) return;
+    void this.store.dispatch(
+      BranchDetailInitializeAction(branch.id, branch.orderNumber ?? 0, branch.name),
+    );
+  }
+}
+
+/** The grid of the chosen tab's sections, two tiles a row. */
+export function SectionsList() {
+  const viewModel = useStoreConnector(
+    (store) => new SectionsListViewModel(store.state.sectionState.branches, store),
+    { onInitialBuild: (vm) => vm.dispatchInitialAction() },
+  );
+  return (
+    <FlatList
+      data={viewModel.branches}
+      style={styles.grid}
+      numColumns={2}
+      keyExtractor={(branch, index) => `${branch.id}:${index}`}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <View style={styles.tile}>
+          <SectionCell branch={item} onTap={() => viewModel.navigateToSectionDetail(item)} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  content: { padding: GRID_PADDING },
+  tile: { width: '50%', aspectRatio: TILE_ASPECT },
+});

@@ -1,0 +1,127 @@
+import { type Action } from '@/core/action';
+import { SetLoadingAction } from '@/core/loadingState';
+import {
+  Modules,
+  UserAttention,
+  UserAttentionMessageType,
+} from '@/core/userAttention/userAttention';
+import { InitializeFcmAction } from '@/features/fcm/fcmReducer';
+
+import { createTestStore, settle } from '../../../../test/appStore';
+import { BranchModel } from '../models/branchModel';
+import { SectionInitializeAction, SectionSwitchedAction } from './sectionsActions';
+import { type RunCounter, SectionsReducer, type SectionsSource } from './sectionsReducer';
+import { SectionType } from './sectionState';
+
+const free = [new BranchModel(1, 'Safe Tips', 'i', false, 1)];
+const vip = [new BranchModel(2, 'Elite VIP', 'i', true, 1)];
+
+function setUp({ runCount = 1, fail }: { runCount?: number; fail?: 'catalogue' | 'count' } = {}) {
+  const counter = { runCount };
+  const runCounter: RunCounter = {
+    getQuantity: jest.fn(async () => {
+      if (fail === 'count') throw new Error('cache failed');
+      return { runCount: counter.runCount };
+    }),
+    incrementRunQuantity: jest.fn(async () => ++counter.runCount),
+  };
+  const source: SectionsSource = {
+    getFreeBranches: jest.fn(async () => {
+      if (fail === 'catalogue') throw new Error('offline');
+      return free;
+    }),
+    getVipBranches: jest.fn(async () => vip),
+  };
+  const seen: string[] = [];
+  const reducer = new SectionsReducer(source, runCounter);
+  const original = reducer.reduce.bind(reducer);
+  reducer.reduce = (slice, action: Action) => {
+    seen.push(action.type);
+    return original(slice, action);
+  };
+  const { store, uncaught } = createTestStore({ sectionsReducer: reducer });
+  return { store, runCounter, source, counter, seen, uncaught };
+}
+
+const prompt = new UserAttention(UserAttentionMessageType.doYouEnjoyKavendo, [Modules.Sections]);
+
+describe('SectionsReducer', () => {
+  it('loads the chosen tab under the busy flag, the old list shown meanwhile', async () => {
+    const { store, seen } = setUp();
+    await store.dispatch(SectionSwitchedAction(SectionType.Free));
+    seen.length = 0;
+
+    const loading = store.dispatch(SectionSwitchedAction(SectionType.Vip));
+    expect(store.state.sectionState.sectionType).toBe(SectionType.Vip);
+    expect(store.state.sectionState.branches).toBe(free);
+    expect(store.state.loadingState.isLoading).toBe(true);
+
+    await loading;
+    expect(store.state.sectionState.branches).toBe(vip);
+    expect(store.state.loadingState.isLoading).toBe(false);
+    expect(seen).toEqual([
+      SectionSwitchedAction.type,
+      InitializeFcmAction.type,
+      SetLoadingAction.type,
+      SectionInitializeAction.type,
+      SetLoadingAction.type,
+    ]);
+  });
+
+  it.each([2, 4, 5])('queues nothing and keeps the count at start count %i', async (runCount) => {
+    const { store, runCounter, counter } = setUp({ runCount });
+
+    await store.dispatch(SectionSwitchedAction(SectionType.Vip));
+
+    expect(store.state.userAttentionState.userAttentions).toEqual([]);
+    expect(runCounter.incrementRunQuantity).not.toHaveBeenCalled();
+    expect(counter.runCount).toBe(runCount);
+  });
+
+  it('queues the review prompt once in the third run and raises the count to 4', async () => {
+    const { store, counter } = setUp({ runCount: 3 });
+
+    await store.dispatch(SectionSwitchedAction(SectionType.Vip));
+    await store.dispatch(SectionSwitchedAction(SectionType.Vip));
+
+    const queued = store.state.userAttentionState.userAttentions;
+    expect(queued).toHaveLength(1);
+    expect(queued[0]?.equals(prompt)).toBe(true);
+    expect(queued[0]?.modules).toEqual([Modules.Sections]);
+    expect(counter.runCount).toBe(4);
+  });
+
+  it('never reads the count for the free tab', async () => {
+    const { store, runCounter } = setUp({ runCount: 3 });
+
+    await store.dispatch(SectionSwitchedAction(SectionType.Free));
+
+    expect(runCounter.getQuantity).not.toHaveBeenCalled();
+    expect(store.state.sectionState.branches).toBe(free);
+  });
+
+  it.each(['catalogue', 'count'] as const)(
+    'clears the busy flag and keeps the slice when the %s read fails',
+    async (fail) => {
+      const { store } = setUp({ fail });
+      const tab = fail === 'count' ? SectionType.Vip : SectionType.Free;
+
+      await expect(store.dispatch(SectionSwitchedAction(tab))).rejects.toThrow();
+
+      expect(store.state.loadingState.isLoading).toBe(false);
+      expect(store.state.sectionState.sectionType).toBe(tab);
+      expect(store.state.sectionState.branches).toEqual([]);
+    },
+  );
+
+  it('shows an empty tab and clears the busy flag for an empty list', async () => {
+    const { store, source } = setUp();
+    jest.mocked(source.getFreeBranches).mockResolvedValueOnce([]);
+    await settle();
+
+    await store.dispatch(SectionSwitchedAction(SectionType.Free));
+
+    expect(store.state.sectionState.branches).toEqual([]);
+    expect(store.state.loadingState.isLoading).toBe(false);
+  });
+});

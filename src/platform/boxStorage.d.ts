@@ -1,0 +1,3 @@
+import { type BoxStoragePort } from './types';
+
+export declare const boxStorage: BoxStoragePort;
