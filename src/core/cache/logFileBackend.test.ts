@@ -49,6 +49,9 @@ function contents(box: Box<LeagueModel>): Record<string, number | undefined> {
   return Object.fromEntries(box.keys().map((key) => [key, box.get(key)?.leagueId]));
 }
 
+// Each case opens the log once per damaged byte: thorough, and slow on a busy machine.
+jest.setTimeout(60_000);
+
 describe('a box log on disk', () => {
   const history: [string, number][] = [
     ['Premier League', 39],
