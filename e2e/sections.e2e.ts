@@ -30,8 +30,7 @@ async function expectChosenTab(page: Page, tab: 'free' | 'vip'): Promise<void> {
   await expect(vipTab(page)).toHaveCSS('background-color', tab === 'vip' ? GOLD : RED);
 }
 
-const tipsPage = (page: Page) =>
-  page.getByRole('heading', { name: 'Tips', exact: true });
+const tipsPage = (page: Page) => page.getByRole('heading', { name: 'Tips', exact: true });
 
 test.describe('the sections screen', () => {
   test('the expected grids account for every section the local services serve', () => {
@@ -142,7 +141,6 @@ test.describe('the sections screen', () => {
   });
 
   test('the tabs tell assistive technology which one is chosen', async ({ page }) => {
-    test.fail(true, 'accessibilityState is not turned into aria-selected on the web');
     await openApp(page);
     await expect(freeTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
     await vipTab(page).tap();

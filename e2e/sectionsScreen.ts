@@ -78,6 +78,8 @@ export interface ShownTile {
   readonly text: string;
   readonly icon: string;
   readonly gradient: Gradient;
+  /** Whether the drawn name lies within the tile (it is scaled down to fit). */
+  readonly fits: boolean;
 }
 
 /** The section tiles: the buttons that hold a section icon. */
@@ -92,16 +94,29 @@ export function readTiles(page: Page): Promise<ShownTile[]> {
       const src = el.querySelector('img[src*="/section_icons/"]')?.getAttribute('src') ?? '';
       // An exported asset carries a content hash before its extension.
       const icon = /section_icons\/([a-z0-9_]+?)(?:\.[0-9a-f]{32})?\.svg/.exec(src)?.[1];
-      const painted = [...el.querySelectorAll('*')]
+      const painted = Array.from(el.querySelectorAll('*'))
         .map((node) => getComputedStyle(node).backgroundImage)
         .find((image) => image.includes('linear-gradient'));
       const top = /rgb\(([^)]*)\)/.exec(painted ?? '')?.[1];
       const gradient = top === '237, 166, 63' ? 'gold' : top === '17, 41, 72' ? 'blue' : 'other';
+      // The name is drawn once and measured once more in a hidden copy.
+      const drawn = Array.from(el.querySelectorAll('div[dir="auto"]')).filter(
+        (node) => node.closest('[aria-hidden="true"]') === null,
+      );
+      const frame = el.getBoundingClientRect();
+      const fits = drawn.every((node) => {
+        const box = node.getBoundingClientRect();
+        return box.left >= frame.left && box.right <= frame.right;
+      });
       return {
         name: (el.getAttribute('aria-label') ?? '').trim(),
-        text: (el as HTMLElement).innerText.trim(),
+        text: drawn
+          .map((node) => node.textContent ?? '')
+          .join('|')
+          .trim(),
         icon: icon === undefined ? src : `${icon}.svg`,
         gradient,
+        fits,
       };
     }),
   );
@@ -113,7 +128,13 @@ export function expectedTiles(
   gradient: Gradient,
   nameOf: (tile: ExpectedTile) => string = (t) => t.english,
 ): ShownTile[] {
-  return grid.map((t) => ({ name: nameOf(t), text: nameOf(t), icon: t.icon, gradient }));
+  return grid.map((t) => ({
+    name: nameOf(t),
+    text: nameOf(t),
+    icon: t.icon,
+    gradient,
+    fits: true,
+  }));
 }
 
 export async function expectGrid(page: Page, expected: ShownTile[]): Promise<void> {

@@ -32,6 +32,7 @@ export function BottomNavBarButton({ onTap, selected, label }: BottomNavBarButto
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
         style={({ pressed }) => [
           styles.box,

@@ -32,7 +32,8 @@ export function LoadingSnackBarHost() {
   const label = texts?.loading ?? '';
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: insets.bottom + 12 }]}>
+    // The bar only informs: taps go through it to what lies below (the tab buttons, for one).
+    <View pointerEvents="none" style={[styles.layer, { paddingBottom: insets.bottom + 12 }]}>
       <View
         style={styles.bar}
         accessibilityRole="alert"

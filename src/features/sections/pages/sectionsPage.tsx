@@ -150,7 +150,7 @@ export function SectionsPage() {
             style={StyleSheet.absoluteFill}
             contentFit="fill"
           />
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             <BottomNavBarButton
               label={texts?.free ?? ''}
               selected={sectionType === SectionType.Free}
@@ -161,6 +161,7 @@ export function SectionsPage() {
               accessibilityRole="tab"
               accessibilityLabel="VIP"
               accessibilityState={{ selected: vipShown }}
+              aria-selected={vipShown}
               style={[styles.vipButton, { backgroundColor: vipShown ? GOLD : RED }]}
             >
               <Text style={styles.vipText}>VIP</Text>

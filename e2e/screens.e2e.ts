@@ -1,0 +1,80 @@
+// The screenshots in docs/screens/, taken on demand only, so that ordinary runs leave them be:
+//   KAVENDO_SCREENS=1 node scripts/e2e.mjs e2e/screens.e2e.ts
+import { join } from 'node:path';
+
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import {
+  expectedTiles,
+  expectGrid,
+  FREE_GRID,
+  loadingBar,
+  openApp,
+  VIP_GRID,
+  vipTab,
+} from './sectionsScreen';
+
+const SCREENS = join(__dirname, '..', 'docs', 'screens');
+
+test.skip(!process.env.KAVENDO_SCREENS, 'screenshots are taken on demand (KAVENDO_SCREENS=1)');
+test.use({ deviceScaleFactor: 2 });
+
+/** Waits until a sliding element has come to rest. */
+async function atRest(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Waits until every image of the page has been decoded. */
+async function imagesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+}
+
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+
+test.describe('screenshots', () => {
+  test('of the sections screen, the help page and the drawer', async ({ page }) => {
+    await openApp(page);
+    await expectGrid(page, expectedTiles(FREE_GRID, 'blue'));
+    await imagesLoaded(page);
+    await shoot(page, 'sections-free');
+
+    await vipTab(page).tap();
+    await expectGrid(page, expectedTiles(VIP_GRID, 'gold'));
+    await expect(loadingBar(page)).toHaveCount(0);
+    await imagesLoaded(page);
+    await shoot(page, 'sections-vip');
+
+    await page.getByRole('button', { name: 'Help', exact: true }).tap();
+    const close = page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ hasText: 'Close' });
+    await expect(close).toBeVisible();
+    await atRest(close);
+    await imagesLoaded(page);
+    await shoot(page, 'help');
+    await close.tap();
+    await expect(close).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const privacy = page.getByRole('button', { name: 'Privacy', exact: true });
+    await expect(privacy).toBeVisible();
+    await atRest(privacy);
+    await imagesLoaded(page);
+    await shoot(page, 'drawer');
+  });
+});
