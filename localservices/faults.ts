@@ -66,9 +66,9 @@ export class FaultTable {
   }
 
   /** Reads "path=fault;path=fault"; returns the entries it could not read. */
-  load(spec: string): string[] {
+  load(setting: string): string[] {
     const rejected: string[] = [];
-    for (const entry of spec
+    for (const entry of setting
       .split(/[;,]/)
       .map((e) => e.trim())
       .filter((e) => e !== '')) {

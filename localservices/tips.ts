@@ -258,12 +258,12 @@ function footballTip(context: TipContext): TipPlain {
 
 function otherSportTip(context: TipContext, sport: keyof typeof OTHER_SPORTS): TipPlain {
   const { random } = context;
-  const spec = OTHER_SPORTS[sport];
+  const rules = OTHER_SPORTS[sport];
   const side = () =>
     sport === 'tennis'
       ? `${String.fromCharCode(65 + random.int(0, 25))}. ${random.pick(SURNAMES)}`
-      : `${random.pick(TOWNS)} ${random.pick(spec.sides)}`;
-  const [homeScore, awayScore] = spec.score(random);
+      : `${random.pick(TOWNS)} ${random.pick(rules.sides)}`;
+  const [homeScore, awayScore] = rules.score(random);
   const won = random.chance(0.65);
   const outcome: Outcome = !context.settled ? 'open' : won ? 'won' : 'lost';
   return {
@@ -271,12 +271,12 @@ function otherSportTip(context: TipContext, sport: keyof typeof OTHER_SPORTS): T
     HomeScore: context.settled ? String(homeScore) : '',
     Visitor: side(),
     VisitorScore: context.settled ? String(awayScore) : '',
-    Bet: random.pick(spec.bets),
+    Bet: random.pick(rules.bets),
     Rate: formatRate(1.4 + random.next() * 1.4, random),
     Status: statusText(context, outcome),
     Date: dottedDay(context.day),
     Time: hhmm(random.int(10, 22), random.pick([0, 30])),
-    League: random.pick(spec.leagues),
+    League: random.pick(rules.leagues),
     Flag: '',
     Like: random.int(0, 200),
     Disliked: random.int(0, 30),
