@@ -161,6 +161,27 @@ test.describe('the drawer', () => {
     await expectDrawerOpen(page);
   });
 
+  test("the browser's Back closes the privacy page as well, onto the open drawer", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await drawerEntry(page, 'Privacy').tap();
+    await expect(page.locator('iframe')).toHaveCount(1);
+
+    await page.goBack();
+
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(menuButton(page)).toBeInViewport();
+    await expectDrawerOpen(page);
+
+    // Opened and closed again in the page, it leaves no entry for Back to trip over.
+    await drawerEntry(page, 'Privacy').tap();
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.history.state?.kavendoPage)).toBeUndefined();
+  });
+
   test('the privacy document runs no script', async ({ context, page }) => {
     // The served policy has no script of its own, so the test puts one in.
     await context.route(settings.privacyPolicyUrl, (route) =>

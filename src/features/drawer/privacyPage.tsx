@@ -6,6 +6,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { useSystemBack } from '@/platform/systemBack';
 import { WebDocumentView } from '@/platform/webDocumentView';
 import { settings } from '@/settings';
 
@@ -16,6 +17,7 @@ export function PrivacyPage({ onBack }: { onBack: () => void }) {
   const texts = useAppLocalizations();
   const { back } = useToolkitTexts();
   const title = texts?.privacy ?? '';
+  useSystemBack(onBack);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
