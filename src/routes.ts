@@ -13,7 +13,3 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 export type RouteParams = { [name in RouteName]: undefined };
 
 export const routeNames: readonly RouteName[] = Object.values(Routes);
-
-export function isRouteName(name: string): name is RouteName {
-  return (routeNames as readonly string[]).includes(name);
-}

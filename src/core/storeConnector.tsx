@@ -11,6 +11,14 @@ export interface ViewModel<VM> {
   equals(other: VM): boolean;
 }
 
+/** Element by element, by each element's own `equals`. */
+export function equalLists<T extends { equals(other: T): boolean }>(
+  a: readonly T[],
+  b: readonly T[],
+): boolean {
+  return a.length === b.length && a.every((item, i) => item.equals(b[i]!));
+}
+
 export interface StoreConnectorOptions<VM> {
   /** Runs once, after the first build, with the first view model. */
   onInitialBuild?: (viewModel: VM) => void;

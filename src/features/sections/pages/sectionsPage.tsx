@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBarButton } from '@/core/navigation/bottomNavBarButton';
 import { type Store } from '@/core/store';
-import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { equalLists, useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import {
   type UserAttention,
   Modules,
@@ -45,9 +45,7 @@ class SectionsPageViewModel implements ViewModel<SectionsPageViewModel> {
 
   equals(other: SectionsPageViewModel): boolean {
     return (
-      this.isLoading === other.isLoading &&
-      this.userAttentions.length === other.userAttentions.length &&
-      this.userAttentions.every((item, i) => item.equals(other.userAttentions[i]!))
+      this.isLoading === other.isLoading && equalLists(this.userAttentions, other.userAttentions)
     );
   }
 

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type Store } from '@/core/store';
-import { useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { equalLists, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { BranchDetailInitializeAction } from '@/features/branchDetail/store/branchDetailActions';
 import type { AppState } from '@/state/appState';
 
@@ -20,10 +20,7 @@ class SectionsListViewModel implements ViewModel<SectionsListViewModel> {
   ) {}
 
   equals(other: SectionsListViewModel): boolean {
-    return (
-      this.branches.length === other.branches.length &&
-      this.branches.every((branch, i) => branch.equals(other.branches[i]!))
-    );
+    return equalLists(this.branches, other.branches);
   }
 
   dispatchInitialAction(): void {
