@@ -14,16 +14,23 @@ import { UserAttentionReducer } from '@/core/userAttention/userAttentionReducer'
 import { fontFace, INRIA_SANS, KavendoFontsGate } from '@/designstore/kavendoFonts';
 import { KavendoTheme, type KavendoThemeData } from '@/designstore/kavendoTheme';
 import { KavendoThemeProvider } from '@/designstore/kavendoThemeProvider';
+import { BranchDetailRepository } from '@/features/branchDetail/repository/branchDetailRepository';
 import { BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
 import { LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
+import { LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
 import { LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
+import {
+  LoadFailureSnackBar,
+  LoadFailureSnackBarHost,
+} from '@/features/general/loadFailureSnackBar';
 import { LoadingSnackBarHost } from '@/features/general/loadingSnackBar';
 import { ReviewAppDialogHost } from '@/features/general/reviewAppDialog';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
 import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
+import { StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { type AppLocale, AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { AppState } from '@/state/appState';
@@ -70,14 +77,17 @@ export class App {
         locator.resolve(BranchesRepository),
         locator.resolve(RunnerCounterRepository),
       ),
-      branchDetailReducer: new BranchDetailReducer(),
+      branchDetailReducer: new BranchDetailReducer(
+        locator.resolve(BranchDetailRepository),
+        locator.resolve(StandingsDataSource),
+      ),
       navigationReducer: new NavigationReducer(),
       leagueReducer: new LeagueReducer(locator.resolve(LeagueRepository)),
-      standingsReducer: new StandingsReducer(),
-      loadingReducer: new LoadingReducer(),
+      standingsReducer: new StandingsReducer(locator.resolve(StandingsDataSource)),
+      loadingReducer: new LoadingReducer(LoadFailureSnackBar),
       userAttentionReducer: new UserAttentionReducer(),
       fcmReducer: new FcmReducer(),
-      livescoreReducer: new LivescoreReducer(),
+      livescoreReducer: new LivescoreReducer(locator.resolve(LivescoreRepository)),
     });
     this.store = this._createStore(rootReducer);
   }
@@ -126,6 +136,7 @@ export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
                   <StatusBar style="light" />
                   <PageNavigator />
                   <LoadingSnackBarHost />
+                  <LoadFailureSnackBarHost />
                   <ReviewAppDialogHost />
                 </NavigationContainer>
               </SafeAreaProvider>

@@ -5,11 +5,15 @@ import { AuthenticationRepository } from '@/api/authenticationRepository';
 import { PackageInfoDataSource } from '@/api/packageInfoDataSource';
 import { BoxCache } from '@/core/cache/boxCache';
 import { KeyValueCache } from '@/core/cache/keyValueCache';
+import { BranchDetailRepository } from '@/features/branchDetail/repository/branchDetailRepository';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { LeagueDataSource } from '@/features/league/repository/leagueDataSource';
 import { LeagueDatasourceLocal } from '@/features/league/repository/leagueDatasourceLocal';
 import { LeagueRepository } from '@/features/league/repository/leagueRepository';
+import { LivescoreRemoteDataSource } from '@/features/livescore/repository/livescoreRemoteDataSource';
+import { LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
+import { StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { TeamDataSourceRemote } from '@/features/teams/repository/teamDataSourceRemote';
 import { TeamDatasourceLocal } from '@/features/teams/repository/teamDatasourceLocal';
 import { TeamRepository } from '@/features/teams/repository/teamRepository';
@@ -23,7 +27,6 @@ import { type ServiceLocator } from './serviceLocator';
  */
 export const ServiceLocatorInitialiser = {
   async init(locator: ServiceLocator): Promise<void> {
-    // The services land with their features; each one takes its fixed place in this list.
     locator.registerSingleton(KeyValueCache, new BoxCache(new Mutex(), boxStorage));
     locator.registerLazySingleton(
       AuthenticatedClientDatasource,
@@ -35,8 +38,16 @@ export const ServiceLocatorInitialiser = {
       () => new LeagueDataSource(locator.resolve(AuthenticatedClientDatasource)),
     );
     locator.registerLazySingleton(
+      LivescoreRemoteDataSource,
+      () => new LivescoreRemoteDataSource(locator.resolve(AuthenticatedClientDatasource)),
+    );
+    locator.registerLazySingleton(
       TeamDataSourceRemote,
       () => new TeamDataSourceRemote(locator.resolve(AuthenticatedClientDatasource)),
+    );
+    locator.registerLazySingleton(
+      StandingsDataSource,
+      () => new StandingsDataSource(locator.resolve(AuthenticatedClientDatasource)),
     );
     locator.registerLazySingleton(
       BranchesRepository,
@@ -71,8 +82,24 @@ export const ServiceLocatorInitialiser = {
         ),
     );
     locator.registerLazySingleton(
+      BranchDetailRepository,
+      () =>
+        new BranchDetailRepository(
+          locator.resolve(AuthenticatedClientDatasource),
+          locator.resolve(TeamRepository),
+        ),
+    );
+    locator.registerLazySingleton(
       RunnerCounterRepository,
       () => new RunnerCounterRepository(locator.resolve(KeyValueCache)),
+    );
+    locator.registerLazySingleton(
+      LivescoreRepository,
+      () =>
+        new LivescoreRepository(
+          locator.resolve(LivescoreRemoteDataSource),
+          locator.resolve(LeagueRepository),
+        ),
     );
   },
 };

@@ -1,18 +1,21 @@
-import { LoadingReducer } from '@/core/loadingState';
+import { type LoadFailureNotice, LoadingReducer } from '@/core/loadingState';
 import { NavigationReducer } from '@/core/navigation/navigationReducer';
 import { type NavigatorKey } from '@/core/navigation/pageNavigationKeys';
 import { createStore, type Store } from '@/core/store';
 import { UserAttentionReducer } from '@/core/userAttention/userAttentionReducer';
+import { type BranchDetailRepository } from '@/features/branchDetail/repository/branchDetailRepository';
 import { BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
 import { type LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
+import { type LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
 import { LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
 import {
   type RunCounter,
   SectionsReducer,
   type SectionsSource,
 } from '@/features/sections/store/sectionsReducer';
+import { type StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { AppState } from '@/state/appState';
 import { AppStateReducer, type SliceReducers } from '@/state/appStateReducer';
@@ -30,18 +33,25 @@ export const freshRunCounter: RunCounter = {
 /** The real root reducer with default slice reducers; a test swaps in the ones it needs. */
 export function createTestStore(
   overrides: Partial<SliceReducers> = {},
-  options: { navigatorKey?: NavigatorKey; initialState?: AppState } = {},
+  options: {
+    navigatorKey?: NavigatorKey;
+    initialState?: AppState;
+    loadFailureNotice?: LoadFailureNotice;
+  } = {},
 ): { store: Store<AppState>; rootReducer: AppStateReducer; uncaught: jest.Mock } {
   const rootReducer = new AppStateReducer({
     sectionsReducer: new SectionsReducer(emptyCatalogue, freshRunCounter),
-    branchDetailReducer: new BranchDetailReducer(),
+    branchDetailReducer: new BranchDetailReducer(
+      {} as BranchDetailRepository,
+      {} as StandingsDataSource,
+    ),
     navigationReducer: new NavigationReducer(options.navigatorKey),
     leagueReducer: new LeagueReducer({} as LeagueRepository),
-    standingsReducer: new StandingsReducer(),
-    loadingReducer: new LoadingReducer(),
+    standingsReducer: new StandingsReducer({} as StandingsDataSource),
+    loadingReducer: new LoadingReducer(options.loadFailureNotice),
     userAttentionReducer: new UserAttentionReducer(),
     fcmReducer: new FcmReducer(),
-    livescoreReducer: new LivescoreReducer(),
+    livescoreReducer: new LivescoreReducer({} as LivescoreRepository),
     ...overrides,
   });
   const uncaught = jest.fn();

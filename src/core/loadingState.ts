@@ -1,5 +1,8 @@
 import { type Action, defineAction } from './action';
 import { BaseReducer } from './baseReducer';
+import { type Next, type Store } from './store';
+
+import type { AppState } from '@/state/appState';
 
 /** The global busy flag: set while a middleware fetches data for a screen. */
 export class LoadingState {
@@ -13,9 +16,33 @@ export const SetLoadingAction = defineAction('SetLoadingAction', (isLoading: boo
 }));
 export type SetLoadingAction = ReturnType<typeof SetLoadingAction>;
 
+/**
+ * A load the user asked for has failed (after its busy flag was cleared): the user is told to try
+ * again. A load that gives nothing is not a failure and sends no such action.
+ */
+export const LoadFailedAction = defineAction('LoadFailedAction');
+export type LoadFailedAction = ReturnType<typeof LoadFailedAction>;
+
+/** Where the message of a failed load is shown. */
+export interface LoadFailureNotice {
+  show(): void;
+}
+
+const unseen: LoadFailureNotice = { show: () => undefined };
+
 export class LoadingReducer extends BaseReducer<LoadingState> {
+  constructor(private readonly failureNotice: LoadFailureNotice = unseen) {
+    super();
+  }
+
   reduce(slice: LoadingState, action: Action): LoadingState {
     // A new record even for the same value: the store publishes every action anyway.
     return SetLoadingAction.match(action) ? new LoadingState(action.isLoading) : slice;
+  }
+
+  sideEffects(_store: Store<AppState>, action: Action, next: Next): Promise<void> {
+    next(action);
+    if (LoadFailedAction.match(action)) this.failureNotice.show();
+    return Promise.resolve();
   }
 }

@@ -4,6 +4,7 @@ import { SetLoadingAction } from '@/core/loadingState';
 import { InitializeFcmAction } from '@/features/fcm/fcmReducer';
 import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
 import { LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
+import { type LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
 
 import { createTestStore, emptyCatalogue, freshRunCounter, settle } from '../../test/appStore';
 
@@ -74,7 +75,7 @@ describe('AppStateReducer', () => {
     }
     const { rootReducer, store } = createTestStore({
       sectionsReducer: new Tracing('sections'),
-      livescoreReducer: new TracingLivescore(),
+      livescoreReducer: new TracingLivescore({} as LivescoreRepository),
     });
 
     expect(rootReducer.middleware()).toHaveLength(9);

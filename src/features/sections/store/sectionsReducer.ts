@@ -1,6 +1,6 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
-import { SetLoadingAction } from '@/core/loadingState';
+import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import { type Next, type Store } from '@/core/store';
 import {
   Modules,
@@ -59,8 +59,11 @@ export class SectionsReducer extends BaseReducer<SectionState> {
           ? await this.branches.getFreeBranches()
           : await this.loadVip(store);
       void store.dispatch(SectionInitializeAction(action.sectionType, branches));
-    } finally {
       void store.dispatch(SetLoadingAction(false));
+    } catch (error) {
+      void store.dispatch(SetLoadingAction(false));
+      void store.dispatch(LoadFailedAction());
+      throw error;
     }
   }
 
