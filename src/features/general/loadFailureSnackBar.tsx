@@ -44,6 +44,7 @@ export function LoadFailureSnackBarHost() {
     <View pointerEvents="none" style={[styles.layer, { paddingBottom: insets.bottom + 12 }]}>
       <View
         style={styles.bar}
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
         accessibilityLabel={texts.loadFailed}

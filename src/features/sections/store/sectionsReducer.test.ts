@@ -39,8 +39,15 @@ function setUp({ runCount = 1, fail }: { runCount?: number; fail?: 'catalogue' |
     seen.push(action.type);
     return original(slice, action);
   };
-  const { store, uncaught } = createTestStore({ sectionsReducer: reducer });
-  return { store, runCounter, source, counter, seen, uncaught };
+  // The failure message is shown only once the busy flag is down.
+  const failureNotice = {
+    show: jest.fn(() => seen.push(`notice, busy ${String(store.state.loadingState.isLoading)}`)),
+  };
+  const { store, uncaught } = createTestStore(
+    { sectionsReducer: reducer },
+    { loadFailureNotice: failureNotice },
+  );
+  return { store, runCounter, source, counter, seen, uncaught, failureNotice };
 }
 
 const prompt = new UserAttention(UserAttentionMessageType.doYouEnjoyKavendo, [Modules.Sections]);
@@ -101,21 +108,23 @@ describe('SectionsReducer', () => {
   });
 
   it.each(['catalogue', 'count'] as const)(
-    'clears the busy flag and keeps the slice when the %s read fails',
+    'clears the busy flag, tells the user and keeps the slice when the %s read fails',
     async (fail) => {
-      const { store } = setUp({ fail });
+      const { store, seen, failureNotice } = setUp({ fail });
       const tab = fail === 'count' ? SectionType.Vip : SectionType.Free;
 
       await expect(store.dispatch(SectionSwitchedAction(tab))).rejects.toThrow();
 
       expect(store.state.loadingState.isLoading).toBe(false);
+      expect(failureNotice.show).toHaveBeenCalledTimes(1);
+      expect(seen.slice(-2)).toEqual(['LoadFailedAction', 'notice, busy false']);
       expect(store.state.sectionState.sectionType).toBe(tab);
       expect(store.state.sectionState.branches).toEqual([]);
     },
   );
 
-  it('shows an empty tab and clears the busy flag for an empty list', async () => {
-    const { store, source } = setUp();
+  it('shows an empty tab, clears the busy flag and tells of no failure for an empty list', async () => {
+    const { store, source, failureNotice } = setUp();
     jest.mocked(source.getFreeBranches).mockResolvedValueOnce([]);
     await settle();
 
@@ -123,5 +132,6 @@ describe('SectionsReducer', () => {
 
     expect(store.state.sectionState.branches).toEqual([]);
     expect(store.state.loadingState.isLoading).toBe(false);
+    expect(failureNotice.show).not.toHaveBeenCalled();
   });
 });
