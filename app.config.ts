@@ -1,12 +1,15 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 import { register } from 'tsx/cjs/api';
 
+import type * as ReleaseGuardModule from './src/releaseGuard';
 import type * as SettingsModule from './src/settings';
 
 // The config loader reads plain JavaScript only; tsx lets it share the app's own settings module.
 const unregister = register();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { settings } = require('./src/settings') as typeof SettingsModule;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { assertReleaseSettings } = require('./src/releaseGuard') as typeof ReleaseGuardModule;
 unregister();
 
 const BACKGROUND = '#020E1C';
@@ -15,6 +18,10 @@ const BACKGROUND = '#020E1C';
 // Firebase plug-ins are left out, so local and CI builds need no Firebase project.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+
+// A release (EAS's production profile, or KAVENDO_RELEASE=1) stops here, before any bundling,
+// when a build setting is missing or still points at the local services.
+assertReleaseSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

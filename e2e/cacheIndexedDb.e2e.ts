@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { buildSync } from 'esbuild';
 
 import type * as CachePage from './cacheIndexedDbPage';
+import { sectionTiles } from './sectionsScreen';
 
 // The cache's browser backend, bundled on its own and run on a blank page of the test origin
 // (IndexedDB needs a real origin), in the real Chromium.
@@ -84,17 +85,47 @@ test.describe('the box store on IndexedDB', () => {
   });
 });
 
-test('the app counts each of its starts in IndexedDB', async ({ page }) => {
-  // Whatever the first screen shows, the count is stored before it.
-  const countAfterStart = async (expected: number) => {
-    await page.addScriptTag({ content: bundle });
-    await expect
-      .poll(() => page.evaluate(() => window.kavendoCache.readRunCount('kavendo-documents')))
-      .toBe(expected);
-  };
+const APP_DATABASE = 'kavendo-documents';
 
+/** Waits until the app has stored the expected count; whatever the first screen shows, the
+ * count is stored before it. */
+async function runCountAfterStart(page: Page, expected: number): Promise<void> {
+  await page.addScriptTag({ content: bundle });
+  await expect
+    .poll(() => page.evaluate((db) => window.kavendoCache.readRunCount(db), APP_DATABASE))
+    .toBe(expected);
+}
+
+test('the app counts each of its starts in IndexedDB', async ({ page }) => {
   await page.goto('/');
-  await countAfterStart(1);
+  await runCountAfterStart(page, 1);
   await page.reload();
-  await countAfterStart(2);
+  await runCountAfterStart(page, 2);
+});
+
+test.describe('the app over damaged records in IndexedDB', () => {
+  for (const damage of ['cut', 'random', 'empty'] as const) {
+    test(`starts, counts on and keeps the sound records when they are ${damage}`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await runCountAfterStart(page, 1);
+      await page.evaluate(([db, kind]) => window.kavendoCache.damageStoredRecords(db, kind), [
+        APP_DATABASE,
+        damage,
+      ] as const);
+
+      await page.reload();
+      await expect(sectionTiles(page).first()).toBeVisible();
+      // A damaged count counts as none, and the start writes a sound one over it.
+      await runCountAfterStart(page, 1);
+      expect(
+        await page.evaluate((db) => window.kavendoCache.readLeagues(db), APP_DATABASE),
+      ).toEqual({ 'Serie A': 135, Eredivisie: 'CorruptRecordError' });
+
+      await page.reload();
+      await expect(sectionTiles(page).first()).toBeVisible();
+      await runCountAfterStart(page, 2);
+    });
+  }
 });

@@ -57,20 +57,72 @@ export async function openTwiceAtOnce(database: string): Promise<boolean> {
   return first === second && first.length === second.length;
 }
 
-/** Puts a value straight into the database, past the store, as damage would. */
-export async function putRaw(database: string, key: string, value: unknown): Promise<void> {
-  // Opening through the backend first makes sure the database and its object store exist.
-  await new IndexedDbBackend(database).load(BOX);
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+async function openDatabase(database: string): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
     const opening = indexedDB.open(database, 1);
     opening.onsuccess = () => resolve(opening.result);
     opening.onerror = () => reject(opening.error);
   });
+}
+
+/** Puts a value straight into the database, past the store, as damage would. */
+export async function putRaw(
+  database: string,
+  key: string,
+  value: unknown,
+  box: string = BOX,
+): Promise<void> {
+  // Opening through the backend first makes sure the database and its object store exist.
+  await new IndexedDbBackend(database).load(box);
+  const db = await openDatabase(database);
   await new Promise<void>((resolve, reject) => {
     const transaction = db.transaction('entries', 'readwrite');
-    transaction.objectStore('entries').put(value, [BOX, key]);
+    transaction.objectStore('entries').put(value, [box, key]);
     transaction.oncomplete = () => resolve();
     transaction.onerror = () => reject(transaction.error);
   });
   db.close();
+}
+
+/** The stored bytes of a key, as numbers (bytes do not cross into the test), or undefined. */
+export async function getRaw(
+  database: string,
+  key: string,
+  box: string = BOX,
+): Promise<number[] | undefined> {
+  const db = await openDatabase(database);
+  const value = await new Promise<unknown>((resolve, reject) => {
+    const reading = db.transaction('entries', 'readonly').objectStore('entries').get([box, key]);
+    reading.onsuccess = () => resolve(reading.result);
+    reading.onerror = () => reject(reading.error);
+  });
+  db.close();
+  return value instanceof Uint8Array ? Array.from(value) : undefined;
+}
+
+/** Stores a damaged form of the run count and of one league, beside one sound league. */
+export async function damageStoredRecords(
+  database: string,
+  damage: 'cut' | 'random' | 'empty',
+): Promise<void> {
+  const count = await getRaw(database, 'totalRun', 'runner_quantity');
+  if (count === undefined) throw new Error('no stored run count to damage');
+  await writeLeagues(database, { 'Serie A': 135, Eredivisie: 88 });
+  const league = (await getRaw(database, 'Eredivisie'))!;
+  let seed = 5;
+  const damaged = (bytes: number[]) => {
+    switch (damage) {
+      case 'cut':
+        return Uint8Array.from(bytes.slice(0, Math.floor(bytes.length / 2)));
+      case 'random':
+        return Uint8Array.from(bytes, () => {
+          seed = (seed * 1103515245 + 12345) >>> 0;
+          return seed >>> 24;
+        });
+      default:
+        return new Uint8Array(0);
+    }
+  };
+  await putRaw(database, 'totalRun', damaged(count), 'runner_quantity');
+  await putRaw(database, 'Eredivisie', damaged(league));
 }

@@ -30,7 +30,8 @@ async function expectChosenTab(page: Page, tab: 'free' | 'vip'): Promise<void> {
   await expect(vipTab(page)).toHaveCSS('background-color', tab === 'vip' ? GOLD : RED);
 }
 
-const tipsPage = (page: Page) => page.getByRole('heading', { name: 'Tips', exact: true });
+const tipsPage = (page: Page) =>
+  page.getByRole('heading', { name: 'TODAY’S SAFE TIPS', exact: true });
 
 test.describe('the sections screen', () => {
   test('the expected grids account for every section the local services serve', () => {
@@ -118,7 +119,7 @@ test.describe('the sections screen', () => {
     await expect(tipsPage(page)).toBeVisible();
   });
 
-  test('a catalogue that fails to load leaves the last grid, clears the loading bar and says nothing', async ({
+  test('a catalogue that fails to load leaves the last grid, clears the loading bar and says so', async ({
     page,
   }) => {
     const gate = await CatalogueGate.on(page);
@@ -129,9 +130,12 @@ test.describe('the sections screen', () => {
     await gate.waitForRequests(1);
     await gate.fail();
     await expect(loadingBar(page)).toHaveCount(0);
+    // Told at once: the message goes by itself after a few seconds.
+    await expect(
+      page.getByRole('alert', { name: 'The data could not be loaded. Please try again.' }),
+    ).toBeVisible();
     await expectChosenTab(page, 'vip');
     await expectGrid(page, expectedTiles(FREE_GRID, 'blue'));
-    await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Nothing is stuck: the tab loads at the next try.

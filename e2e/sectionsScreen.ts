@@ -141,9 +141,9 @@ export async function expectGrid(page: Page, expected: ShownTile[]): Promise<voi
   await expect.poll(() => readTiles(page)).toEqual(expected);
 }
 
-/** The loading message bar (the review prompt is an alert too, but one with buttons). */
-export const loadingBar = (page: Page) =>
-  page.getByRole('alert').filter({ hasNot: page.getByRole('button') });
+/** The loading message bar (the review prompt and the failure message are alerts too). */
+export const loadingBar = (page: Page, label = 'Loading') =>
+  page.getByRole('alert', { name: label, exact: true });
 
 export const freeTab = (page: Page, label = 'Free') =>
   page.getByRole('tab', { name: label, exact: true });

@@ -80,8 +80,8 @@ for (const { locale, texts } of browsers) {
       gate.close();
       await page.goto('/');
       await gate.waitForRequests(1);
-      await expect(loadingBar(page)).toHaveText(texts.loading);
-      await expect(loadingBar(page)).toHaveAttribute('aria-label', texts.loading);
+      await expect(loadingBar(page, texts.loading)).toHaveText(texts.loading);
+      await expect(loadingBar(page, texts.loading)).toHaveAttribute('aria-label', texts.loading);
       await gate.open();
 
       await expectGrid(page, expectedTiles(FREE_GRID, 'blue', texts.tile));

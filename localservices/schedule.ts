@@ -1,13 +1,16 @@
 // One day's football matches across every league, with each status code the service sends.
-import { type CalendarDay, isoDay, unixSeconds } from './calendar';
+import { addDays, type CalendarDay, isoDay, unixSeconds } from './calendar';
 import { Random } from './random';
 import { leagueTable } from './standings';
 import { FRIENDLIES_LEAGUE_ID, type World } from './world';
 
-// 0 not started; 1, 2, 3 the halves; 4 extra time; 5 penalties; -1 finished; the last two
-// (postponed, cancelled) are codes the app does not know.
-export const STATUS_CODES = [0, 1, 2, 3, 4, 5, -1, -14, -10] as const;
-const STATUS_WEIGHTS: readonly [number, number][] = [
+// 0 not started; 1, 2, 3 the halves; 4 extra time; 5 penalties; -1 finished; then codes the app
+// does not know (7 interrupted, -14 postponed, -10 cancelled), and a match sent without a status.
+export const STATUS_CODES = [0, 1, 2, 3, 4, 5, -1, 7, -14, -10, undefined] as const;
+type StatusCode = (typeof STATUS_CODES)[number];
+/** The codes of matches under way or over: the ones the app lists. */
+const LISTED_CODES: ReadonlySet<StatusCode> = new Set([1, 2, 3, 4, 5, -1]);
+const STATUS_WEIGHTS: readonly [StatusCode, number][] = [
   [0, 30],
   [1, 10],
   [2, 5],
@@ -15,11 +18,13 @@ const STATUS_WEIGHTS: readonly [number, number][] = [
   [4, 3],
   [5, 2],
   [-1, 34],
+  [7, 1],
   [-14, 4],
   [-10, 2],
+  [undefined, 1],
 ];
 
-function weightedStatus(random: Random): number {
+function weightedStatus(random: Random): StatusCode {
   let roll = random.next() * STATUS_WEIGHTS.reduce((sum, [, weight]) => sum + weight, 0);
   for (const [code, weight] of STATUS_WEIGHTS) {
     roll -= weight;
@@ -59,7 +64,7 @@ function pairingsOf(world: World, day: CalendarDay): Pairing[] {
 export function scheduleOf(world: World, day: CalendarDay) {
   const pairings = pairingsOf(world, day);
   const random = new Random('statuses', isoDay(day));
-  const statuses = pairings.map(() => weightedStatus(random));
+  const statuses: StatusCode[] = pairings.map(() => weightedStatus(random));
   // Every code appears at least once on every day.
   random
     .shuffled(pairings.map((_, i) => i))
@@ -68,12 +73,14 @@ export function scheduleOf(world: World, day: CalendarDay) {
 
   return pairings.map(({ leagueId, home, away }, index) => {
     const league = world.leagueById.get(leagueId)!;
-    const status = statuses[index]!;
+    const sent = statuses[index];
+    // A match without a status is one whose state the service has lost: not started, as it shows.
+    const status = sent ?? 0;
     const m = new Random('match', isoDay(day), leagueId, home, away);
     const kickOff =
       status === -1 || status === -10
         ? { hour: m.int(11, 16), minute: m.pick([0, 15, 30, 45]) }
-        : status === 0 || status === -14
+        : status === 0 || status === -14 || status === 7
           ? { hour: m.int(20, 22), minute: m.pick([0, 30, 45]) }
           : { hour: m.int(17, 19), minute: m.pick([0, 15, 30]) };
     const minute =
@@ -125,7 +132,7 @@ export function scheduleOf(world: World, day: CalendarDay) {
       subLeagueName: league.type === 1 ? 'Regular Season' : 'League Phase',
       matchTime: kick,
       halfStartTime: status === 3 || status === 4 ? kick + 60 * 62 : 0,
-      status,
+      ...(sent !== undefined && { status: sent }),
       homeId: String(home),
       homeName: homeTeam.name,
       awayId: String(away),
@@ -148,7 +155,14 @@ export function scheduleOf(world: World, day: CalendarDay) {
       location: homeTeam.venue,
       weather: m.pick(WEATHER),
       temperature: `${m.int(4, 24)}°C`,
-      explain: status === -14 ? 'Postponed' : status === -10 ? 'Cancelled' : '',
+      explain:
+        status === -14
+          ? 'Postponed'
+          : status === -10
+            ? 'Cancelled'
+            : status === 7
+              ? 'Interrupted'
+              : '',
       extraExplain: {
         kickOff: status === 0 ? 0 : 1,
         minute,
@@ -167,4 +181,22 @@ export function scheduleOf(world: World, day: CalendarDay) {
       neutral: leagueId === FRIENDLIES_LEAGUE_ID,
     };
   });
+}
+
+/** The largest day a benchmark may ask for. */
+export const MAX_SIZED_DAY = 5_000;
+
+/**
+ * A day of exactly `count` matches, all under way or over, for measuring the live score list at
+ * any size: the listed matches of this day and then of the days after it, in that order.
+ */
+export function sizedScheduleOf(world: World, day: CalendarDay, count: number) {
+  const matches: ReturnType<typeof scheduleOf> = [];
+  for (let offset = 0; matches.length < count; offset++) {
+    const listed = scheduleOf(world, addDays(day, offset)).filter((match) =>
+      LISTED_CODES.has(match.status),
+    );
+    matches.push(...listed.slice(0, count - matches.length));
+  }
+  return matches;
 }

@@ -18,6 +18,8 @@ export interface SectionSpec {
   readonly twoCouponsOneDay?: boolean;
   /** Page 1 opens with the tips that exercise the app's parsing rules. */
   readonly showcase?: boolean;
+  /** How many coupons the whole history holds when it is shorter than three full pages. */
+  readonly historyCoupons?: number;
 }
 
 const free = (
@@ -57,8 +59,10 @@ export const SECTIONS: readonly SectionSpec[] = [
   free(116, 'weekend combo tips', 'football', 'result', [3, 4]),
   free(117, 'SAFE TIPS CLONE', 'football', 'result', [2, 3]),
   free(118, 'DAILY COMBO TIPS', 'football', 'result', [3, 4]),
-  free(119, 'UNDER GOALS', 'football', 'goals', [2, 3]),
-  free(120, 'HANDICAP PICKS', 'football', 'result', [2, 3]),
+  // Page 2 brings six coupons, page 3 none.
+  free(119, 'UNDER GOALS', 'football', 'goals', [2, 3], { historyCoupons: 16 }),
+  // Known to the backend, but without a single coupon yet.
+  free(120, 'HANDICAP PICKS', 'football', 'result', [2, 3], { historyCoupons: 0 }),
   vip(201, 'ELITE VIP', 'football', 'result', [2, 4], { promotion: 'link' }),
   vip(202, 'SPECIAL VIP [HOT]', 'football', 'result', [2, 3]),
   vip(203, 'SINGLE VIP', 'football', 'result', [1, 1]),

@@ -8,10 +8,14 @@ import { ISportsApi } from '@/api/isportApi/iSportsApi';
 import { DecryptionError } from '@/core/decrypters/decryptionError';
 import { NuvoDecrypter } from '@/core/decrypters/nuvoDecrypter';
 import { NuvoDecrypter2 } from '@/core/decrypters/nuvoDecrypter2';
+import { BranchDetailModelResponse } from '@/features/branchDetail/models/branchDetailModel';
+import { BranchDetailResponse } from '@/features/branchDetail/models/branchDetailResponse';
 import { settings } from '@/settings';
 
 import { STATUS_CODES } from './schedule';
+import { SECTIONS } from './sections';
 import { createLocalServices, type LocalServices } from './server';
+import { BROKEN_TABLE_LEAGUE_ID, EARLY_SEASON_LEAGUE_ID, NO_TABLE_LEAGUE_ID } from './standings';
 import { LOST_STATUS_PATH, UNKNOWN_TEAM_ID, WON_STATUS_PATH } from './tips';
 import { getWorld } from './world';
 
@@ -172,12 +176,13 @@ describe('the tips backend', () => {
 
   it('opens the newest coupon of its showcase section with the cases the app must parse', async () => {
     const [detail] = await tipsPage('SAFE TIPS', 1);
-    const [first, second, third, fourth] = decryptDetail(detail!).coupons[0]!.tips;
+    const [first, second, third, fourth, fifth] = decryptDetail(detail!).coupons[0]!.tips;
 
     expect(first!.Rate).toMatch(/^\d\.\.\d\d$/);
     expect(second!.League).toMatch(/^#\d+#$/);
     expect(third!.Rate).toMatch(/^\d+$/);
     expect(fourth!.Home).not.toContain('#');
+    expect(fifth!.Rate).toBe('1.857');
     // Today's matches are still partly to be played.
     expect(decryptDetail(detail!).coupons[0]!.tips.some((tip) => tip.Status === '')).toBe(true);
   });
@@ -191,6 +196,35 @@ describe('the tips backend', () => {
     expect(coupons.map((c) => parseDotted(c.date).getDate())).toEqual([
       5, 4, 4, 3, 2, 1, 28, 27, 26, 25,
     ]);
+  });
+
+  it('ends a short history early, and has a section without coupons', async () => {
+    const counts = async (cat: string) =>
+      Promise.all([1, 2, 3].map(async (page) => (await tipsPage(cat, page))[0]!.CouponList));
+
+    expect((await counts('UNDER GOALS')).map((list) => (list as unknown[]).length)).toEqual([
+      10, 6, 0,
+    ]);
+    expect(await counts('HANDICAP PICKS')).toEqual([[], [], []]);
+  });
+
+  it("serves every page of every section in a form the app's mapping reads", async () => {
+    const pages = await Promise.all(
+      SECTIONS.flatMap((section) =>
+        [1, 2, 3].map(async (page) => {
+          const { CategoryList } = BranchDetailResponse.fromJson({
+            CategoryList: await tipsPage(section.name, page),
+          });
+          return BranchDetailModelResponse.getDecryptedBranches(CategoryList).branchDetails[0]!;
+        }),
+      ),
+    );
+    const tips = pages.flatMap((d) => d.coupons!.flatMap((c) => c.tips!));
+
+    expect(pages.every((detail) => detail.coupons !== undefined)).toBe(true);
+    expect(tips.some((tip) => tip.rate === 1.857)).toBe(true);
+    expect(tips.some((tip) => tip.league === '' && tip.leagueId !== undefined)).toBe(true);
+    expect(tips.some((tip) => tip.home !== undefined && tip.homeTeamId === undefined)).toBe(true);
   });
 
   it.each(['NO SUCH SECTION', '', '[only a bracket]'])(
@@ -280,7 +314,9 @@ describe('the sports-data service', () => {
   });
 
   it('has a full table for every league, with a total, home and away line per club', async () => {
-    for (const profile of profiles) {
+    // The tables made unusual on purpose have tests of their own.
+    const unusual = new Set([EARLY_SEASON_LEAGUE_ID, NO_TABLE_LEAGUE_ID, BROKEN_TABLE_LEAGUE_ID]);
+    for (const profile of profiles.filter((p) => !unusual.has(Number(p.leagueId)))) {
       const body = await get(ISportsApi.getLeagueStandingsUri(Number(profile.leagueId)));
       const data = body.data as Record<string, Fields[]> & { leagueInfo: Fields };
       const ids = data.teamInfos!.map((team) => team.teamId);

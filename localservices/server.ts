@@ -5,14 +5,15 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { settings } from '../src/settings';
 
-import { type CalendarDay, dayOf, parseIsoDay, unixSeconds } from './calendar';
+import { type CalendarDay, dayOf, isoDay, parseIsoDay, unixSeconds } from './calendar';
 import { type Fault, FaultTable, parseFault } from './faults';
 import { FieldCipher } from './fieldCipher';
 import { countryFlag, leagueLogo, sectionIcon, statusPng, teamLogo } from './images';
-import { scheduleOf } from './schedule';
+import { MAX_SIZED_DAY, scheduleOf, sizedScheduleOf } from './schedule';
 import { SECTIONS, type SectionSpec, sectionNamed } from './sections';
 import { standingData } from './standings';
 import {
@@ -128,6 +129,33 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
   };
 
   const today = (): CalendarDay => dayOf(now());
+
+  // A benchmark asks for the same large day round after round: it is built and packed once, and
+  // sent compressed to a client that accepts it, as a production service would.
+  const sizedDays = new Map<string, { plain: string; packed: Buffer }>();
+  function sizedDay(request: IncomingMessage, day: CalendarDay, size: number): Answer {
+    const key = `${isoDay(day)}:${size}`;
+    let body = sizedDays.get(key);
+    if (body === undefined) {
+      if (sizedDays.size >= 8) sizedDays.clear();
+      const plain = JSON.stringify({
+        code: 0,
+        message: 'success',
+        data: sizedScheduleOf(world, day, size),
+      });
+      body = { plain, packed: gzipSync(plain) };
+      sizedDays.set(key, body);
+    }
+    const gzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    return gzip
+      ? {
+          status: 200,
+          body: body.packed,
+          contentType: JSON_TYPE,
+          headers: { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' },
+        }
+      : { status: 200, body: body.plain, contentType: JSON_TYPE };
+  }
 
   // A field the app's decrypter cannot read: the right text under the other pass phrase, or, if
   // that happens to unpad cleanly, a ciphertext of the wrong length.
@@ -295,7 +323,16 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
         const dateText = query.get('date');
         const day = dateText === null ? today() : parseIsoDay(dateText);
         if (day === undefined) return badRequest('date must be yyyy-MM-dd');
-        const matches: Record<string, unknown>[] = scheduleOf(world, day);
+        // "matches=N": a day of exactly N listed matches, for the benchmark.
+        const sizeText = query.get('matches');
+        const size =
+          sizeText === null ? undefined : /^\d+$/.test(sizeText) ? Number(sizeText) : NaN;
+        if (size !== undefined && !(size >= 1 && size <= MAX_SIZED_DAY)) {
+          return badRequest(`matches must be a whole number from 1 to ${MAX_SIZED_DAY}`);
+        }
+        if (size !== undefined && fault === undefined) return sizedDay(request, day, size);
+        const matches: Record<string, unknown>[] =
+          size === undefined ? scheduleOf(world, day) : sizedScheduleOf(world, day, size);
         if (wrongType && matches[0] !== undefined)
           matches[0].homeScore = String(matches[0].homeScore);
         return success(matches);
@@ -306,7 +343,8 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
         const league = /^\d+$/.test(idText) ? world.leagueById.get(Number(idText)) : undefined;
         if (league === undefined || !league.inProfiles) return success({});
         const data = standingData(world, league, images, unixSeconds(today(), 6, 0));
-        if (wrongType) (data.totalStandings[0] as Record<string, unknown>).rank = '1';
+        const first = data.totalStandings[0] as Record<string, unknown> | undefined;
+        if (wrongType && first !== undefined) first.rank = '1';
         return success(data);
       }
       case 'league': {

@@ -85,6 +85,15 @@ function rankBy(records: readonly TeamRecord[], pick: (r: TeamRecord) => Line, p
   });
 }
 
+/** A league phase only four rounds in: every club's form has four letters. */
+export const EARLY_SEASON_LEAGUE_ID = 2044;
+/** Its table is not drawn up yet: the answer lists no clubs. */
+export const NO_TABLE_LEAGUE_ID = 288;
+/** Caught half-way through an update: one club is missing from the away lines. */
+export const BROKEN_TABLE_LEAGUE_ID = 356;
+/** Its one club whose logo address leads nowhere. */
+export const BROKEN_LOGO_LEAGUE_ID = 36;
+
 const tables = new Map<number, LeagueTable>();
 
 export function leagueTable(world: World, league: League): LeagueTable {
@@ -94,7 +103,8 @@ export function leagueTable(world: World, league: League): LeagueTable {
   const ids = league.teamIds;
   const schedule = roundRobin(ids.length);
   const totalRound = schedule.length;
-  const currentRound = Math.max(6, Math.round(totalRound * (0.5 + random.next() * 0.3)));
+  const drawn = Math.max(6, Math.round(totalRound * (0.5 + random.next() * 0.3)));
+  const currentRound = league.id === EARLY_SEASON_LEAGUE_ID ? 4 : drawn;
   const records = ids.map<TeamRecord>((teamId) => ({
     teamId,
     total: emptyLine(),
@@ -195,6 +205,8 @@ export function standingData(
   lastUpdateTime: number,
 ) {
   const table = leagueTable(world, league);
+  if (league.id === NO_TABLE_LEAGUE_ID)
+    return notDrawnUp(world, league, table, images, lastUpdateTime);
   const teamCount = table.records.length;
   const lines = (pick: (r: TeamRecord) => Line, penalty: boolean) =>
     rankBy(table.records, pick, penalty).map((r, index) => lineJson(index + 1, r.teamId, pick(r)));
@@ -252,19 +264,72 @@ export function standingData(
       },
     ],
     // In club order, not table order: the app sorts by rank itself.
-    teamInfos: league.teamIds.map((teamId) => ({
+    teamInfos: league.teamIds.map((teamId, index) => ({
       teamId: String(teamId),
       name: world.teams.get(teamId)?.name ?? null,
-      logo: images.team(teamId),
+      logo: logoOf(league, teamId, index, images),
       area: league.areaId,
     })),
     totalStandings: total,
     halfStandings: lines((r) => r.half, false),
     homeStandings: lines((r) => r.home, false),
-    awayStandings: lines((r) => r.away, false),
+    awayStandings:
+      league.id === BROKEN_TABLE_LEAGUE_ID
+        ? lines((r) => r.away, false).slice(0, -1)
+        : lines((r) => r.away, false),
     homeHalfStandings: lines((r) => r.homeHalf, false),
     awayHalfStandings: lines((r) => r.awayHalf, false),
     leagueColorInfos: league.type === 1 ? ZONES : [],
+    lastUpdateTime,
+    conference: false,
+  };
+}
+
+function logoOf(league: League, teamId: number, index: number, images: ImageAddresses) {
+  // The division without images has no club logos either.
+  if (!league.hasLogo) return null;
+  if (league.id === BROKEN_LOGO_LEAGUE_ID && index === 2) {
+    return images.team(teamId).replace(/\.svg$/, '-old.svg');
+  }
+  return images.team(teamId);
+}
+
+function notDrawnUp(
+  world: World,
+  league: League,
+  table: LeagueTable,
+  images: ImageAddresses,
+  lastUpdateTime: number,
+) {
+  return {
+    leagueInfo: {
+      leagueId: String(league.id),
+      name: league.name,
+      shortName: league.shortName,
+      logo: images.league(league),
+      color: league.colour,
+      totalRound: table.totalRound,
+      currentRound: table.currentRound,
+      currentSeason: world.season,
+    },
+    subLeagueInfos: [
+      {
+        subLeagueId: `${league.id}01`,
+        name: 'Regular Season',
+        totalRound: table.totalRound,
+        currentRound: table.currentRound,
+        hasScore: true,
+        hasTwoLegs: false,
+      },
+    ],
+    teamInfos: [],
+    totalStandings: [],
+    halfStandings: [],
+    homeStandings: [],
+    awayStandings: [],
+    homeHalfStandings: [],
+    awayHalfStandings: [],
+    leagueColorInfos: [],
     lastUpdateTime,
     conference: false,
   };

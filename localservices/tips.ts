@@ -1,6 +1,18 @@
 // A section's tips, ten coupons a page, one coupon a day counting back from today. A coupon is
 // seeded by its section and calendar day, so yesterday's coupon is the same coupon tomorrow,
 // only one place further down.
+//
+// Sections with something to show (see sections.ts):
+// - every section (but the last two below): pages 1 to 3 of ten coupons, page 4 on empty;
+//   tips with team and league "#id#" markers and some without; won, lost and open ("" status)
+//   tips; dates written both as 05.03.2026 and 5.3.2026.
+// - SAFE TIPS: today's coupon opens with five tips: rate "1..85"-style (doubled dot), league
+//   text "#id#" only, a whole rate ("2"), a home team without marker, and the rate "1.857".
+// - DAILY TICKET [2]: the second and third coupons of page 1 are both yesterday's.
+// - BEST COMBO TIPS, ELITE VIP: a promotion link (HeaderUrl) to /promo.html.
+// - FIXED MATCH VIP: a promotion text whose link is not a web address; others: none.
+// - UNDER GOALS: page 2 brings six coupons, page 3 none.
+// - HANDICAP PICKS: page 1 has an empty coupon list.
 import { addDays, type CalendarDay, dottedDay, hhmm, isoDay } from './calendar';
 import { Random } from './random';
 import { type BetStyle, type SectionSpec, type Sport } from './sections';
@@ -174,7 +186,13 @@ const TOWNS = [
   'Évorana',
 ];
 
-function formatRate(odds: number, random: Random, forced?: 'whole' | 'doubled'): string {
+function formatRate(
+  odds: number,
+  random: Random,
+  forced?: 'whole' | 'doubled' | 'thousandths',
+): string {
+  // Three decimals only where asked for, so the other tips keep their draws.
+  if (forced === 'thousandths') return '1.857';
   const style =
     forced ?? (random.chance(0.06) ? 'whole' : random.chance(0.05) ? 'doubled' : 'plain');
   if (style === 'whole') return String(Math.max(2, Math.round(odds)));
@@ -220,7 +238,13 @@ function footballTip(context: TipContext): TipPlain {
   const rate = formatRate(
     odds,
     random,
-    position === 0 ? 'doubled' : position === 2 ? 'whole' : undefined,
+    position === 0
+      ? 'doubled'
+      : position === 2
+        ? 'whole'
+        : position === 4
+          ? 'thousandths'
+          : undefined,
   );
   const leagueText =
     position === 1
@@ -303,13 +327,14 @@ function couponDay(section: SectionSpec, index: number): { offset: number; slot:
 export function couponsOfPage(options: CouponOptions, page: number): CouponPlain[] {
   if (page > LAST_PAGE) return [];
   const coupons: CouponPlain[] = [];
-  for (let k = 0; k < COUPONS_PER_PAGE; k++) {
+  const history = options.section.historyCoupons ?? LAST_PAGE * COUPONS_PER_PAGE;
+  for (let k = 0; k < COUPONS_PER_PAGE && (page - 1) * COUPONS_PER_PAGE + k < history; k++) {
     const { offset, slot } = couponDay(options.section, (page - 1) * COUPONS_PER_PAGE + k);
     const day = addDays(options.today, -offset);
     const random = new Random('coupon', options.section.id, isoDay(day), slot);
     const [min, max] = options.section.tipsPerCoupon;
     const showcase = options.section.showcase === true && offset === 0 && slot === 0;
-    const count = Math.max(random.int(min, max), showcase ? 4 : 0);
+    const count = Math.max(random.int(min, max), showcase ? 5 : 0);
     const tips: TipPlain[] = [];
     for (let index = 0; index < count; index++) {
       const context: TipContext = {

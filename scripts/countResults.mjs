@@ -1,4 +1,5 @@
-// Prints one line that adds up the unit and browser test results: "N passed, N failed".
+// Prints one line that adds up the unit test, build check and browser test results:
+// "N passed, N failed".
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -18,6 +19,15 @@ if (unit) {
   failed += unit.numFailedTests;
   // A suite that fails to load reports no failed test of its own.
   failed += unit.numRuntimeErrorTestSuites ?? 0;
+}
+
+// Each build check (release guard, settings, Android bundle, iOS bundle) counts as one test.
+const bundles = read('bundles.json');
+if (bundles) {
+  for (const result of bundles.results) {
+    if (result.failures.length === 0) passed += 1;
+    else failed += 1;
+  }
 }
 
 const browser = read('e2e.json');

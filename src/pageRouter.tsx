@@ -3,14 +3,16 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType } from 'react';
 
 import { FrameworkErrorBoundary } from '@/core/frameworkErrorBoundary';
-import { PlaceholderPage } from '@/core/navigation/placeholderPage';
 import { StackModalRoute, stackModalRouteOptions } from '@/core/navigation/stackModalRoute';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
+import { BranchDetailsPage } from '@/features/branchDetail/pages/branchDetailsPage';
 import { PrivacyPage } from '@/features/drawer/privacyPage';
 import { HelpCloseAction } from '@/features/help/helpActions';
 import { HelpPage } from '@/features/help/pages/helpPage';
+import { LivescorePage } from '@/features/livescore/pages/livescorePage';
 import { PRIVACY_ROUTE, SectionsPage } from '@/features/sections/pages/sectionsPage';
+import { StandingsPage } from '@/features/standings/pages/standingsPage';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 
 import { type RouteName, type RouteParams, routeNames, Routes } from './routes';
@@ -21,11 +23,6 @@ export interface RouteDefinition {
   readonly screen: ComponentType;
   readonly kind: RouteKind;
 }
-
-// Stand-ins until each feature brings its screen.
-const BranchDetailsPage = () => <PlaceholderPage title="Tips" />;
-const StandingsPage = () => <PlaceholderPage title="Standings" />;
-const LivescorePage = () => <PlaceholderPage title={useAppLocalizations()?.livescore ?? ''} />;
 
 const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   [Routes.sections]: { screen: SectionsPage, kind: 'page' },

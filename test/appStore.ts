@@ -3,8 +3,11 @@ import { NavigationReducer } from '@/core/navigation/navigationReducer';
 import { type NavigatorKey } from '@/core/navigation/pageNavigationKeys';
 import { createStore, type Store } from '@/core/store';
 import { UserAttentionReducer } from '@/core/userAttention/userAttentionReducer';
-import { type BranchDetailRepository } from '@/features/branchDetail/repository/branchDetailRepository';
-import { BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
+import { BranchDetailModel } from '@/features/branchDetail/models/branchDetailModel';
+import {
+  BranchDetailReducer,
+  type BranchDetailSource,
+} from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
 import { type LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
@@ -30,6 +33,13 @@ export const freshRunCounter: RunCounter = {
   incrementRunQuantity: async () => 1,
 };
 
+/** Every section answers a detail without coupons, so opening one reaches its screen. */
+export const emptySections: BranchDetailSource = {
+  getBranchDetail: async () => new BranchDetailModel(),
+  getBranchDetailByPageNumber: async () => undefined,
+  getTeam: async () => undefined,
+};
+
 /** The real root reducer with default slice reducers; a test swaps in the ones it needs. */
 export function createTestStore(
   overrides: Partial<SliceReducers> = {},
@@ -41,10 +51,7 @@ export function createTestStore(
 ): { store: Store<AppState>; rootReducer: AppStateReducer; uncaught: jest.Mock } {
   const rootReducer = new AppStateReducer({
     sectionsReducer: new SectionsReducer(emptyCatalogue, freshRunCounter),
-    branchDetailReducer: new BranchDetailReducer(
-      {} as BranchDetailRepository,
-      {} as StandingsDataSource,
-    ),
+    branchDetailReducer: new BranchDetailReducer(emptySections, {} as StandingsDataSource),
     navigationReducer: new NavigationReducer(options.navigatorKey),
     leagueReducer: new LeagueReducer({} as LeagueRepository),
     standingsReducer: new StandingsReducer({} as StandingsDataSource),

@@ -33,6 +33,26 @@ export function optionalInteger(json: JsonObject, key: string, record: string): 
   return member(json, key, record, 'an integer', (v): v is number => Number.isSafeInteger(v));
 }
 
+/** Only true or false; any other JSON value is a TypeError. */
+export function optionalBoolean(
+  json: JsonObject,
+  key: string,
+  record: string,
+): boolean | undefined {
+  return member(json, key, record, 'a boolean', (v): v is boolean => typeof v === 'boolean');
+}
+
+/** A nested record parsed by `item`; absent when the member is missing or null. */
+export function optionalObject<T>(
+  json: JsonObject,
+  key: string,
+  record: string,
+  item: (element: JsonObject) => T,
+): T | undefined {
+  const value = member(json, key, record, 'an object', isJsonObject);
+  return value === undefined ? undefined : item(value);
+}
+
 /** A list of objects, each parsed by `item`; absent when the member is missing or null. */
 export function optionalObjectList<T>(
   json: JsonObject,

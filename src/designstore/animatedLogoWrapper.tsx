@@ -59,6 +59,8 @@ export function AnimatedLogoWrapper({ size }: { size: number }) {
       duration: SWIPE_HINT_DURATION_MS,
       easing: Easing.linear,
       useNativeDriver,
+      // Decoration only: as an interaction it would hold back every list's rendering meanwhile.
+      isInteraction: false,
     });
     run.start(({ finished }) => {
       if (finished) setVisible(false);

@@ -24,6 +24,8 @@ export function LoadingIndicator({ imageName }: { imageName: string }) {
         duration: TURNS_PER_RUN * TURN_MS,
         easing: Easing.linear,
         useNativeDriver,
+        // Decoration only: as an interaction it would hold back every list's rendering meanwhile.
+        isInteraction: false,
       }),
     );
     spin.start();

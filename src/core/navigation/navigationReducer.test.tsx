@@ -31,6 +31,10 @@ async function renderApp() {
       await act(async () => {
         await store.dispatch(action);
         await settle();
+        // A refresh holds its busy flag for a second before the screen is replaced.
+        if (BranchDetailRefreshAction.match(action)) {
+          await new Promise((resolve) => setTimeout(resolve, 1100));
+        }
       });
     }
   };

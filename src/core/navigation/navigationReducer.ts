@@ -8,6 +8,7 @@ import {
   BranchDetailRefreshAction,
 } from '@/features/branchDetail/store/branchDetailActions';
 import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
+import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
 import { StandingsLoadedSuccessAction } from '@/features/standings/store/standingsActions';
 import { type RouteName, Routes } from '@/routes';
 import type { AppState } from '@/state/appState';
@@ -40,6 +41,8 @@ export class NavigationReducer implements SideEffects {
       pop();
     } else if (StandingsLoadedSuccessAction.match(action)) {
       push(Routes.standings);
+    } else if (LivescoreOpenAction.match(action)) {
+      push(Routes.livescore);
     }
     return Promise.resolve();
   }

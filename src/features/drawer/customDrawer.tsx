@@ -16,11 +16,13 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { HelpInitializeAction } from '@/features/help/helpActions';
+import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useNativeDriver } from '@/platform/animationDriver';
 
 import helpIcon from '../../../assets/images/icons/help.svg';
 import infoIcon from '../../../assets/images/icons/info.svg';
+import livescoreIcon from '../../../assets/images/icons/livescore.svg';
 
 const DRAWER_WIDTH = 304;
 const ENTRY_GREY = '#C2C2C2';
@@ -54,7 +56,7 @@ function DrawerEntry({
   );
 }
 
-/** The side drawer of the sections screen: the privacy policy and the help page. */
+/** The side drawer of the sections screen: the privacy policy, the help page and live scores. */
 export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps) {
   const store = useAppStore();
   const texts = useAppLocalizations();
@@ -84,6 +86,11 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
     onClose();
   };
 
+  const displayLivescorePage = () => {
+    void store.dispatch(LivescoreOpenAction());
+    onClose();
+  };
+
   if (!mounted) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
 
@@ -108,6 +115,11 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
           <Image source={KavendoImages.banner} style={styles.banner} contentFit="contain" />
           <DrawerEntry icon={infoIcon} label={texts?.privacy ?? ''} onPress={onOpenPrivacy} />
           <DrawerEntry icon={helpIcon} label={texts?.help ?? ''} onPress={displayHelpPage} />
+          <DrawerEntry
+            icon={livescoreIcon}
+            label={texts?.livescore ?? ''}
+            onPress={displayLivescorePage}
+          />
         </DrawerContent>
       </Animated.View>
     </View>

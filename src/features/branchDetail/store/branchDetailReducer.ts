@@ -1,21 +1,215 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
-import { type StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
+import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
+import { type Next, type Store } from '@/core/store';
+import { type LeagueModel } from '@/features/league/models/leagueModel';
+import { LeagueFoundAction } from '@/features/league/store/leagueActions';
+import { type TeamModel } from '@/features/teams/models/teamModel';
+import type { AppState } from '@/state/appState';
 
-import { type BranchDetailRepository } from '../repository/branchDetailRepository';
-import { type BranchDetailState } from './branchDetailState';
+import { type BranchDetailModel, type CouponModel } from '../models/branchDetailModel';
+import {
+  BranchDetailByPageFetched,
+  BranchDetailCouponsUpdatedAction,
+  BranchDetailDateChangedAction,
+  BranchDetailInitializeAction,
+  BranchDetailInitializeSuccessAction,
+  BranchDetailRefreshAction,
+  FetchBranchDetailByPage,
+  SetFetchingStatus,
+} from './branchDetailActions';
+import { type BranchDetailState, FetchingStatus } from './branchDetailState';
+
+export interface BranchDetailSource {
+  getBranchDetail(cat: string): Promise<BranchDetailModel | undefined>;
+  getBranchDetailByPageNumber(
+    cat: string,
+    pageNumber: number,
+  ): Promise<BranchDetailModel | undefined>;
+  getTeam(teamId: string): Promise<TeamModel | undefined>;
+}
+
+export interface LeagueLookup {
+  getLeagueModelFromStandings(leagueId: number): Promise<LeagueModel | undefined>;
+}
+
+const MS_PER_DAY = 86_400_000;
+
+/** Whole days from b to a, truncated toward zero: under 24 hours apart is the same day. */
+export function wholeDayDifference(a: Date, b: Date): number {
+  const days = Math.trunc((a.getTime() - b.getTime()) / MS_PER_DAY);
+  return days === 0 ? 0 : days; // no -0
+}
+
+const liesOn = (coupon: CouponModel, day: Date) => wholeDayDifference(coupon.date, day) === 0;
+
+/** How long the busy flag stays up after a refresh, so the reload is seen. */
+const REFRESH_HOLD_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
   constructor(
-    private readonly repository: BranchDetailRepository,
-    private readonly standings: StandingsDataSource,
+    private readonly repository: BranchDetailSource,
+    private readonly standings: LeagueLookup,
   ) {
     super();
-    void this.repository;
-    void this.standings;
   }
 
-  reduce(slice: BranchDetailState, _action: Action): BranchDetailState {
+  reduce(slice: BranchDetailState, action: Action): BranchDetailState {
+    if (SetFetchingStatus.match(action)) {
+      return slice.copyWith({
+        pageTwoStatus: action.pageTwoStatus ?? slice.pageTwoStatus,
+        pageThreeStatus: action.pageThreeStatus ?? slice.pageThreeStatus,
+      });
+    }
+    if (BranchDetailByPageFetched.match(action)) {
+      return slice.copyWith({ branchDetail: action.branchDetail });
+    }
+    if (BranchDetailCouponsUpdatedAction.match(action)) {
+      return slice.copyWith({
+        branchDetail: slice.branchDetail.copyWith({ selectedCoupons: action.selectedCoupons }),
+      });
+    }
+    if (BranchDetailDateChangedAction.match(action)) {
+      return slice.copyWith({ selectedDate: action.date });
+    }
+    if (BranchDetailInitializeSuccessAction.match(action)) {
+      return slice.copyWith({
+        branchDetail: action.branchDetail,
+        branchOrderId: action.branchOrderId,
+        selectedDate: new Date(),
+      });
+    }
+    if (BranchDetailInitializeAction.match(action) || BranchDetailRefreshAction.match(action)) {
+      return slice.copyWith({
+        branchDetailId: action.branchDetailId,
+        branchOrderId: action.branchOrderId,
+        selectedDate: new Date(),
+      });
+    }
     return slice;
+  }
+
+  async sideEffects(store: Store<AppState>, action: Action, next: Next): Promise<void> {
+    if (BranchDetailInitializeAction.match(action) || BranchDetailRefreshAction.match(action)) {
+      await this.open(store, action, next);
+    } else if (BranchDetailDateChangedAction.match(action)) {
+      this.selectDay(store, action, next);
+    } else if (FetchBranchDetailByPage.match(action)) {
+      await this.fetchPage(store, action, next);
+    } else {
+      next(action);
+    }
+  }
+
+  // The action goes on only once the tips are in the store, so the screen opens on them.
+  private async open(
+    store: Store<AppState>,
+    action: BranchDetailInitializeAction | BranchDetailRefreshAction,
+    next: Next,
+  ): Promise<void> {
+    void store.dispatch(SetLoadingAction(true));
+    let detail: BranchDetailModel | undefined;
+    try {
+      detail = await this.repository.getBranchDetail(action.branchName);
+    } catch (error) {
+      void store.dispatch(SetLoadingAction(false));
+      void store.dispatch(LoadFailedAction());
+      throw error;
+    }
+    if (detail === undefined) {
+      // Nothing to show: opening the screen now would show the previous section's tips.
+      void store.dispatch(SetLoadingAction(false));
+      return;
+    }
+
+    const [first] = detail.coupons ?? [];
+    if (first !== undefined) {
+      detail.selectedCoupons = [first];
+      for (const coupon of detail.coupons ?? []) coupon.isSelected = liesOn(coupon, first.date);
+    } else {
+      const section = store.state.sectionState.branches.find(
+        (branch) => branch.id === action.branchDetailId,
+      );
+      if (section !== undefined) detail = detail.copyWith({ name: section.name });
+    }
+
+    void this.syncWithRapidApiTeam(detail, store);
+    void store.dispatch(BranchDetailInitializeSuccessAction(detail, action.branchOrderId));
+    if (BranchDetailRefreshAction.match(action)) await wait(REFRESH_HOLD_MS);
+    void store.dispatch(SetLoadingAction(false));
+    next(action);
+  }
+
+  private selectDay(store: Store<AppState>, action: BranchDetailDateChangedAction, next: Next) {
+    void store.dispatch(SetLoadingAction(true));
+    const detail = store.state.branchDetailState.branchDetail;
+    const coupons = detail.coupons;
+    if (coupons === undefined) {
+      // No days to choose from; the busy flag must not stay up and block every tap.
+      void store.dispatch(SetLoadingAction(false));
+      return;
+    }
+    for (const coupon of coupons) coupon.isSelected = liesOn(coupon, action.date);
+    const selected = coupons.filter((coupon) => coupon.isSelected);
+    detail.selectedCoupons = selected;
+    void this.syncWithRapidApiTeam(detail, store);
+    void store.dispatch(BranchDetailCouponsUpdatedAction(selected));
+    void store.dispatch(SetLoadingAction(false));
+    next(action);
+  }
+
+  private async fetchPage(store: Store<AppState>, action: FetchBranchDetailByPage, next: Next) {
+    const { pageNumber } = action;
+    const slice = () => store.state.branchDetailState;
+    if (pageNumber === 2 && slice().pageTwoStatus === FetchingStatus.fetching) return;
+    if (pageNumber === 3 && slice().pageThreeStatus === FetchingStatus.fetching) return;
+
+    const statusOf = (status: FetchingStatus) => ({
+      pageTwoStatus: pageNumber === 2 ? status : undefined,
+      pageThreeStatus: pageNumber === 3 ? status : undefined,
+    });
+    void store.dispatch(SetFetchingStatus(statusOf(FetchingStatus.fetching)));
+    const current = slice().branchDetail;
+    // A failure leaves the page at fetching, so it is not asked for again until the next day tap
+    // or reload.
+    const fetched = await this.repository.getBranchDetailByPageNumber(
+      action.branchName,
+      pageNumber,
+    );
+    const coupons = [...(current.coupons ?? []), ...(fetched?.coupons ?? [])];
+    void store.dispatch(BranchDetailByPageFetched(current.copyWith({ coupons })));
+    void store.dispatch(SetFetchingStatus(statusOf(FetchingStatus.fetched)));
+    next(action);
+  }
+
+  /**
+   * Looks up the clubs and leagues of the shown tips one at a time, so their records are cached
+   * before a tip is tapped; a confirmed league replaces the tip's league id.
+   */
+  async syncWithRapidApiTeam(detail: BranchDetailModel, store: Store<AppState>): Promise<void> {
+    try {
+      // Read afresh at every step: a day tap may swap the lists while this runs.
+      for (let c = 0; c < detail.selectedCoupons.length; c++) {
+        const coupon = detail.selectedCoupons[c];
+        for (let t = 0; coupon !== undefined && t < (coupon.tips?.length ?? 0); t++) {
+          const tip = coupon.tips?.[t];
+          if (tip === undefined) continue;
+          if (tip.homeTeamId !== undefined) await this.repository.getTeam(String(tip.homeTeamId));
+          if (tip.visitorTeamId !== undefined) {
+            await this.repository.getTeam(String(tip.visitorTeamId));
+          }
+          if (tip.leagueId === undefined) continue;
+          const league = await this.standings.getLeagueModelFromStandings(tip.leagueId);
+          if (league?.logo !== undefined && league.leagueId !== undefined) {
+            tip.leagueId = league.leagueId;
+            void store.dispatch(LeagueFoundAction(league));
+          }
+        }
+      }
+    } catch {
+      // A lookup that fails only leaves the rest of the tips without cached records.
+    }
   }
 }

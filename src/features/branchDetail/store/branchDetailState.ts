@@ -18,6 +18,25 @@ export class BranchDetailState {
     readonly pageThreeStatus: FetchingStatus,
   ) {}
 
+  /** A new record; every change but a page status puts both page statuses back to unfetched. */
+  copyWith(changes: {
+    branchDetail?: BranchDetailModel;
+    branchDetailId?: number;
+    branchOrderId?: number;
+    selectedDate?: Date;
+    pageTwoStatus?: FetchingStatus;
+    pageThreeStatus?: FetchingStatus;
+  }): BranchDetailState {
+    return new BranchDetailState(
+      changes.branchDetail ?? this.branchDetail,
+      changes.branchDetailId ?? this.branchDetailId,
+      changes.branchOrderId ?? this.branchOrderId,
+      changes.selectedDate ?? this.selectedDate,
+      changes.pageTwoStatus ?? FetchingStatus.unfetched,
+      changes.pageThreeStatus ?? FetchingStatus.unfetched,
+    );
+  }
+
   /** A fresh record: its selected day is the moment it is made. */
   static get initial(): BranchDetailState {
     return new BranchDetailState(

@@ -210,3 +210,53 @@ describe('LeagueDatasourceLocal.storeLeague', () => {
     expect(debug.mock.calls[0]![0]).toContain('disk full');
   });
 });
+
+describe('LeagueRepository.beginSearches', () => {
+  it('fetches the list once for all its misses and stores it once', async () => {
+    const { repository, get, cached } = await setUp(() =>
+      profiles(profile(), profile({ leagueId: '140', name: 'La Liga' })),
+    );
+    const stores = jest.spyOn(LeagueDatasourceLocal.prototype, 'storeLeague');
+    const searches = repository.beginSearches();
+
+    const found = [];
+    for (const name of ['Eredivisie', 'la liga', 'Friendlies', 'Eredivisie', 'PREMIER LEAGUE']) {
+      found.push(await searches.searchLeague(name));
+    }
+
+    expect(found.map((league) => league.leagueId ?? league.name)).toEqual([
+      'Eredivisie',
+      140,
+      'Friendlies',
+      'Eredivisie',
+      39,
+    ]);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(stores).toHaveBeenCalledTimes(2);
+    expect(await cached()).toEqual({ 'Premier League': 39, 'La Liga': 140 });
+  });
+
+  it('serves cached names without a request, and a new batch fetches afresh', async () => {
+    const { repository, get } = await setUp(() => profiles(profile()));
+    await repository.searchLeague('Premier League');
+    get.mockClear();
+
+    await expect(repository.beginSearches().searchLeague('Premier League')).resolves.toEqual(
+      premierLeague,
+    );
+    expect(get).not.toHaveBeenCalled();
+
+    await repository.beginSearches().searchLeague('Eredivisie');
+    await repository.beginSearches().searchLeague('Eredivisie');
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares a list that gives nothing, asking once', async () => {
+    const { repository, get } = await setUp(() => profiles());
+    const searches = repository.beginSearches();
+
+    await expect(searches.searchLeague('A')).resolves.toEqual(new LeagueModel({ name: 'A' }));
+    await expect(searches.searchLeague('B')).resolves.toEqual(new LeagueModel({ name: 'B' }));
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,8 +1,37 @@
+import { ApiType } from '@/api/apiType';
 import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
+import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
-/** The day's football schedule from the sports-data service. */
+import { isListedStatus, type Schedule, Schedules } from '../models/schedule';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Until this local hour the previous day's matches are still the ones of "today". */
+const DAY_STARTS_AT_HOUR = 3;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The day whose schedule is asked for at `now`, written year-MM-dd in local time. */
+export function scheduleDayOf(now: Date): string {
+  const moment = now.getHours() < DAY_STARTS_AT_HOUR ? new Date(now.getTime() - DAY_MS) : now;
+  return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
+}
+
+/** The day's football schedule from the sports-data service: the matches under way or over. */
 export class LivescoreRemoteDataSource {
-  constructor(private readonly clients: AuthenticatedClientDatasource) {
-    void this.clients;
+  constructor(
+    private readonly clients: AuthenticatedClientDatasource,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Nothing when the answer has no list; transport and parse failures pass to the caller. */
+  async getSchedulesToday(): Promise<Schedule[] | undefined> {
+    const client = this.clients.getClientForUserId(ApiType.ISportsStatsApi);
+    // Without a client there is no body to read, which is a failure like any unreadable body.
+    if (client === undefined) throw new TypeError('Schedules: no client for the sports data');
+    const response = await client.get<unknown>(
+      ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
+    );
+    const matches = Schedules.fromJson(response?.data).data;
+    return matches?.filter((match) => isListedStatus(match.status));
   }
 }

@@ -15,3 +15,9 @@ export const StandingsLoadedSuccessAction = defineAction(
   (standingsModel: StandingsModel[]) => ({ standingsModel }),
 );
 export type StandingsLoadedSuccessAction = ReturnType<typeof StandingsLoadedSuccessAction>;
+
+// The bottom bar's four items, in its order.
+export const StandingsShowOverallAction = defineAction('StandingsShowOverallAction');
+export const StandingsShowHomeAction = defineAction('StandingsShowHomeAction');
+export const StandingsShowAwayAction = defineAction('StandingsShowAwayAction');
+export const StandingsShowFormAction = defineAction('StandingsShowFormAction');

@@ -1,0 +1,126 @@
+// The live score list at 1,500 matches against 15: the time from a Refresh tap to the first rows
+// shown, in Chromium against the web export and the local services. The list builds only the
+// rows on screen, so the two should cost about the same. Uses the browser tests' fixed ports:
+// run it under `flock /tmp/kavendo-e2e.lock`.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { LOCAL_SERVICES_PORT } from '@/settings';
+
+const ROOT = join(__dirname, '..');
+const WEB_PORT = 8099;
+const ROUNDS = 7;
+const SIZES = [15, 1500] as const;
+const ROW = /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT)$/;
+
+async function tools(): Promise<{ findChromium: () => string | undefined }> {
+  return (await import(join(ROOT, 'scripts', 'tools.mjs'))) as {
+    findChromium: () => string | undefined;
+  };
+}
+
+function startProcess(command: string, args: string[]): ChildProcess {
+  return spawn(command, args, { cwd: ROOT, stdio: 'ignore', env: process.env });
+}
+
+async function waitForPort(port: number): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`nothing answers on port ${port}`);
+}
+
+/** One round on a fresh page (and a fresh league cache): milliseconds to the first rows. */
+async function firstRows(browser: Browser, matches: number): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  try {
+    const page: Page = await context.newPage();
+    // The schedule request asks the local services for a day of this many matches.
+    await page.route('**/sport/football/schedule?**', (route) =>
+      route.continue({ url: `${route.request().url()}&matches=${matches}` }),
+    );
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('button', { name: 'Live Score', exact: true }).tap();
+    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
+    await refresh.waitFor();
+
+    const started = performance.now();
+    await refresh.tap();
+    await page.getByRole('button', { name: ROW }).first().waitFor({ timeout: 60_000 });
+    const elapsed = performance.now() - started;
+    const shown = await page.getByRole('button', { name: ROW }).count();
+    if (shown >= matches && matches > 100) throw new Error('the list built every row');
+    return elapsed;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+export async function run(): Promise<void> {
+  const executablePath = (await tools()).findChromium();
+  if (executablePath === undefined) {
+    console.log('livescore: skipped, no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  if (!process.argv.includes('--no-export')) {
+    const exported = spawnSync(
+      join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        cwd: ROOT,
+        stdio: 'ignore',
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    if (exported.status !== 0) throw new Error('the web export failed');
+  }
+  const web = startProcess(process.execPath, [join(ROOT, 'scripts', 'serveWeb.mjs')]);
+  const services = startProcess(join(ROOT, 'node_modules', '.bin', 'tsx'), [
+    join(ROOT, 'localservices', 'main.ts'),
+  ]);
+  let browser: Browser | undefined;
+  try {
+    await Promise.all([waitForPort(WEB_PORT), waitForPort(LOCAL_SERVICES_PORT)]);
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    const times: Record<number, number[]> = { 15: [], 1500: [] };
+    await firstRows(browser, 15); // warm-up: the first page load compiles the bundle
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const size of SIZES) times[size]!.push(await firstRows(browser, size));
+    }
+    const [small, large] = SIZES.map((size) => median(times[size]!));
+    console.log(
+      `livescore first rows 15 = ${small!.toFixed(0)} ms, 1500 = ${large!.toFixed(0)} ms`,
+    );
+    console.log(
+      `livescore first rows 1500/15 = ${(large! / small!).toFixed(2)} (target at most 1.5)`,
+    );
+  } finally {
+    await browser?.close();
+    web.kill();
+    services.kill();
+  }
+}

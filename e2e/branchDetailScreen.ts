@@ -1,0 +1,137 @@
+// Shared by the browser tests of a section's tips: what the local services send for a section,
+// written the way the cards and day cells name it, a hold on its page requests, and the strip.
+import { format } from 'date-fns';
+import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
+
+import { dayOf } from '../localservices/calendar';
+import { sectionNamed } from '../localservices/sections';
+import {
+  type CouponPlain,
+  couponsOfPage,
+  LOST_STATUS_PATH,
+  type TipPlain,
+  WON_STATUS_PATH,
+} from '../localservices/tips';
+import { getWorld } from '../localservices/world';
+import { settings } from '../src/settings';
+
+/** The coupons the local services send for a page of a section, today. */
+export function couponsOf(sectionName: string, page = 1): CouponPlain[] {
+  const section = sectionNamed(sectionName);
+  if (section === undefined) throw new Error(`no section ${sectionName}`);
+  return couponsOfPage(
+    {
+      world: getWorld(),
+      section,
+      today: dayOf(new Date()),
+      statusBase: settings.statusImageBaseUrl,
+      countryLogo: () => null,
+    },
+    page,
+  );
+}
+
+const displayName = (text: string) => text.split('#')[0] ?? '';
+
+/** A card's accessible name: time, league, teams, score, bet, odds as written, result. */
+export function cardName(tip: TipPlain): string {
+  const rate = Number(tip.Rate.replace(/\.+/g, '.'));
+  const odds = Number.isInteger(rate) ? String(rate) : rate.toFixed(2);
+  const result =
+    tip.Status === settings.statusImageBaseUrl + WON_STATUS_PATH
+      ? 'Won'
+      : tip.Status === settings.statusImageBaseUrl + LOST_STATUS_PATH
+        ? 'Lost'
+        : 'Not settled';
+  const score =
+    tip.HomeScore !== '' || tip.VisitorScore !== '' ? `${tip.HomeScore}:${tip.VisitorScore}` : '';
+  return [
+    tip.Time,
+    displayName(tip.League),
+    `${displayName(tip.Home)} - ${displayName(tip.Visitor)}`,
+    score,
+    tip.Bet,
+    odds,
+    result,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** The day of a coupon's "05.03.2026" or "5.3.2026", as its day cell is named. */
+export function dayName(coupon: CouponPlain): string {
+  const [day, month, year] = coupon.Date.split('.').map(Number);
+  return format(new Date(year!, month! - 1, day!), 'EEEE, d MMMM yyyy');
+}
+
+export const tipCards = (page: Page): Locator =>
+  page.getByRole('button', { name: /, (Won|Lost|Not settled)$/ });
+
+export const dayCells = (page: Page): Locator =>
+  page.getByRole('button', { name: /^[A-Z][a-z]+day, \d{1,2} [A-Z][a-z]+ \d{4}$/ });
+
+export async function cardNames(page: Page): Promise<string[]> {
+  return tipCards(page).evaluateAll((cards) =>
+    cards.map((c) => c.getAttribute('aria-label') ?? ''),
+  );
+}
+
+export async function expectCards(page: Page, tips: readonly TipPlain[]): Promise<void> {
+  await expect.poll(() => cardNames(page)).toEqual(tips.map(cardName));
+}
+
+const isPageRequest = (url: URL) => url.pathname.endsWith('/Mobile/WithPageNew');
+
+/** The page numbers the app has asked a section's tips for, in order. */
+export function pageRequests(page: Page): { pages: () => number[] } {
+  const seen: number[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (isPageRequest(url)) seen.push(Number(url.searchParams.get('page')));
+  });
+  return { pages: () => [...seen] };
+}
+
+/** Holds the page requests of a section's tips while shut. */
+export class TipsGate {
+  private shut = false;
+  private readonly held: Route[] = [];
+
+  private constructor() {}
+
+  static async on(page: Page): Promise<TipsGate> {
+    const gate = new TipsGate();
+    await page.route(isPageRequest, (route) => {
+      if (gate.shut) gate.held.push(route);
+      else void route.continue();
+    });
+    return gate;
+  }
+
+  close(): void {
+    this.shut = true;
+  }
+
+  async waitForRequests(count: number): Promise<void> {
+    await expect.poll(() => this.held.length).toBe(count);
+  }
+
+  async open(): Promise<void> {
+    this.shut = false;
+    for (const route of this.held.splice(0)) await route.continue();
+  }
+}
+
+/** Scrolls the history strip so that `extent` pixels of older days lie beyond its right edge. */
+export async function scrollStrip(page: Page, extent: number): Promise<void> {
+  await dayCells(page)
+    .first()
+    .evaluate((cell, to) => {
+      let node: HTMLElement | null = cell.parentElement;
+      while (node !== null && !/(auto|scroll)/.test(getComputedStyle(node).overflowX)) {
+        node = node.parentElement;
+      }
+      if (node === null) throw new Error('the strip does not scroll');
+      node.scrollLeft = to;
+    }, extent);
+}

@@ -1,0 +1,118 @@
+import { expect, type Route, test } from '@playwright/test';
+
+import {
+  backButton,
+  expectedRows,
+  liveScoreTitle,
+  matchRows,
+  openLivescore,
+  readRows,
+  refresh,
+  scrollListToEnd,
+} from './livescoreScreen';
+import { loadingBar, openApp } from './sectionsScreen';
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+test.describe('the live score screen', () => {
+  test('opens from the drawer empty, having asked for nothing', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/sport/football/')) asked.push(r.url());
+    });
+    await openApp(page);
+
+    await openLivescore(page);
+
+    await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible();
+    await expect(backButton(page)).toBeVisible();
+    // Give a request that should not be made the time to show.
+    await page.waitForTimeout(500);
+    await expect(matchRows(page)).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+
+  test('Refresh fills it in league order with status texts and league images', async ({ page }) => {
+    await openApp(page);
+    await openLivescore(page);
+
+    const date = await refresh(page);
+    const expected = expectedRows(date);
+    const wanted = (from: number, count: number) =>
+      expected.slice(from, from + count).map(({ label, image }) => ({ label, image }));
+
+    await expect(matchRows(page).first()).toBeVisible();
+    // The list goes on building rows near the screen in batches: whatever is built is the first
+    // rows, in order, and never the whole day.
+    await expect
+      .poll(async () => {
+        const rows = await readRows(page);
+        return rows.length > 0 && same(rows, wanted(0, rows.length));
+      })
+      .toBe(true);
+    expect(await matchRows(page).count()).toBeLessThan(expected.length);
+
+    await scrollListToEnd(page, expected.at(-1)!.label);
+    // At the end the list keeps some first rows built; the others are the last ones, in order.
+    const firstThenLast = (rows: ReturnType<typeof wanted>) =>
+      rows.length < expected.length &&
+      rows.some(
+        (_, cut) =>
+          cut > 0 &&
+          same(rows, [
+            ...wanted(0, cut),
+            ...wanted(expected.length - (rows.length - cut), rows.length - cut),
+          ]),
+      );
+    await expect.poll(async () => firstThenLast(await readRows(page))).toBe(true);
+
+    // The day has matches of a league with both logos, one with only a logo, and ones with none.
+    const images = expected.map((row) => row.image ?? 'none');
+    expect(images.some((src) => src.includes('/images/country/'))).toBe(true);
+    expect(images.some((src) => src.includes('/images/league/'))).toBe(true);
+    expect(images).toContain('none');
+  });
+
+  test('a row tap shows the loading bar and opens the league table; Back returns', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route('**/sport/football/standing/league?**', (route) => void held.push(route));
+    await openApp(page);
+    await openLivescore(page);
+    const first = expectedRows(await refresh(page))[0]!;
+
+    await matchRows(page).first().tap();
+
+    await expect.poll(() => held.length).toBe(1);
+    expect(new URL(held[0]!.request().url()).searchParams.get('leagueId')).toBe(first.leagueId);
+    await expect(loadingBar(page)).toBeVisible();
+    await held[0]!.continue();
+    await expect(page.getByRole('heading', { name: first.leagueName, exact: true })).toBeVisible();
+    await expect(loadingBar(page)).toHaveCount(0);
+
+    await backButton(page).tap();
+
+    await expect(liveScoreTitle(page)).toBeVisible();
+    await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
+    // The browser's Back then leaves the live scores for the first screen, and only that.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(liveScoreTitle(page)).toHaveCount(0);
+  });
+
+  test('a failing refresh keeps the list and tells the user', async ({ page }) => {
+    await openApp(page);
+    await openLivescore(page);
+    const first = expectedRows(await refresh(page))[0]!;
+    await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
+
+    await page.route('**/sport/football/schedule?**', (route) =>
+      route.fulfill({ status: 500, json: { code: 500, message: 'error', data: null } }),
+    );
+    await refresh(page);
+
+    await expect(page.getByText('The data could not be loaded. Please try again.')).toBeVisible();
+    await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
+  });
+});

@@ -1,0 +1,149 @@
+// Shared by the browser tests and screenshots of a league table: the way in through a tip, the
+// table the local services give for a league, and readers of what the screen shows.
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
+
+import { standingData } from '../localservices/standings';
+import { type TipPlain } from '../localservices/tips';
+import { getWorld } from '../localservices/world';
+
+import { cardName, couponsOf } from './branchDetailScreen';
+import { loadingBar, openApp, sectionTiles } from './sectionsScreen';
+
+export const SECTION = { server: 'SAFE TIPS', tile: 'TODAY’S SAFE TIPS' };
+
+const isStandingsRequest = (url: URL) => url.pathname.endsWith('/sport/football/standing/league');
+
+/** Today's tips of the section that name their league, with its id. */
+export function leagueTips(): { tip: TipPlain; leagueId: number; league: string }[] {
+  return couponsOf(SECTION.server)[0]!.MatchList.flatMap((tip) => {
+    const match = /^(.+)#(\d+)#$/.exec(tip.League);
+    return match === null ? [] : [{ tip, leagueId: Number(match[2]), league: match[1]! }];
+  });
+}
+
+export interface ExpectedRow {
+  readonly name: string;
+  readonly overall: string[];
+  readonly home: string[];
+  readonly away: string[];
+  /** The circles' names, left to right. */
+  readonly form: string[];
+}
+
+const RESULT_NAMES = ['Won', 'Drawn', 'Lost'];
+
+/** The rows the screen should show for a league, in rank order. */
+export function expectedTable(leagueId: number): ExpectedRow[] {
+  const world = getWorld();
+  const images = { league: () => null, team: () => '' };
+  const data = standingData(world, world.leagueById.get(leagueId)!, images, 0);
+  const teams = new Map(data.teamInfos.map((team) => [team.teamId, team.name ?? '']));
+  const lineOf = (lines: typeof data.homeStandings, teamId: string) =>
+    lines.find((line) => line.teamId === teamId)!;
+  return [...data.totalStandings]
+    .sort((a, b) => a.rank - b.rank)
+    .map((total) => {
+      const counts = (line: {
+        totalCount: number;
+        winCount: number;
+        loseCount: number;
+        getScore: number;
+        loseScore: number;
+      }) => [
+        String(total.rank),
+        teams.get(total.teamId)!,
+        String(line.totalCount),
+        `${line.winCount}:${line.totalCount - line.winCount - line.loseCount}:${line.loseCount}`,
+        `${line.getScore}:${line.loseScore}`,
+        String(total.integral),
+      ];
+      const recent = [
+        total.recentFirstResult,
+        total.recentSecondResult,
+        total.recentThirdResult,
+        total.recentFourthResult,
+        total.recentFifthResult,
+      ];
+      return {
+        name: teams.get(total.teamId)!,
+        overall: counts(total),
+        home: counts(lineOf(data.homeStandings, total.teamId)),
+        away: counts(lineOf(data.awayStandings, total.teamId)),
+        // The most recent result first.
+        form: recent.filter((r): r is number => r !== null).map((r) => RESULT_NAMES[r]!),
+      };
+    });
+}
+
+export const standingsTitle = (page: Page, league: string) =>
+  page.getByRole('heading', { name: league, exact: true });
+
+export const modeTab = (page: Page, name: 'Overall' | 'Home' | 'Away' | 'Form') =>
+  page.getByRole('tab', { name, exact: true });
+
+/** A club's row on the top screen (pushed last, so drawn last): the parent of its name. */
+export const clubRow = (page: Page, club: string): Locator =>
+  page.getByText(club, { exact: true }).last().locator('..');
+
+export async function rowTexts(page: Page, club: string): Promise<string[]> {
+  const text = await clubRow(page, club).innerText();
+  return text.split('\n').map((part) => part.trim());
+}
+
+export async function circleNames(page: Page, club: string): Promise<string[]> {
+  return clubRow(page, club)
+    .getByRole('img', { name: /^(Won|Drawn|Lost)$/ })
+    .evaluateAll((circles) => circles.map((c) => c.getAttribute('aria-label') ?? ''));
+}
+
+/** Opens the section whose tips lead to the tables. */
+export async function openSection(page: Page): Promise<void> {
+  await openApp(page);
+  await sectionTiles(page).filter({ hasText: SECTION.tile }).tap();
+  await expect(page.getByRole('heading', { name: SECTION.tile, exact: true })).toBeVisible();
+  await expect(loadingBar(page)).toHaveCount(0);
+}
+
+export const tipCard = (page: Page, tip: TipPlain) =>
+  page.getByRole('button', { name: cardName(tip), exact: true });
+
+/**
+ * Holds the table requests while shut; `answerAs` sends them to another league's table, so a
+ * tip of today's coupon can open any league the local services keep.
+ */
+export class StandingsGate {
+  private shut = false;
+  private readonly held: Route[] = [];
+  answerAs: number | undefined;
+
+  private constructor() {}
+
+  static async on(page: Page): Promise<StandingsGate> {
+    const gate = new StandingsGate();
+    await page.route(isStandingsRequest, (route) => {
+      if (gate.shut) gate.held.push(route);
+      else void gate.pass(route);
+    });
+    return gate;
+  }
+
+  private pass(route: Route): Promise<void> {
+    if (this.answerAs === undefined) return route.continue();
+    const url = new URL(route.request().url());
+    url.searchParams.set('leagueId', String(this.answerAs));
+    return route.continue({ url: url.toString() });
+  }
+
+  close(): void {
+    this.shut = true;
+  }
+
+  async waitForRequests(count: number): Promise<void> {
+    await expect.poll(() => this.held.length).toBeGreaterThanOrEqual(count);
+  }
+
+  async open(): Promise<void> {
+    this.shut = false;
+    for (const route of this.held.splice(0)) await this.pass(route);
+  }
+}

@@ -1,0 +1,171 @@
+// The build checks of `npm test`, none of which needs a device or a browser:
+//   release-guard  a release build is stopped with the local defaults and goes on with a full set;
+//   settings  two web exports in a row with different EXPO_PUBLIC_NUVO_API_BASE_URL values and no
+//             cache flag; each bundle must carry its own value and not the other's (a bundler cache
+//             that ignored the build settings would hand the second export the first one's value);
+//   android, ios  the native JavaScript bundles, so an import that breaks only there cannot land.
+// Every export goes to a temporary folder. The results go to test-results/bundles.json for the CI
+// count. `node scripts/bundles.mjs settings` (or release-guard, android, ios) runs some only.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expoEnv, npxBin, root, run } from './tools.mjs';
+
+// Fixed values, so that a second run finds both builds in the cache and stays quick. The ".invalid"
+// names can never resolve, should such a bundle ever be started.
+const SETTINGS_VALUES = [
+  'https://first-settings-check.invalid/nuvo/',
+  'https://second-settings-check.invalid/nuvo/',
+];
+
+const buildEnv = (extra = {}) => {
+  const env = expoEnv({ EXPO_OFFLINE: '1', CI: '1' });
+  // An outer release flag must not turn these check builds into release builds.
+  delete env.KAVENDO_RELEASE;
+  delete env.EAS_BUILD_PROFILE;
+  return { ...env, ...extra };
+};
+
+/** Every file's text under a folder whose name ends in .js or .hbc. */
+function bundleTexts(dir) {
+  const texts = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && /\.(js|hbc)$/.test(entry.name)) {
+      texts.push(readFileSync(join(entry.parentPath ?? entry.path, entry.name), 'latin1'));
+    }
+  }
+  return texts;
+}
+
+function exportTo(platform, outputDir, extraEnv) {
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  return run(npxBin('expo'), args, { env: buildEnv(extraEnv) });
+}
+
+function withTempDir(name, body) {
+  const dir = mkdtempSync(join(tmpdir(), `kavendo-${name}-`));
+  try {
+    return body(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function checkSettings() {
+  const failures = [];
+  SETTINGS_VALUES.forEach((value, index) => {
+    const other = SETTINGS_VALUES[1 - index];
+    withTempDir('settings', (dir) => {
+      if (exportTo('web', dir, { EXPO_PUBLIC_NUVO_API_BASE_URL: value }) !== 0) {
+        failures.push(`the web export with the ${index === 0 ? 'first' : 'second'} value failed`);
+        return;
+      }
+      const texts = bundleTexts(dir);
+      if (texts.length === 0) failures.push('the web export wrote no bundle');
+      if (!texts.some((text) => text.includes(value))) {
+        failures.push(`the bundle built with ${value} does not carry it`);
+      }
+      if (texts.some((text) => text.includes(other))) {
+        failures.push(
+          `the bundle built with ${value} still carries ${other}: stale build settings`,
+        );
+      }
+    });
+  });
+  return failures;
+}
+
+// Stand-in release values: well formed, none of them real, none local.
+const RELEASE_SET = {
+  EXPO_PUBLIC_NUVO_API_BASE_URL: 'https://tips.example.com/api/',
+  EXPO_PUBLIC_ISPORTS_API_BASE_URL: 'https://sports.example.com',
+  EXPO_PUBLIC_ISPORTS_API_KEY: 'Qm4ReleaseKey9zZ',
+  EXPO_PUBLIC_APPLICATION_ID: 'A1B2C3D4-E5F6-4711-8A9B-0C1D2E3F4A5B',
+  EXPO_PUBLIC_CATALOGUE_PASS_PHRASE: '0123456789abcdef0123456789abcdef',
+  EXPO_PUBLIC_TIPS_PASS_PHRASE: '0123456789ABCDEF0123456789ABCDEF',
+  EXPO_PUBLIC_STATUS_IMAGE_BASE_URL: 'https://media.example.com/',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.com',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.com/privacy',
+  EXPO_PUBLIC_ANDROID_APPLICATION_ID: 'com.example.tips',
+  EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: 'com.example.tips',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'example-tips',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY: 'AIzaExampleAndroidKey',
+  EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID: '1:123456789012:android:abc123def456',
+  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: 'AIzaExampleIosKey',
+  EXPO_PUBLIC_FIREBASE_IOS_APP_ID: '1:123456789012:ios:abc123def456',
+  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
+};
+
+/** Reads the Expo config as a release would, with only the given build settings. */
+function releaseConfig(settings) {
+  const env = buildEnv({ KAVENDO_RELEASE: '1', EXPO_NO_DOTENV: '1', ...settings });
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && !(name in settings)) delete env[name];
+  }
+  const result = spawnSync(npxBin('expo'), ['config', '--type', 'public', '--json'], {
+    cwd: root,
+    env,
+    encoding: 'utf8',
+  });
+  return { status: result.status, output: `${result.stdout}\n${result.stderr}` };
+}
+
+// The guard runs when the config is read, so `expo config` shows what a release build would do
+// before it bundles anything.
+function checkReleaseGuard() {
+  const failures = [];
+  const refused = releaseConfig({});
+  if (refused.status === 0) failures.push('a release with the local defaults was not stopped');
+  for (const name of Object.keys(RELEASE_SET)) {
+    if (!refused.output.includes(name)) failures.push(`the refusal does not name ${name}`);
+  }
+  const passed = releaseConfig(RELEASE_SET);
+  if (passed.status !== 0) {
+    failures.push(`a release with a full set of settings was stopped:\n${passed.output}`);
+  }
+  return failures;
+}
+
+function checkNative(platform) {
+  return withTempDir(platform, (dir) => {
+    if (exportTo(platform, dir) !== 0) return [`the ${platform} export failed`];
+    return bundleTexts(dir).length === 0 ? [`the ${platform} export wrote no bundle`] : [];
+  });
+}
+
+const CHECKS = {
+  'release-guard': checkReleaseGuard,
+  settings: checkSettings,
+  android: () => checkNative('android'),
+  ios: () => checkNative('ios'),
+};
+
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in CHECKS));
+if (unknown.length > 0) {
+  console.error(
+    `Unknown bundle check: ${unknown.join(', ')} (known: ${Object.keys(CHECKS).join(', ')})`,
+  );
+  process.exit(2);
+}
+
+const results = [];
+for (const name of asked.length > 0 ? asked : Object.keys(CHECKS)) {
+  console.log(`\n# bundle check: ${name}`);
+  const failures = CHECKS[name]();
+  results.push({ name, failures });
+  for (const failure of failures) console.error(`  FAILED: ${failure}`);
+  if (failures.length === 0) console.log(`  passed: ${name}`);
+}
+
+const resultsDir = join(root, 'test-results');
+mkdirSync(resultsDir, { recursive: true });
+writeFileSync(join(resultsDir, 'bundles.json'), `${JSON.stringify({ results }, null, 2)}\n`);
+
+const failed = results.filter((result) => result.failures.length > 0);
+console.log(`\nbundle checks: ${results.length - failed.length} passed, ${failed.length} failed`);
+process.exit(failed.length === 0 ? 0 : 1);

@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DatePatterns, useDateFormatter } from '@/core/dateFormat';
+import { type Store } from '@/core/store';
+import { equalLists, useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { type UserAttention } from '@/core/userAttention/userAttention';
+import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { KavendoImages } from '@/designstore/kavendoImages';
+import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
+import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { settings } from '@/settings';
+import type { AppState } from '@/state/appState';
+
+import { type BranchDetailModel } from '../models/branchDetailModel';
+import { BranchDetailRefreshAction } from '../store/branchDetailActions';
+import { BranchDetailList } from './widgets/branchDetailList';
+import { hasPromotion, HiddenMessage } from './widgets/hiddenMessage';
+import { SectionInfo } from './widgets/sectionInfo';
+import { TipsHistoryList } from './widgets/tipsHistoryList';
+
+const GOLD = KavendoColors.accent;
+
+class BranchDetailsPageViewModel implements ViewModel<BranchDetailsPageViewModel> {
+  constructor(
+    readonly branchDetail: BranchDetailModel,
+    readonly isLoading: boolean,
+    readonly userAttentions: readonly UserAttention[],
+    readonly selectedDate: Date,
+  ) {}
+
+  equals(other: BranchDetailsPageViewModel): boolean {
+    return (
+      this.branchDetail.equals(other.branchDetail) &&
+      this.isLoading === other.isLoading &&
+      equalLists(this.userAttentions, other.userAttentions) &&
+      this.selectedDate.getTime() === other.selectedDate.getTime()
+    );
+  }
+}
+
+const toViewModel = (store: Store<AppState>) =>
+  new BranchDetailsPageViewModel(
+    store.state.branchDetailState.branchDetail,
+    store.state.loadingState.isLoading,
+    store.state.userAttentionState.userAttentions,
+    store.state.branchDetailState.selectedDate,
+  );
+
+/** Loads the open section again; the navigator then replaces this screen with a fresh one. */
+export async function refreshBranchDetail(store: Store<AppState>): Promise<void> {
+  if (store.state.loadingState.isLoading) return;
+  const { branchDetail, branchOrderId } = store.state.branchDetailState;
+  await store.dispatch(
+    BranchDetailRefreshAction(branchDetail.id ?? 0, branchOrderId, branchDetail.name ?? ''),
+  );
+}
+
+/** The open section: its days, the selected day's tips, its promotion and information. */
+export function BranchDetailsPage() {
+  const store = useAppStore();
+  const texts = useAppLocalizations();
+  const toolkit = useToolkitTexts();
+  const dates = useDateFormatter();
+  const navigation = useNavigation();
+
+  const vm = useStoreConnector(toViewModel, {
+    onDidChange: (changed) => {
+      if (changed.isLoading) {
+        if (navigation.isFocused()) LoadingSnackBar.show();
+      } else {
+        LoadingSnackBar.closeSnackBar();
+      }
+    },
+  });
+  const detail = vm.branchDetail;
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.barArea}>
+        <View style={styles.bar}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={toolkit.back}
+            style={styles.barButton}
+          >
+            <Image source={KavendoImages.backButton} style={styles.barIcon} accessible={false} />
+          </Pressable>
+          <Image
+            source={KavendoImages.appTitle}
+            style={styles.appTitle}
+            contentFit="contain"
+            accessibilityLabel="Kavendo"
+          />
+          <Pressable
+            onPress={() => void refreshBranchDetail(store)}
+            accessibilityRole="button"
+            accessibilityLabel={texts?.refresh ?? ''}
+            style={styles.barButton}
+          >
+            <Image source={KavendoImages.refresh} style={styles.barIcon} accessible={false} />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+      <SafeAreaView edges={['left', 'right']} style={styles.body}>
+        <Image
+          source={KavendoImages.background}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        {vm.isLoading ? (
+          <Image
+            source={KavendoImages.welcome}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : (
+          <View style={styles.column}>
+            {hasPromotion(detail) && <HiddenMessage />}
+            <View style={styles.monthRow}>
+              <Text style={styles.month}>
+                {dates.format(vm.selectedDate, DatePatterns.monthYear)}
+              </Text>
+              <AnimatedLogoWrapper size={36} />
+            </View>
+            <View style={styles.strip}>
+              <TipsHistoryList />
+            </View>
+            <Text style={styles.support}>{settings.supportEmail}</Text>
+            <Text style={styles.information}>{detail.information ?? ''}</Text>
+            <SectionInfo />
+            <View style={styles.tips}>
+              <BranchDetailList />
+            </View>
+            <View style={styles.bottomGap} />
+          </View>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KavendoColors.background },
+  barArea: { backgroundColor: KavendoColors.background },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 28, height: 28 },
+  appTitle: { flex: 1, height: '100%' },
+  body: { flex: 1 },
+  column: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingTop: 6,
+  },
+  month: {
+    color: KavendoColors.white,
+    fontFamily: fontFace(INRIA_SANS, 500),
+    fontSize: 18,
+    letterSpacing: 0.38,
+  },
+  strip: { flex: 2, justifyContent: 'center' },
+  support: {
+    color: GOLD,
+    fontFamily: fontFace(INRIA_SANS, 700),
+    fontSize: 15,
+    letterSpacing: 0.38,
+    textAlign: 'center',
+  },
+  information: {
+    color: KavendoColors.white,
+    fontFamily: fontFace(INRIA_SANS, 500),
+    fontSize: 11,
+    letterSpacing: 0.38,
+    textAlign: 'center',
+    paddingHorizontal: 10,
+  },
+  tips: { flex: 10 },
+  bottomGap: { height: 50 },
+});

@@ -1,0 +1,182 @@
+import { Image } from 'expo-image';
+import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStore } from '@/core/storeConnector';
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { ScaleDownText } from '@/designstore/scaleDownText';
+import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
+import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { settings } from '@/settings';
+
+import lostIcon from '../../../../../assets/images/icons/status_lost.svg';
+import openIcon from '../../../../../assets/images/icons/status_open.svg';
+import wonIcon from '../../../../../assets/images/icons/status_won.svg';
+import { type TipModel } from '../../models/branchDetailModel';
+import {
+  leagueOfTip,
+  oddsText,
+  sportIconOf,
+  sportIconSource,
+  tipCardLabel,
+  type TipResult,
+  tipResultOf,
+} from './tipPresentation';
+
+const SCORE_GREEN = '#00FF85';
+
+const statusBoxes: Readonly<Record<TipResult, { color: string; icon: ImageRequireSource }>> = {
+  won: { color: '#155822', icon: wonIcon },
+  lost: { color: '#600D0D', icon: lostIcon },
+  notSettled: { color: KavendoColors.lightGrey, icon: openIcon },
+};
+
+/** One tip: time and league, the match with its score, then odds, bet and result. */
+export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string }) {
+  const store = useAppStore();
+  const texts = useToolkitTexts();
+  const result = tipResultOf(tip.status, settings.statusImageBaseUrl);
+  const sportIcon = sportIconSource(sportIconOf(branchName));
+  const status = statusBoxes[result];
+  const league = leagueOfTip(tip);
+
+  const onTap = () => {
+    if (store.state.loadingState.isLoading) return;
+    // Read again at the tap: the league's id may have been confirmed since the card was drawn.
+    const target = leagueOfTip(tip);
+    if (target === undefined) return;
+    void store.dispatch(StandingsInitializeAction(target.leagueId, target.league));
+  };
+
+  return (
+    <Pressable
+      onPress={onTap}
+      disabled={league === undefined}
+      accessibilityRole="button"
+      accessibilityLabel={tipCardLabel(tip, result, texts)}
+      accessibilityState={{ disabled: league === undefined }}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View
+        style={styles.content}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <View style={styles.topBand}>
+          <View style={[styles.centred, styles.timeBox]}>
+            <Text numberOfLines={1} style={styles.topText}>
+              {tip.time}
+            </Text>
+          </View>
+          <View style={[styles.centred, styles.leagueBox]}>
+            <Text numberOfLines={1} style={styles.topText}>
+              {(tip.league ?? '').toUpperCase()}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.middleBand}>
+          <View style={[styles.centred, styles.iconBox]}>
+            {sportIcon !== undefined && (
+              <Image
+                source={sportIcon}
+                style={styles.sportIcon}
+                contentFit="contain"
+                accessible={false}
+              />
+            )}
+          </View>
+          <View style={styles.matchBox}>
+            <ScaleDownText style={[styles.team, styles.homeTeam]} containerStyle={styles.homeRoom}>
+              {tip.home ?? ''}
+            </ScaleDownText>
+            <Text style={styles.score}>{tip.homeScore}</Text>
+            <Text style={styles.score}>:</Text>
+            <Text style={styles.score}>{tip.visitorScore}</Text>
+            <ScaleDownText
+              style={[styles.team, styles.visitorTeam]}
+              containerStyle={styles.visitorRoom}
+            >
+              {tip.visitor ?? ''}
+            </ScaleDownText>
+          </View>
+          <View style={styles.spacer} />
+        </View>
+        <View style={styles.bottomBand}>
+          <View style={[styles.centred, styles.oddsBox]}>
+            <Text numberOfLines={1} style={styles.bottomText}>
+              {oddsText(tip.rate)}
+            </Text>
+          </View>
+          <View style={[styles.centred, styles.betBox]}>
+            <Text numberOfLines={1} style={[styles.bottomText, styles.bet]}>
+              {tip.bet}
+            </Text>
+          </View>
+          <View style={[styles.centred, styles.statusBox, { backgroundColor: status.color }]}>
+            <Image
+              source={status.icon}
+              style={styles.statusIcon}
+              contentFit="contain"
+              accessible={false}
+            />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const displayMedium = KavendoTheme.textStyle('displayMedium');
+const headlineMedium = KavendoTheme.textStyle('headlineMedium');
+
+const styles = StyleSheet.create({
+  card: {
+    height: 90,
+    marginTop: 10,
+    backgroundColor: KavendoColors.surface,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.85 },
+  content: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  topBand: { flex: 1, flexDirection: 'row' },
+  timeBox: { flex: 1, backgroundColor: '#445368' },
+  leagueBox: { flex: 5, backgroundColor: '#112948', paddingHorizontal: 6 },
+  topText: displayMedium,
+  middleBand: { flex: 2, flexDirection: 'row' },
+  iconBox: { flex: 2, backgroundColor: '#041B38', padding: 2 },
+  sportIcon: { width: 40, height: 40, maxWidth: '100%', maxHeight: '100%' },
+  matchBox: {
+    flex: 9,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  team: headlineMedium,
+  homeTeam: { textAlign: 'right', transformOrigin: 'right' },
+  visitorTeam: { textAlign: 'left', transformOrigin: 'left' },
+  homeRoom: { flex: 1, alignItems: 'flex-end', overflow: 'hidden' },
+  visitorRoom: { flex: 1, alignItems: 'flex-start', overflow: 'hidden' },
+  score: {
+    ...headlineMedium,
+    color: SCORE_GREEN,
+    fontSize: 15,
+    marginHorizontal: 3,
+  },
+  spacer: { flex: 1 },
+  bottomBand: { flex: 1, flexDirection: 'row', backgroundColor: KavendoColors.white },
+  oddsBox: { flex: 1, backgroundColor: KavendoColors.lightGrey },
+  betBox: { flex: 4, paddingHorizontal: 4 },
+  bottomText: {
+    color: KavendoColors.black,
+    fontFamily: fontFace(INRIA_SANS, 400),
+    fontSize: 14,
+    letterSpacing: 0.65,
+  },
+  bet: { textAlign: 'center' },
+  statusBox: { flex: 1, height: 25, alignSelf: 'center' },
+  statusIcon: { width: 20, height: 20 },
+});

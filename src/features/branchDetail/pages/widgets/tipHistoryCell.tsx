@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStore } from '@/core/storeConnector';
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { useInterfaceLanguage } from '@/l10n/appLocalizations';
+
+import { type CouponModel } from '../../models/branchDetailModel';
+import { BranchDetailDateChangedAction } from '../../store/branchDetailActions';
+import { dayCellWeekday, fullDayName } from './dayTexts';
+
+/** One day of the history strip: its weekday's letter over its day of the month. */
+export function TipHistoryCell({ coupon }: { coupon: CouponModel }) {
+  const store = useAppStore();
+  const language = useInterfaceLanguage();
+  // Read at every draw: day selection marks the shared coupon in place.
+  const selected = coupon.isSelected;
+
+  return (
+    <Pressable
+      onPress={() => void store.dispatch(BranchDetailDateChangedAction(coupon.date))}
+      accessibilityRole="button"
+      accessibilityLabel={fullDayName(coupon.date, language)}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={styles.cell}
+    >
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.texts}>
+        <Text style={[styles.text, { color: selected ? ORANGE : KavendoColors.lightGrey }]}>
+          {dayCellWeekday(coupon.date, language)}
+        </Text>
+        <Text style={[styles.text, styles.day, { color: selected ? ORANGE : KavendoColors.white }]}>
+          {String(coupon.date.getDate())}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const ORANGE = KavendoColors.accent;
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 46,
+    height: 50,
+    marginHorizontal: 4,
+    marginVertical: 6,
+    backgroundColor: KavendoColors.background,
+    shadowColor: KavendoColors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 5,
+    shadowOpacity: 1,
+    elevation: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: fontFace(INRIA_SANS, 700), fontSize: 13, lineHeight: 18 },
+  day: { letterSpacing: 0.65 },
+});

@@ -1,0 +1,79 @@
+import { type ImageRequireSource } from 'react-native';
+
+import { KavendoImages } from '@/designstore/kavendoImages';
+import { type ToolkitTexts } from '@/l10n/toolkitTexts';
+
+import { type TipModel } from '../../models/branchDetailModel';
+
+// The backend marks a settled tip by one of two status images on its media host.
+export const WON_STATUS_PATH = 'Media/MatchStatus/e3190eb4-3e86-4e9f-aac4-1c5825076a24.png';
+export const LOST_STATUS_PATH = 'Media/MatchStatus/4db424f1-8999-4ef7-b67c-1ab77e1477da.png';
+
+export type TipResult = 'won' | 'lost' | 'notSettled';
+
+/** Read from the status address by exact comparison; the image itself is never fetched. */
+export function tipResultOf(status: string, statusImageBaseUrl: string): TipResult {
+  if (status === statusImageBaseUrl + WON_STATUS_PATH) return 'won';
+  if (status === statusImageBaseUrl + LOST_STATUS_PATH) return 'lost';
+  return 'notSettled';
+}
+
+export function tipResultText(result: TipResult, texts: ToolkitTexts): string {
+  return texts[result];
+}
+
+/** Odds as the card writes them: 2 for 2.0, two decimals otherwise (1.50, 1.86). */
+export function oddsText(rate: number): string {
+  return Number.isInteger(rate) ? String(rate) : rate.toFixed(2);
+}
+
+export type SportIcon = 'tennis' | 'basketball' | 'none' | 'ball';
+
+/** The sport a section's cards show, told by the section's name. */
+export function sportIconOf(branchName: string): SportIcon {
+  const upper = branchName.toUpperCase();
+  if (upper.includes('TENNIS')) return 'tennis';
+  if (upper.includes('BASKETBALL')) return 'basketball';
+  if (upper.includes('VOLLEYBALL') || upper.includes('CRICKET')) return 'none';
+  return 'ball';
+}
+
+export function sportIconSource(icon: SportIcon): ImageRequireSource | undefined {
+  switch (icon) {
+    case 'tennis':
+      return KavendoImages.tennisIcon;
+    case 'basketball':
+      return KavendoImages.basketballIcon;
+    case 'ball':
+      return KavendoImages.ballIcon;
+    case 'none':
+      return undefined;
+  }
+}
+
+/** A league table can be opened only for a tip that names its league and carries its id. */
+export function leagueOfTip(tip: TipModel): { leagueId: number; league: string } | undefined {
+  if (tip.league === undefined || tip.leagueId === undefined) return undefined;
+  return { leagueId: tip.leagueId, league: tip.league };
+}
+
+/** What a screen reader says for a card: everything the card shows, the result in words. */
+export function tipCardLabel(tip: TipModel, result: TipResult, texts: ToolkitTexts): string {
+  const home = tip.home ?? '';
+  const visitor = tip.visitor ?? '';
+  const teams = home !== '' && visitor !== '' ? `${home} - ${visitor}` : home + visitor;
+  const score =
+    tip.homeScore !== '' || tip.visitorScore !== '' ? `${tip.homeScore}:${tip.visitorScore}` : '';
+  return [
+    tip.time,
+    tip.league ?? '',
+    teams,
+    score,
+    tip.bet,
+    oddsText(tip.rate),
+    tipResultText(result, texts),
+  ]
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}

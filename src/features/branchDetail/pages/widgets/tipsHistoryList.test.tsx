@@ -1,0 +1,133 @@
+import { type Action } from '@/core/action';
+import { type Store } from '@/core/store';
+import type { AppState } from '@/state/appState';
+
+import { BranchDetailModel, CouponModel } from '../../models/branchDetailModel';
+import { FetchBranchDetailByPage } from '../../store/branchDetailActions';
+import { FetchingStatus } from '../../store/branchDetailState';
+import { HistoryPager } from './tipsHistoryList';
+
+const coupons = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, i) => new CouponModel(`c${i}`, '', new Date(2026, 2, 20 - i), []),
+  );
+
+/** Just enough of a store for the pager: the slice it reads and the dispatches it makes. */
+function fakeStore(
+  count: number | undefined,
+  { name }: { name?: string } = { name: 'SAFE TIPS ' },
+) {
+  const slice = {
+    branchDetail: new BranchDetailModel({
+      name,
+      coupons: count === undefined ? undefined : coupons(count),
+    }),
+    pageTwoStatus: FetchingStatus.unfetched,
+    pageThreeStatus: FetchingStatus.unfetched,
+  };
+  const dispatch = jest.fn(async (_action: Action) => {});
+  const store = { state: { branchDetailState: slice }, dispatch } as unknown as Store<AppState>;
+  const requested = () =>
+    dispatch.mock.calls.map(([action]) => (action as FetchBranchDetailByPage).pageNumber);
+  const load = (more: number) => {
+    slice.branchDetail = new BranchDetailModel({
+      name,
+      coupons: [...(slice.branchDetail.coupons ?? []), ...coupons(more)],
+    });
+  };
+  return { store, slice, dispatch, requested, load };
+}
+
+describe('the strip asks for older pages as it scrolls', () => {
+  it.each([
+    ['9 coupons', 9],
+    ['15 coupons (a short page 2)', 15],
+    ['no coupon list', undefined],
+    ['11 coupons', 11],
+  ])('never with %s, however far it goes', (_, count) => {
+    const { store, requested } = fakeStore(count);
+    const pager = new HistoryPager();
+    for (const extent of [0, 120, 300, 549, 555, 561, 800, 5000]) pager.onScroll(store, extent);
+    expect(requested()).toEqual([]);
+  });
+
+  it.each([
+    [110, []],
+    [111, [2]],
+    [300, [2]],
+    [549, [2]],
+    [550, []],
+    [555, []],
+    [600, []],
+  ])('with 10 coupons at %p it asks for %p', (extent, pages) => {
+    const { store, requested } = fakeStore(10);
+    new HistoryPager().onScroll(store, extent);
+    expect(requested()).toEqual(pages);
+  });
+
+  it('names the section by its detail, the empty text when it has none', () => {
+    const { store, dispatch } = fakeStore(10, {});
+    new HistoryPager().onScroll(store, 300);
+    expect(dispatch).toHaveBeenCalledWith(FetchBranchDetailByPage(2, ''));
+  });
+
+  it('asks again while page 2 is under way, and stops once it is in', () => {
+    const { store, slice, requested } = fakeStore(10);
+    const pager = new HistoryPager();
+    pager.onScroll(store, 300);
+    slice.pageTwoStatus = FetchingStatus.fetching;
+    pager.onScroll(store, 310);
+    slice.pageTwoStatus = FetchingStatus.fetched;
+    pager.onScroll(store, 320);
+    expect(requested()).toEqual([2, 2]);
+  });
+
+  it('asks for nothing when it is flung straight past 550, until it is back in the window', () => {
+    const { store, requested } = fakeStore(10);
+    const pager = new HistoryPager();
+    pager.onScroll(store, 560);
+    pager.onScroll(store, 700);
+    expect(requested()).toEqual([]);
+    pager.onScroll(store, 400);
+    expect(requested()).toEqual([2]);
+  });
+
+  it('asks for page 3 past 560 once 20 are in, then detaches and asks for nothing more', () => {
+    const { store, slice, requested, load } = fakeStore(10);
+    const pager = new HistoryPager();
+    pager.onScroll(store, 300);
+    load(10);
+    slice.pageTwoStatus = FetchingStatus.unfetched;
+    pager.onScroll(store, 300); // 20 loaded: page 2 is no longer due
+    pager.onScroll(store, 558);
+    expect(requested()).toEqual([2]);
+
+    pager.onScroll(store, 561);
+    expect(requested()).toEqual([2, 3]);
+    expect(pager.isAttached).toBe(false);
+
+    // Even a detail that somehow fits the rule again gets nothing from this strip.
+    slice.branchDetail = new BranchDetailModel({ name: 'SAFE TIPS ', coupons: coupons(20) });
+    pager.onScroll(store, 600);
+    pager.onScroll(store, 300);
+    expect(requested()).toEqual([2, 3]);
+  });
+
+  it('does not ask for page 3 once it is in', () => {
+    const { store, slice, requested } = fakeStore(20);
+    slice.pageThreeStatus = FetchingStatus.fetched;
+    const pager = new HistoryPager();
+    pager.onScroll(store, 600);
+    expect(requested()).toEqual([]);
+    expect(pager.isAttached).toBe(true);
+  });
+
+  it('asks for nothing once detached', () => {
+    const { store, requested } = fakeStore(10);
+    const pager = new HistoryPager();
+    pager.detach();
+    pager.onScroll(store, 300);
+    expect(requested()).toEqual([]);
+  });
+});

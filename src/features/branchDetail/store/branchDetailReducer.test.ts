@@ -1,0 +1,497 @@
+import { type Action } from '@/core/action';
+import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
+import { LeagueModel } from '@/features/league/models/leagueModel';
+import { LeagueFoundAction } from '@/features/league/store/leagueActions';
+import { BranchModel } from '@/features/sections/models/branchModel';
+import { SectionState, SectionType } from '@/features/sections/store/sectionState';
+import { AppState } from '@/state/appState';
+
+import { createTestStore } from '../../../../test/appStore';
+import { BranchDetailModel, CouponModel, TipModel } from '../models/branchDetailModel';
+import {
+  BranchDetailByPageFetched,
+  BranchDetailCouponsUpdatedAction,
+  BranchDetailDateChangedAction,
+  BranchDetailInitializeAction,
+  BranchDetailInitializeSuccessAction,
+  BranchDetailRefreshAction,
+  FetchBranchDetailByPage,
+  SetFetchingStatus,
+} from './branchDetailActions';
+import {
+  type BranchDetailSource,
+  BranchDetailReducer,
+  type LeagueLookup,
+  wholeDayDifference,
+} from './branchDetailReducer';
+import { BranchDetailState, FetchingStatus } from './branchDetailState';
+
+const NOW = new Date(2026, 2, 5, 14, 30);
+const day = (date: number, month = 3) => new Date(2026, month - 1, date);
+const HOUR = 3_600_000;
+
+const tip = (ids: { home?: number; visitor?: number; league?: number } = {}) =>
+  new TipModel('H', '1', 'V', '0', '1', 1.5, '', '', '', 'L', ids.league, ids.home, ids.visitor);
+
+const coupon = (name: string, date: Date, tips: TipModel[] = []) =>
+  new CouponModel(name, '', date, tips);
+
+const detailOf = (coupons: CouponModel[] | undefined, name = 'SAFE TIPS ') =>
+  new BranchDetailModel({ id: 101, name, coupons });
+
+/** A promise with its settle functions, for answers that arrive when a test says so. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp(
+  source: Partial<BranchDetailSource> = {},
+  leagues: LeagueLookup = { getLeagueModelFromStandings: async () => undefined },
+) {
+  const repository: jest.Mocked<BranchDetailSource> = {
+    getBranchDetail: jest.fn(async () => undefined),
+    getBranchDetailByPageNumber: jest.fn(async () => undefined),
+    getTeam: jest.fn(async () => undefined),
+    ...source,
+  } as jest.Mocked<BranchDetailSource>;
+  const reducer = new BranchDetailReducer(repository, leagues);
+  // Every action reaches every slice reducer: this one records what the store saw, in order.
+  const seen: string[] = [];
+  const reduce = reducer.reduce.bind(reducer);
+  reducer.reduce = (slice, action: Action) => {
+    if (action.type.startsWith('@@redux/')) return reduce(slice, action);
+    seen.push(
+      SetLoadingAction.match(action) ? `${action.type}(${String(action.isLoading)})` : action.type,
+    );
+    return reduce(slice, action);
+  };
+  const sections = new SectionState(SectionType.Free, [
+    new BranchModel(120, 'HANDICAP PICKS', 'i', false, 1),
+  ]);
+  const initial = AppState.initial;
+  const initialState = new AppState(
+    sections,
+    initial.branchDetailState,
+    initial.leagueState,
+    initial.standingsState,
+    initial.loadingState,
+    initial.userAttentionState,
+    initial.fcmState,
+    initial.livescoreState,
+  );
+  const { store, uncaught } = createTestStore({ branchDetailReducer: reducer }, { initialState });
+  const slice = () => store.state.branchDetailState;
+  const busy = () => store.state.loadingState.isLoading;
+  return { store, reducer, repository, seen, uncaught, slice, busy };
+}
+
+const open = (name = 'SAFE TIPS ') => BranchDetailInitializeAction(101, 4, name);
+
+/** Lets queued promise callbacks run; real timers stay untouched. */
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('wholeDayDifference', () => {
+  it.each([
+    [0, 0],
+    [23.9, 0],
+    [-23.9, 0],
+    [24, 1],
+    [-24, -1],
+    [47.9, 1],
+    [-47.9, -1],
+  ])('counts %p hours as %p whole days', (hours, days) => {
+    expect(wholeDayDifference(new Date(NOW.getTime() + hours * HOUR), NOW)).toBe(days);
+  });
+});
+
+describe('opening a section', () => {
+  it('selects the first day, fills the store, and only then passes the open action on', async () => {
+    const third = coupon('3 March', day(3));
+    const second = coupon('2 March', day(2));
+    const detail = detailOf([third, second]);
+    const { store, seen, slice, busy } = setUp({ getBranchDetail: jest.fn(async () => detail) });
+
+    const opening = store.dispatch(open());
+    expect(busy()).toBe(true);
+    jest.setSystemTime(new Date(2026, 2, 5, 15, 0));
+    await opening;
+
+    expect(seen).toEqual([
+      'SetLoadingAction(true)',
+      BranchDetailInitializeSuccessAction.type,
+      'SetLoadingAction(false)',
+      BranchDetailInitializeAction.type,
+    ]);
+    expect(slice().branchDetail).toBe(detail);
+    expect(detail.selectedCoupons).toEqual([third]);
+    expect([third.isSelected, second.isSelected]).toEqual([true, false]);
+    expect(slice()).toMatchObject({
+      branchDetailId: 101,
+      branchOrderId: 4,
+      selectedDate: new Date(2026, 2, 5, 15, 0),
+      pageTwoStatus: FetchingStatus.unfetched,
+      pageThreeStatus: FetchingStatus.unfetched,
+    });
+    expect(busy()).toBe(false);
+  });
+
+  it.each([
+    ['two coupons of one day', day(3), day(3)],
+    // Midnights in a zone that moves its clocks forward that night: 23 hours apart.
+    ['the clock-change day', new Date('2026-03-28T23:00:00Z'), new Date('2026-03-29T22:00:00Z')],
+  ])(
+    'marks both coupons of %s, selects the first, and a day tap selects both',
+    async (_c, a, b) => {
+      const first = coupon('first', a);
+      const other = coupon('other', b);
+      const older = coupon('older', new Date(a.getTime() - 30 * HOUR));
+      const detail = detailOf([first, other, older]);
+      const { store, slice, seen } = setUp({ getBranchDetail: jest.fn(async () => detail) });
+
+      await store.dispatch(open());
+      expect([first.isSelected, other.isSelected, older.isSelected]).toEqual([true, true, false]);
+      expect(slice().branchDetail.selectedCoupons).toEqual([first]);
+
+      seen.length = 0;
+      await store.dispatch(BranchDetailDateChangedAction(a));
+      expect(slice().branchDetail.selectedCoupons).toEqual([first, other]);
+      expect(slice().selectedDate).toBe(a);
+      expect(seen).toEqual([
+        'SetLoadingAction(true)',
+        BranchDetailCouponsUpdatedAction.type,
+        'SetLoadingAction(false)',
+        BranchDetailDateChangedAction.type,
+      ]);
+    },
+  );
+
+  it('gives a detail without coupons the name of its section from the catalogue', async () => {
+    const { store, slice } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf([], 'renamed by backend')),
+    });
+
+    await store.dispatch(BranchDetailInitializeAction(120, 12, 'HANDICAP PICKS'));
+
+    expect(slice().branchDetail.name).toBe('HANDICAP PICKS');
+    expect(slice().branchDetail.selectedCoupons).toEqual([]);
+    expect(slice().branchDetailId).toBe(120);
+  });
+
+  it('keeps the name of a detail without coupons whose section is not listed', async () => {
+    const { store, slice } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf(undefined, 'GONE')),
+    });
+    await store.dispatch(open());
+    expect(slice().branchDetail.name).toBe('GONE');
+  });
+
+  it('holds the busy flag for one second after a refresh, then reopens the screen', async () => {
+    const { store, seen, busy } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf([coupon('c', day(3))])),
+    });
+
+    const refreshing = store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(seen).toEqual(['SetLoadingAction(true)', BranchDetailInitializeSuccessAction.type]);
+    expect(busy()).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await refreshing;
+    expect(busy()).toBe(false);
+    expect(seen.slice(2)).toEqual(['SetLoadingAction(false)', BranchDetailRefreshAction.type]);
+  });
+
+  it('on a failure clears the busy flag, tells of it, and neither stores nor opens', async () => {
+    const failure = new Error('offline');
+    const { store, seen, busy, slice, uncaught } = setUp({
+      getBranchDetail: jest.fn(async () => Promise.reject(failure)),
+    });
+    const before = slice();
+
+    await store.dispatch(open());
+    await flush();
+
+    expect(seen).toEqual([
+      'SetLoadingAction(true)',
+      'SetLoadingAction(false)',
+      LoadFailedAction.type,
+    ]);
+    expect(busy()).toBe(false);
+    expect(slice()).toBe(before);
+    // Raised on to the app-wide guard.
+    expect(uncaught).toHaveBeenCalledWith(failure);
+  });
+
+  it('on a load that gives nothing clears the busy flag and opens nothing', async () => {
+    const { store, seen, busy } = setUp();
+
+    await store.dispatch(open(''));
+
+    expect(seen).toEqual(['SetLoadingAction(true)', 'SetLoadingAction(false)']);
+    expect(busy()).toBe(false);
+  });
+});
+
+describe('choosing a day', () => {
+  it('on a detail without coupons clears the busy flag and goes no further', async () => {
+    const { store, seen, busy, slice } = setUp();
+    const before = slice();
+
+    await store.dispatch(BranchDetailDateChangedAction(day(3)));
+
+    expect(seen).toEqual(['SetLoadingAction(true)', 'SetLoadingAction(false)']);
+    expect(busy()).toBe(false);
+    expect(slice()).toBe(before);
+  });
+
+  it('marks the coupons of the day in place and resets the page statuses', async () => {
+    const page1 = [coupon('a', day(5)), coupon('b', day(4)), coupon('c', day(3))];
+    const { store, slice } = setUp({ getBranchDetail: jest.fn(async () => detailOf(page1)) });
+    await store.dispatch(open());
+    await store.dispatch(SetFetchingStatus({ pageThreeStatus: FetchingStatus.fetched }));
+
+    await store.dispatch(BranchDetailDateChangedAction(day(4)));
+
+    expect(page1.map((c) => c.isSelected)).toEqual([false, true, false]);
+    expect(slice().branchDetail.selectedCoupons).toEqual([page1[1]]);
+    expect(slice().pageThreeStatus).toBe(FetchingStatus.unfetched);
+  });
+});
+
+describe('fetching history pages', () => {
+  it('appends the page after the loaded coupons, keeping the selection', async () => {
+    const page1 = [coupon('a', day(5))];
+    const page2 = [coupon('b', day(4)), coupon('c', day(3))];
+    const { store, slice, seen, repository } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf(page1)),
+      getBranchDetailByPageNumber: jest.fn(async () => detailOf(page2)),
+    });
+    await store.dispatch(open());
+    seen.length = 0;
+
+    await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+
+    expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledWith('SAFE TIPS ', 2);
+    expect(slice().branchDetail.coupons).toEqual([...page1, ...page2]);
+    expect(slice().branchDetail.selectedCoupons).toEqual(page1);
+    expect(slice().pageTwoStatus).toBe(FetchingStatus.fetched);
+    expect(seen).toEqual([
+      SetFetchingStatus.type,
+      BranchDetailByPageFetched.type,
+      SetFetchingStatus.type,
+      FetchBranchDetailByPage.type,
+    ]);
+
+    await store.dispatch(FetchBranchDetailByPage(3, 'SAFE TIPS '));
+    // Appending page 3 put page 2 back to unfetched before page 3 was marked.
+    expect(slice()).toMatchObject({
+      pageTwoStatus: FetchingStatus.unfetched,
+      pageThreeStatus: FetchingStatus.fetched,
+    });
+    expect(slice().branchDetail.coupons).toHaveLength(5);
+  });
+
+  it('drops a second request for a page under way, until a day tap resets the statuses', async () => {
+    const answers = [deferred<BranchDetailModel | undefined>(), deferred<BranchDetailModel>()];
+    let call = 0;
+    const page2 = [coupon('b', day(4))];
+    const { store, slice, repository, seen } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf([coupon('a', day(5))])),
+      getBranchDetailByPageNumber: jest.fn(() => answers[call++]!.promise),
+    });
+    await store.dispatch(open());
+
+    const first = store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    expect(slice().pageTwoStatus).toBe(FetchingStatus.fetching);
+    seen.length = 0;
+    await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([]);
+
+    await store.dispatch(BranchDetailDateChangedAction(day(5)));
+    const again = store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(2);
+
+    answers[0]!.resolve(detailOf(page2));
+    await first;
+    answers[1]!.resolve(detailOf(page2));
+    await again;
+    // Both took the same detail before their request, so the last answer wins with one copy.
+    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['a', 'b']);
+  });
+
+  it('appends twice when the second request starts after the first has landed', async () => {
+    const { store, slice } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf([coupon('a', day(5))])),
+      getBranchDetailByPageNumber: jest.fn(async () => detailOf([coupon('b', day(4))])),
+    });
+    await store.dispatch(open());
+    await store.dispatch(FetchBranchDetailByPage(2, 'x'));
+    await store.dispatch(BranchDetailDateChangedAction(day(5)));
+    await store.dispatch(FetchBranchDetailByPage(2, 'x'));
+    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['a', 'b', 'b']);
+  });
+
+  it('marks an empty page fetched, and leaves a failed one fetching', async () => {
+    const failure = new Error('offline');
+    const { store, slice, uncaught } = setUp({
+      getBranchDetailByPageNumber: jest.fn(async (_cat: string, page: number) => {
+        if (page === 3) throw failure;
+        return undefined;
+      }),
+    });
+
+    await store.dispatch(FetchBranchDetailByPage(2, 'x'));
+    expect(slice().pageTwoStatus).toBe(FetchingStatus.fetched);
+    expect(slice().branchDetail.coupons).toEqual([]);
+
+    await store.dispatch(FetchBranchDetailByPage(3, 'x'));
+    await flush();
+    expect(uncaught).toHaveBeenCalledWith(failure);
+    expect(slice().pageThreeStatus).toBe(FetchingStatus.fetching);
+  });
+});
+
+describe('syncWithRapidApiTeam', () => {
+  const league = (leagueId?: number, logo?: string) => new LeagueModel({ leagueId, logo });
+
+  it('looks up the shown tips one request at a time, without holding up the screen', async () => {
+    const calls: string[] = [];
+    const gate = deferred<undefined>();
+    const confirmed = league(1039, 'logo.png');
+    const lookups: Record<number, LeagueModel | undefined> = {
+      39: confirmed,
+      40: league(1040, undefined),
+    };
+    const tips = [tip({ home: 1, visitor: 2, league: 39 }), tip({ visitor: 3, league: 40 })];
+    const hidden = tip({ home: 99 });
+    const { store, seen, slice } = setUp(
+      {
+        getBranchDetail: jest.fn(async () =>
+          detailOf([coupon('a', day(5), tips), coupon('b', day(4), [hidden])]),
+        ),
+        getTeam: jest.fn(async (id: string) => {
+          calls.push(`team ${id}`);
+          if (id === '1') await gate.promise;
+          return undefined;
+        }),
+      },
+      {
+        getLeagueModelFromStandings: jest.fn(async (id: number) => {
+          calls.push(`league ${id}`);
+          return lookups[id];
+        }),
+      },
+    );
+
+    await store.dispatch(open());
+    expect(slice().branchDetail.selectedCoupons).toHaveLength(1);
+    expect(calls).toEqual(['team 1']);
+
+    gate.resolve(undefined);
+    await flush();
+    expect(calls).toEqual(['team 1', 'team 2', 'league 39', 'team 3', 'league 40']);
+    expect(tips.map((t) => t.leagueId)).toEqual([1039, 40]);
+    expect(seen.filter((type) => type === LeagueFoundAction.type)).toHaveLength(1);
+    expect(store.state.leagueState).toBeDefined();
+  });
+
+  it('ends quietly when a lookup fails, keeping what it changed', async () => {
+    const tips = [tip({ league: 39 }), tip({ home: 5, league: 41 })];
+    const { reducer, store, uncaught } = setUp(
+      { getTeam: jest.fn(async () => Promise.reject(new Error('offline'))) },
+      { getLeagueModelFromStandings: async () => league(2039, 'l.png') },
+    );
+    const detail = detailOf([coupon('a', day(5), tips)]);
+    detail.selectedCoupons = detail.coupons!;
+
+    await reducer.syncWithRapidApiTeam(detail, store);
+
+    expect(tips.map((t) => t.leagueId)).toEqual([2039, 41]);
+    expect(uncaught).not.toHaveBeenCalled();
+  });
+});
+
+describe('reduce', () => {
+  const reducer = new BranchDetailReducer({} as BranchDetailSource, {
+    getLeagueModelFromStandings: async () => undefined,
+  });
+  const busyState = new BranchDetailState(
+    detailOf([coupon('a', day(5))]),
+    7,
+    3,
+    day(1),
+    FetchingStatus.fetching,
+    FetchingStatus.fetched,
+  );
+
+  it('sets only the page statuses given', () => {
+    const next = reducer.reduce(
+      busyState,
+      SetFetchingStatus({ pageThreeStatus: FetchingStatus.unfetched }),
+    );
+    expect(next).toMatchObject({
+      branchDetail: busyState.branchDetail,
+      pageTwoStatus: FetchingStatus.fetching,
+      pageThreeStatus: FetchingStatus.unfetched,
+    });
+  });
+
+  it('gives the coupons update a new detail with every other value kept', () => {
+    const chosen = [coupon('x', day(2))];
+    const next = reducer.reduce(busyState, BranchDetailCouponsUpdatedAction(chosen));
+    expect(next.branchDetail).not.toBe(busyState.branchDetail);
+    expect(next.branchDetail).toMatchObject({
+      id: 101,
+      name: 'SAFE TIPS ',
+      coupons: busyState.branchDetail.coupons,
+      selectedCoupons: chosen,
+    });
+    expect(busyState.branchDetail.selectedCoupons).toEqual([]);
+  });
+
+  it.each<[string, Action, Partial<BranchDetailState>]>([
+    ['a page', BranchDetailByPageFetched(detailOf([])), { branchDetailId: 7, branchOrderId: 3 }],
+    ['a day', BranchDetailDateChangedAction(day(9)), { selectedDate: day(9), branchOrderId: 3 }],
+    [
+      'a success',
+      BranchDetailInitializeSuccessAction(detailOf([]), 11),
+      { branchDetailId: 7, branchOrderId: 11, selectedDate: NOW },
+    ],
+    [
+      'an open',
+      BranchDetailInitializeAction(12, 13, 'n'),
+      { branchDetailId: 12, branchOrderId: 13, selectedDate: NOW },
+    ],
+    [
+      'a refresh',
+      BranchDetailRefreshAction(14, 15, 'n'),
+      { branchDetailId: 14, branchOrderId: 15, selectedDate: NOW },
+    ],
+  ])('on %s puts both page statuses back to unfetched', (_case, action, expected) => {
+    expect(reducer.reduce(busyState, action)).toMatchObject({
+      ...expected,
+      pageTwoStatus: FetchingStatus.unfetched,
+      pageThreeStatus: FetchingStatus.unfetched,
+    });
+  });
+
+  it('returns the same record for other actions', () => {
+    expect(reducer.reduce(busyState, SetLoadingAction(true))).toBe(busyState);
+  });
+});

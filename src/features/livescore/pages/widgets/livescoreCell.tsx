@@ -1,0 +1,129 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppStore } from '@/core/storeConnector';
+import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
+
+import placeholderIcon from '../../../../../assets/images/icons/league_placeholder.svg';
+import { type Schedule } from '../../models/schedule';
+import { openLeagueTable } from './openLeagueTable';
+import { rowLabel, scoreText, statusText } from './scheduleTexts';
+
+/** A row's card and the space above it: every row is exactly this high. */
+export const CELL_HEIGHT = 60;
+export const CELL_GAP = 10;
+export const ROW_HEIGHT = CELL_HEIGHT + CELL_GAP;
+
+const INK = '#020E1C';
+const DIVIDER = '#D5D9E0';
+
+/** The league image, with a drawn badge while it loads and in its place when it cannot load. */
+function LeagueImage({ uri }: { uri: string }) {
+  const [state, setState] = useState<{ uri: string; failed: boolean }>({ uri, failed: false });
+  // A recycled row may be handed another match's image.
+  const failed = state.uri === uri && state.failed;
+  if (failed) return <Image source={placeholderIcon} style={styles.image} accessible={false} />;
+  return (
+    <Image
+      source={{ uri }}
+      placeholder={placeholderIcon}
+      placeholderContentFit="contain"
+      contentFit="contain"
+      transition={200}
+      onError={() => setState({ uri, failed: true })}
+      style={styles.image}
+      accessible={false}
+    />
+  );
+}
+
+/** One match: league image, league and teams with the score, and its status. */
+export const LivescoreCell = memo(function LivescoreCell({ match }: { match: Schedule }) {
+  const store = useAppStore();
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => openLeagueTable(store, match)}
+        accessibilityRole="button"
+        accessibilityLabel={rowLabel(match)}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.imageColumn}>
+          <View style={styles.imageSlot}>
+            {match.leagueImage !== undefined && <LeagueImage uri={match.leagueImage} />}
+          </View>
+          <View style={styles.divider} />
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.league} numberOfLines={1}>
+            {match.leagueName ?? ''}
+          </Text>
+          <View style={styles.teams}>
+            <Text style={[styles.team, styles.home]} numberOfLines={1}>
+              {match.homeName ?? ''}
+            </Text>
+            <Text style={styles.score}>
+              {scoreText(match.homeScore)}:{scoreText(match.awayScore)}
+            </Text>
+            <Text style={[styles.team, styles.away]} numberOfLines={1}>
+              {match.awayName ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.statusColumn}>
+          <View style={styles.divider} />
+          <View style={styles.statusBox}>
+            <Text style={styles.status} numberOfLines={2}>
+              {statusText(match.status)}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, paddingTop: CELL_GAP, paddingHorizontal: 10 },
+  card: {
+    height: CELL_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: '#E9EDF3' },
+  imageColumn: { width: 40, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  imageSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 30, height: 30 },
+  divider: { width: 1, height: 40, backgroundColor: DIVIDER },
+  middle: { flex: 1, paddingHorizontal: 6, justifyContent: 'center', gap: 4 },
+  league: {
+    fontFamily: fontFace(ROBOTO, 500),
+    fontSize: 12,
+    color: '#5A6472',
+    textAlign: 'left',
+  },
+  teams: { flexDirection: 'row', alignItems: 'center' },
+  team: { flex: 1, fontFamily: fontFace(ROBOTO, 400), fontSize: 13, color: INK },
+  home: { textAlign: 'right' },
+  away: { textAlign: 'left' },
+  score: {
+    fontFamily: fontFace(ROBOTO, 800),
+    fontSize: 14,
+    letterSpacing: 0.84,
+    color: '#000000',
+    paddingHorizontal: 6,
+  },
+  statusColumn: { width: 40, height: '100%', flexDirection: 'row', alignItems: 'center' },
+  statusBox: { width: 39, height: 39, alignItems: 'center', justifyContent: 'center' },
+  status: {
+    fontFamily: fontFace(ROBOTO, 400),
+    fontSize: 11,
+    letterSpacing: 0.45,
+    color: INK,
+    textAlign: 'center',
+  },
+});

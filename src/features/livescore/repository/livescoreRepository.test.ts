@@ -1,0 +1,179 @@
+/** @jest-environment node */
+import { ISportsApi } from '@/api/isportApi/iSportsApi';
+import { FormatError } from '@/core/decimalInteger';
+import { LeagueModel } from '@/features/league/models/leagueModel';
+import { LeagueDataSource } from '@/features/league/repository/leagueDataSource';
+import { LeagueDatasourceLocal } from '@/features/league/repository/leagueDatasourceLocal';
+import { LeagueRepository } from '@/features/league/repository/leagueRepository';
+
+import {
+  makeBoxCache,
+  makeTempDirectory,
+  removeTempDirectories,
+  writesSettled,
+} from '../../../../test/cacheFixtures';
+import { fakeClients, ok } from '../../../../test/fakeHttp';
+
+import { LivescoreRemoteDataSource } from './livescoreRemoteDataSource';
+import { LivescoreRepository } from './livescoreRepository';
+
+afterAll(removeTempDirectories);
+afterEach(() => jest.restoreAllMocks());
+
+type Json = Record<string, unknown>;
+
+const match = (leagueId: string | undefined, leagueName: string | undefined, extra: Json = {}) => ({
+  matchId: `${leagueId}-${leagueName}`,
+  leagueId,
+  leagueName,
+  status: -1,
+  ...extra,
+});
+
+const league = (
+  leagueId: string,
+  name: string,
+  logo: string | null,
+  countryLogo: string | null,
+) => ({
+  leagueId,
+  name,
+  logo,
+  countryLogo,
+});
+
+const LEAGUES = [
+  league('36', 'Both Logos League', 'https://img/league/36.svg', 'https://img/country/1.svg'),
+  league('4', 'Logo Only Cup', 'https://img/league/4.svg', null),
+  league('100', 'Imageless Division', null, null),
+];
+
+async function setUp(matches: Json[], leagues: Json[] = LEAGUES) {
+  const { cache, store } = makeBoxCache(await makeTempDirectory());
+  const { clients, get } = fakeClients((url) =>
+    url === ISportsApi.leagueProfilesUri
+      ? ok({ code: 0, data: leagues })
+      : ok({ code: 0, data: matches }),
+  );
+  const leagueRepository = new LeagueRepository(
+    new LeagueDataSource(clients),
+    new LeagueDatasourceLocal(cache),
+  );
+  const repository = new LivescoreRepository(
+    new LivescoreRemoteDataSource(clients),
+    leagueRepository,
+  );
+  const requests = (url: string) => get.mock.calls.filter(([called]) => called === url).length;
+  const scheduleRequests = () => get.mock.calls.length - requests(ISportsApi.leagueProfilesUri);
+  const cachedNames = async () => {
+    await writesSettled(store);
+    return store.box('cached_leagues', LeagueModel).keys().sort();
+  };
+  return { repository, requests, scheduleRequests, cachedNames };
+}
+
+describe('LivescoreRepository.getSchedulesToday', () => {
+  it('sorts by the numeric league id, not the text', async () => {
+    const { repository } = await setUp([
+      match('36', 'Both Logos League'),
+      match('100', 'Imageless Division'),
+      match('4', 'Logo Only Cup'),
+      match('36', 'Both Logos League', { matchId: 'second 36' }),
+    ]);
+
+    const matches = await repository.getSchedulesToday();
+
+    expect(matches!.map((m) => m.leagueId)).toEqual(['4', '36', '36', '100']);
+  });
+
+  it('gives each match the country logo, else the logo, else no image', async () => {
+    const { repository } = await setUp([
+      match('36', 'Both Logos League'),
+      match('4', 'LOGO ONLY CUP'),
+      match('100', 'Imageless Division'),
+      match('9001', 'Club Friendlies'),
+      match('8', undefined),
+    ]);
+
+    const matches = await repository.getSchedulesToday();
+
+    expect(matches!.map((m) => [m.leagueId, m.leagueImage])).toEqual([
+      ['4', 'https://img/league/4.svg'],
+      ['8', undefined],
+      ['36', 'https://img/country/1.svg'],
+      ['100', undefined],
+      ['9001', undefined],
+    ]);
+  });
+
+  it('fetches the league list once however many names miss, and caches it once', async () => {
+    const unknown = ['Friendlies', 'Reserve League', 'Youth Cup', 'Women Cup'];
+    const matches = Array.from({ length: 400 }, (_, i) =>
+      i % 2 === 0
+        ? match(String(200 + (i % 8)), unknown[i % 4])
+        : match(['36', '4', '100'][i % 3], LEAGUES[i % 3]!.name as string),
+    );
+    const { repository, requests, scheduleRequests, cachedNames } = await setUp(matches);
+    const stores = jest.spyOn(LeagueDatasourceLocal.prototype, 'storeLeague');
+
+    const given = await repository.getSchedulesToday();
+
+    expect(given).toHaveLength(400);
+    expect(scheduleRequests()).toBe(1);
+    expect(requests(ISportsApi.leagueProfilesUri)).toBe(1);
+    expect(stores).toHaveBeenCalledTimes(LEAGUES.length);
+    expect(await cachedNames()).toEqual(LEAGUES.map((l) => l.name).sort());
+    // Every match still has the image its league gives.
+    expect(
+      given!
+        .filter((m) => m.leagueId === '36')
+        .every((m) => m.leagueImage === LEAGUES[0]!.countryLogo),
+    ).toBe(true);
+  });
+
+  it('fetches the list again on the next refresh for a name no league has', async () => {
+    const { repository, requests } = await setUp([match('9001', 'Club Friendlies')]);
+
+    await repository.getSchedulesToday();
+    await repository.getSchedulesToday();
+
+    expect(requests(ISportsApi.leagueProfilesUri)).toBe(2);
+  });
+
+  it('makes no league request when the day has no matches', async () => {
+    const { repository, requests } = await setUp([]);
+
+    await expect(repository.getSchedulesToday()).resolves.toEqual([]);
+    expect(requests(ISportsApi.leagueProfilesUri)).toBe(0);
+  });
+
+  it('fails for a kept match without a league id, not for a dropped one', async () => {
+    const kept = await setUp([match('4', 'Logo Only Cup'), match(undefined, 'Mystery League')]);
+    await expect(kept.repository.getSchedulesToday()).rejects.toThrow(FormatError);
+
+    const dropped = await setUp([
+      match('4', 'Logo Only Cup'),
+      match(undefined, 'Mystery League', { status: 0 }),
+    ]);
+    await expect(dropped.repository.getSchedulesToday()).resolves.toHaveLength(1);
+  });
+
+  it('passes a failed league look-up on', async () => {
+    const { repository } = await setUp(
+      [match('4', 'Logo Only Cup')],
+      [league('4x', 'Logo Only Cup', null, null)],
+    );
+
+    await expect(repository.getSchedulesToday()).rejects.toThrow(FormatError);
+  });
+
+  it('gives nothing, looking nothing up, when the answer has no list', async () => {
+    const { clients, get } = fakeClients(() => ok({ code: 0 }));
+    const leagues = { beginSearches: jest.fn() };
+    const repository = new LivescoreRepository(new LivescoreRemoteDataSource(clients), leagues);
+
+    await expect(repository.getSchedulesToday()).resolves.toBeUndefined();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(leagues.beginSearches).not.toHaveBeenCalled();
+  });
+});

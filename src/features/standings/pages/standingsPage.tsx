@@ -1,0 +1,181 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { type ImageRequireSource } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type Action } from '@/core/action';
+import { useAppStore } from '@/core/storeConnector';
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { HelpInitializeAction } from '@/features/help/helpActions';
+import { type AppLocalizations, useAppLocalizations } from '@/l10n/appLocalizations';
+import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { useSystemBack } from '@/platform/systemBack';
+
+import backArrow from '../../../../assets/images/icons/back_arrow.svg';
+import helpIcon from '../../../../assets/images/icons/help.svg';
+import awayIcon from '../../../../assets/images/icons/standings_away.svg';
+import formIcon from '../../../../assets/images/icons/standings_form.svg';
+import homeIcon from '../../../../assets/images/icons/standings_home.svg';
+import overallIcon from '../../../../assets/images/icons/standings_overall.svg';
+import {
+  StandingsShowAwayAction,
+  StandingsShowFormAction,
+  StandingsShowHomeAction,
+  StandingsShowOverallAction,
+} from '../store/standingsActions';
+import { StandingsList } from './widgets/standingsList';
+import { StandingsSlots } from './widgets/standingsCell';
+
+const AMBER = '#FFCA28';
+const TABLE_BACKGROUND = '#FFFFFF';
+const HEADER_TEXT = '#020E1C';
+
+interface BarItem {
+  readonly label: keyof Pick<AppLocalizations, 'overall' | 'home' | 'away' | 'form'>;
+  readonly icon: ImageRequireSource;
+  readonly action: () => Action;
+}
+
+const barItems: readonly BarItem[] = [
+  { label: 'overall', icon: overallIcon, action: StandingsShowOverallAction },
+  { label: 'home', icon: homeIcon, action: StandingsShowHomeAction },
+  { label: 'away', icon: awayIcon, action: StandingsShowAwayAction },
+  { label: 'form', icon: formIcon, action: StandingsShowFormAction },
+];
+
+/** The labels above the table, the same in every mode. */
+function createTableHeader(texts: AppLocalizations | undefined) {
+  const label = (text: string, width?: number) => (
+    <Text style={[styles.headerLabel, width === undefined ? styles.clubSlot : { width }]}>
+      {text}
+    </Text>
+  );
+  return (
+    <View style={styles.header}>
+      {label(texts?.position ?? '', StandingsSlots.rankHeader)}
+      <View style={{ width: StandingsSlots.logoHeader }} />
+      {label(texts?.club ?? '')}
+      {label('GP', StandingsSlots.played)}
+      {label('W:D:L', StandingsSlots.winDrawLoss)}
+      {label('GS:GA', StandingsSlots.goals)}
+      {label('PTS', StandingsSlots.points)}
+    </View>
+  );
+}
+
+/** A league's table: overall, home games, away games or recent form. */
+export function StandingsPage() {
+  const store = useAppStore();
+  const texts = useAppLocalizations();
+  const { back } = useToolkitTexts();
+  const navigation = useNavigation();
+  // Read once: the title stays while another league loads behind this screen.
+  const [title] = useState(() => store.state.standingsState.leagueName);
+  // Every opening starts at Overall, as the rows do.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useSystemBack(goBack);
+
+  const onBottomBarItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    const item = barItems[index];
+    if (item !== undefined) void store.dispatch(item.action());
+  };
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top']} style={styles.barArea}>
+        <View style={styles.bar}>
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel={back}
+            style={styles.barButton}
+          >
+            <Image source={backArrow} style={styles.barIcon} accessible={false} />
+          </Pressable>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Pressable
+            onPress={() => void store.dispatch(HelpInitializeAction())}
+            accessibilityRole="button"
+            accessibilityLabel={texts?.help ?? ''}
+            style={styles.barButton}
+          >
+            <Image source={helpIcon} style={styles.barIcon} accessible={false} />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+      <View style={styles.table}>
+        {createTableHeader(texts)}
+        <StandingsList />
+      </View>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottomArea}>
+        <View style={styles.bottomBar} accessibilityRole="tablist">
+          {barItems.map((item, index) => {
+            const selected = index === selectedIndex;
+            const color = selected ? AMBER : KavendoColors.white;
+            const label = texts?.[item.label] ?? '';
+            return (
+              <Pressable
+                key={item.label}
+                onPress={() => onBottomBarItemTapped(index)}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                style={styles.barItem}
+              >
+                <Image
+                  source={item.icon}
+                  tintColor={color}
+                  style={styles.barIcon}
+                  accessible={false}
+                />
+                <Text style={[styles.barLabel, { color }]} numberOfLines={1}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+StandingsPage.createTableHeader = createTableHeader;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KavendoColors.background },
+  barArea: { backgroundColor: KavendoColors.background },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 24, height: 24 },
+  title: { ...KavendoTheme.textStyle('titleLarge'), flex: 1, marginHorizontal: 8 },
+  table: { flex: 1, backgroundColor: TABLE_BACKGROUND },
+  header: {
+    height: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#D5D9DE',
+  },
+  headerLabel: {
+    ...KavendoTheme.textStyle('bodyMedium', { fontSize: 11, fontWeight: 400, letterSpacing: 0.41 }),
+    color: HEADER_TEXT,
+    textAlign: 'center',
+  },
+  clubSlot: { flex: 1, textAlign: 'left' },
+  bottomArea: { backgroundColor: KavendoColors.surface },
+  bottomBar: { height: 56, flexDirection: 'row' },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  barLabel: { ...KavendoTheme.textStyle('labelMedium'), fontSize: 12 },
+});

@@ -1,0 +1,163 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { KavendoImages } from '@/designstore/kavendoImages';
+import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { type ToolkitTexts, useToolkitTexts } from '@/l10n/toolkitTexts';
+
+import { StandingsActiveMode, type StandingsModel } from '../../models/standingsModel';
+
+const ROW_TEXT = '#020E1C';
+const WON_GREEN = '#05D66E';
+const LOST_GOLD = '#EDA63F';
+const DRAWN_GREY = '#757575';
+
+/** Slot widths shared by the header row and the table rows. */
+export const StandingsSlots = {
+  rank: 20,
+  rankHeader: 30,
+  logo: 28,
+  logoHeader: 32,
+  played: 30,
+  winDrawLoss: 50,
+  goals: 45,
+  points: 30,
+} as const;
+
+const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
+
+/** "won:drawn:lost", the draws derived; an absent count is 0 in the sum but shown as nothing. */
+export function winDrawLossText(row: StandingsModel): string {
+  const active = row.active;
+  if (active === undefined) return '::';
+  const draws = (active.matchsPlayed ?? 0) - (active.win ?? 0) - (active.lose ?? 0);
+  return `${decimal(active.win)}:${draws}:${decimal(active.lose)}`;
+}
+
+/** The text read from its end, so the latest result comes first; a short text leaves slot 1 empty. */
+export function formSlots(forme: string): string[] {
+  return [5, 4, 3, 2, 1].map((position) => forme.charAt(position - 1));
+}
+
+type Result = 'won' | 'drawn' | 'lost';
+
+const resultOf = (letter: string): Result => {
+  const upper = letter.toUpperCase();
+  return upper === 'W' ? 'won' : upper === 'L' ? 'lost' : 'drawn';
+};
+
+const circleLooks: Readonly<Record<Result, object>> = {
+  won: { backgroundColor: WON_GREEN, borderColor: WON_GREEN, borderWidth: 2 },
+  lost: { backgroundColor: LOST_GOLD },
+  drawn: { backgroundColor: DRAWN_GREY },
+};
+
+function FormCircle({ letter, texts }: { letter: string; texts: ToolkitTexts }) {
+  if (letter === '') {
+    return (
+      <View
+        style={[styles.circle, styles.emptyCircle]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
+    );
+  }
+  const result = resultOf(letter);
+  return (
+    <View
+      style={[styles.circle, circleLooks[result]]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={texts[result]}
+    >
+      <Text style={styles.circleLetter}>{letter}</Text>
+    </View>
+  );
+}
+
+function ClubLogo({ logo }: { logo: string | undefined }) {
+  // The address that failed, so a row reused for another club tries its logo afresh.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (logo === undefined || failed === logo) {
+    return <Image source={KavendoImages.clubBadge} style={styles.logo} accessible={false} />;
+  }
+  return (
+    <Image
+      source={{ uri: logo }}
+      placeholder={null}
+      style={styles.logo}
+      transition={300}
+      contentFit="contain"
+      onError={() => setFailed(logo)}
+      accessible={false}
+    />
+  );
+}
+
+/** One club's row: rank, logo, name, then its counts in the chosen scope or its form. */
+export function StandingsCell({ row }: { row: StandingsModel }) {
+  const texts = useToolkitTexts();
+  const active = row.active;
+
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, styles.rank]}>{decimal(row.rank)}</Text>
+      <View style={styles.logoSlot}>
+        <ClubLogo logo={row.logo} />
+      </View>
+      <Text style={[styles.text, styles.name]}>{row.teamName ?? ''}</Text>
+      {row.activeMode === StandingsActiveMode.form ? (
+        <View style={styles.form}>
+          {formSlots(row.forme).map((letter, index) => (
+            <FormCircle key={index} letter={letter} texts={texts} />
+          ))}
+        </View>
+      ) : (
+        <>
+          <Text style={[styles.text, styles.number, { width: StandingsSlots.played }]}>
+            {decimal(active?.matchsPlayed)}
+          </Text>
+          <Text style={[styles.text, styles.number, { width: StandingsSlots.winDrawLoss }]}>
+            {winDrawLossText(row)}
+          </Text>
+          <Text style={[styles.text, styles.number, { width: StandingsSlots.goals }]}>
+            {`${decimal(active?.goalsFor)}:${decimal(active?.goalsAgainst)}`}
+          </Text>
+          <Text style={[styles.text, styles.number, { width: StandingsSlots.points }]}>
+            {decimal(row.points)}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  text: { ...KavendoTheme.textStyle('bodyMedium'), color: ROW_TEXT },
+  rank: { width: StandingsSlots.rank, textAlign: 'center' },
+  logoSlot: { width: StandingsSlots.logo, marginHorizontal: 2, alignItems: 'center' },
+  logo: { width: 28, height: 28 },
+  name: { flex: 1, marginLeft: 4 },
+  number: { textAlign: 'center' },
+  form: { flexDirection: 'row' },
+  circle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    marginRight: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyCircle: { borderColor: WON_GREEN, borderWidth: 2 },
+  circleLetter: {
+    color: KavendoColors.white,
+    fontFamily: fontFace(INRIA_SANS, 600),
+    fontSize: 13,
+    letterSpacing: 0.41,
+  },
+});

@@ -1,0 +1,45 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { type Store } from '@/core/store';
+import { useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import type { AppState } from '@/state/appState';
+
+import { type StandingsState } from '../../store/standingsState';
+import { StandingsCell } from './standingsCell';
+
+class StandingsListViewModel implements ViewModel<StandingsListViewModel> {
+  constructor(readonly slice: StandingsState) {}
+
+  // Never used to skip a build: the rows change in place when the mode changes.
+  equals(other: StandingsListViewModel): boolean {
+    return this.slice === other.slice;
+  }
+}
+
+const toViewModel = (store: Store<AppState>) =>
+  new StandingsListViewModel(store.state.standingsState);
+
+/** The table's rows, in the slice's order (by overall rank). */
+export function StandingsList() {
+  const { slice } = useStoreConnector(toViewModel, { distinct: false });
+  return (
+    <FlatList
+      data={slice.standingsModel}
+      // The rows are the same objects after a mode switch; a new slice means redraw them.
+      extraData={slice}
+      style={styles.list}
+      keyExtractor={(row, index) => `${row.team_id}:${index}`}
+      renderItem={({ item }) => <StandingsCell row={item} />}
+      ItemSeparatorComponent={Separator}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5D9DE' },
+});

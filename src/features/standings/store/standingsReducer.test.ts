@@ -1,0 +1,158 @@
+import { type Action } from '@/core/action';
+import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
+
+import { createTestStore, settle } from '../../../../test/appStore';
+import { StandingsActiveMode, StandingsAllModel, StandingsModel } from '../models/standingsModel';
+import {
+  StandingsInitializeAction,
+  StandingsLoadedSuccessAction,
+  StandingsShowAwayAction,
+  StandingsShowFormAction,
+  StandingsShowHomeAction,
+  StandingsShowOverallAction,
+} from './standingsActions';
+import { StandingsReducer, type StandingsSource } from './standingsReducer';
+import { StandingsState } from './standingsState';
+
+const counts = (played: number) => new StandingsAllModel({ matchsPlayed: played });
+const row = (rank: number) =>
+  new StandingsModel({
+    rank,
+    team_id: rank,
+    forme: 'WDL',
+    all: counts(10),
+    home: counts(6),
+    away: counts(4),
+  });
+
+type Load = () => Promise<StandingsModel[] | undefined>;
+
+function setUp(load: Load) {
+  const source: StandingsSource = { getLeagueStandingsSportsApi: jest.fn(load) };
+  const seen: string[] = [];
+  const reducer = new StandingsReducer(source);
+  const reduce = reducer.reduce.bind(reducer);
+  reducer.reduce = (slice, action: Action) => {
+    seen.push(SetLoadingAction.match(action) ? `busy ${String(action.isLoading)}` : action.type);
+    return reduce(slice, action);
+  };
+  const { store, uncaught } = createTestStore(
+    { standingsReducer: reducer },
+    { loadFailureNotice: { show: () => seen.push('notice') } },
+  );
+  seen.length = 0;
+  return { store, source, seen, uncaught };
+}
+
+describe('StandingsReducer.sideEffects', () => {
+  it('names the league at once, loads under the busy flag, and opens on the overall counts', async () => {
+    const rows = [row(1), row(2)];
+    const { store, source, seen } = setUp(async () => rows);
+
+    const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
+    expect(store.state.standingsState.leagueName).toBe('Aldoria Premier Division');
+    expect(store.state.loadingState.isLoading).toBe(true);
+    await loading;
+    await settle();
+
+    expect(source.getLeagueStandingsSportsApi).toHaveBeenCalledWith(36);
+    expect(store.state.standingsState.standingsModel).toBe(rows);
+    expect(rows.map((r) => [r.active, r.activeMode])).toEqual([
+      [rows[0]!.all, StandingsActiveMode.all],
+      [rows[1]!.all, StandingsActiveMode.all],
+    ]);
+    expect(store.state.loadingState.isLoading).toBe(false);
+    expect(seen).toEqual([
+      StandingsInitializeAction.type,
+      'busy true',
+      StandingsLoadedSuccessAction.type,
+      'busy false',
+    ]);
+  });
+
+  it('clears the flag only, keeping the old rows, when the league has no table', async () => {
+    const old = [row(1)];
+    const { store, seen, uncaught } = setUp(async () => undefined);
+    await store.dispatch(StandingsLoadedSuccessAction(old));
+    await settle();
+    seen.length = 0;
+
+    await store.dispatch(StandingsInitializeAction(9001, 'Club Friendlies'));
+    await settle();
+
+    expect(seen).toEqual([StandingsInitializeAction.type, 'busy true', 'busy false']);
+    expect(store.state.standingsState).toEqual(new StandingsState(old, 'Club Friendlies'));
+    expect(uncaught).not.toHaveBeenCalled();
+  });
+
+  it('clears the flag, then reports the failure and passes it on', async () => {
+    const failure = new TypeError('team 7 has no "awayStandings" line');
+    const { store, seen, uncaught } = setUp(async () => {
+      throw failure;
+    });
+
+    await store.dispatch(StandingsInitializeAction(36, 'A'));
+    await settle();
+
+    expect(uncaught).toHaveBeenCalledWith(failure);
+
+    expect(seen).toEqual([
+      StandingsInitializeAction.type,
+      'busy true',
+      'busy false',
+      LoadFailedAction.type,
+      'notice',
+    ]);
+    expect(store.state.loadingState.isLoading).toBe(false);
+    expect(store.state.standingsState.standingsModel).toEqual([]);
+  });
+
+  it('passes every other action on untouched', async () => {
+    const { store, source, seen } = setUp(async () => [row(1)]);
+    await store.dispatch(StandingsShowHomeAction());
+    await settle();
+    expect(seen).toEqual([StandingsShowHomeAction.type]);
+    expect(source.getLeagueStandingsSportsApi).not.toHaveBeenCalled();
+  });
+});
+
+describe('StandingsReducer.reduce', () => {
+  it.each<[string, Action, StandingsActiveMode, 'all' | 'home' | 'away']>([
+    ['Overall', StandingsShowOverallAction(), StandingsActiveMode.all, 'all'],
+    ['Home', StandingsShowHomeAction(), StandingsActiveMode.home, 'home'],
+    ['Away', StandingsShowAwayAction(), StandingsActiveMode.away, 'away'],
+    ['Form', StandingsShowFormAction(), StandingsActiveMode.form, 'all'],
+  ])('%s points every row, in place, at its counts', (_, action, mode, scope) => {
+    const rows = [row(1), row(2)];
+    const slice = new StandingsState(rows, 'A');
+
+    const next = new StandingsReducer({} as StandingsSource).reduce(slice, action);
+
+    expect(next).not.toBe(slice);
+    expect(next.standingsModel).toBe(rows);
+    expect(next.leagueName).toBe('A');
+    for (const r of rows) {
+      expect(r.active).toBe(r[scope]);
+      expect(r.activeMode).toBe(mode);
+    }
+  });
+
+  it('replaces only the name on a new league and only the rows on their arrival', () => {
+    const reducer = new StandingsReducer({} as StandingsSource);
+    const rows = [row(1)];
+    const named = reducer.reduce(new StandingsState(rows, 'A'), StandingsInitializeAction(1, 'B'));
+    expect(named).toEqual(new StandingsState(rows, 'B'));
+
+    const fresh = [row(2)];
+    expect(reducer.reduce(named, StandingsLoadedSuccessAction(fresh))).toEqual(
+      new StandingsState(fresh, 'B'),
+    );
+    expect(reducer.reduce(named, SetLoadingAction(true))).toBe(named);
+  });
+
+  it("keeps the old name when copyWith is given the empty text's absence", () => {
+    const slice = new StandingsState([], 'A');
+    expect(slice.copyWith({}).leagueName).toBe('A');
+    expect(slice.copyWith({ leagueName: '' }).leagueName).toBe('');
+  });
+});
