@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { type LoadFailureNotice } from '@/core/loadingState';
-import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
+import { MessageBar } from './messageBar';
 import { OverlayState, useOverlayState } from './overlayState';
 
 /** How long the message stays before it goes away by itself. */
@@ -30,7 +29,6 @@ export function LoadFailureSnackBarHost() {
   const failure = useOverlayState(failures);
   const [hiddenAfter, setHiddenAfter] = useState(0);
   const texts = useToolkitTexts();
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (failure === 0) return undefined;
@@ -40,60 +38,28 @@ export function LoadFailureSnackBarHost() {
 
   if (failure === 0 || hiddenAfter === failure) return null;
   return (
-    // Informs only: taps go through to what lies below.
-    <View pointerEvents="none" style={[styles.layer, { paddingBottom: insets.bottom + 12 }]}>
-      <View
-        style={styles.bar}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="assertive"
-        accessibilityLabel={texts.loadFailed}
-      >
+    <MessageBar
+      label={texts.loadFailed}
+      urgent
+      leading={
         <Text style={styles.mark} importantForAccessibility="no" aria-hidden>
           !
         </Text>
-        <Text style={styles.text}>{texts.loadFailed}</Text>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: KavendoColors.surface,
-    borderWidth: 1,
-    borderColor: 'rgba(237, 166, 63, 0.45)',
-    shadowColor: '#000000',
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
   mark: {
     ...KavendoTheme.textStyle('titleMedium'),
     width: 24,
     height: 24,
     borderRadius: 12,
+    overflow: 'hidden',
     textAlign: 'center',
     lineHeight: 24,
     backgroundColor: '#EDA63F',
     color: '#020E1C',
   },
-  text: { ...KavendoTheme.textStyle('titleMedium', { fontSize: 15 }), flexShrink: 1 },
 });

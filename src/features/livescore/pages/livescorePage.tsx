@@ -1,22 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Store } from '@/core/store';
 import { equalLists, useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { type UserAttention } from '@/core/userAttention/userAttention';
 import { KavendoColors } from '@/designstore/kavendoColors';
-import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { PageTopBar } from '@/designstore/pageTopBar';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { BranchNameResolver } from '@/features/sections/pages/widgets/branchNameResolver';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
-import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { useSystemBack } from '@/platform/systemBack';
 import type { AppState } from '@/state/appState';
 
-import backArrow from '../../../../assets/images/icons/back_arrow.svg';
 import refreshIcon from '../../../../assets/images/icons/refresh.svg';
 import { type Schedule } from '../models/schedule';
 import { RefreshLiveScoresForTodayAction } from '../store/livescoreActions';
@@ -54,7 +51,6 @@ export function refreshLivescore(store: Store<AppState>): void {
 /** Today's matches under way or over; fetched only when the user asks. */
 export function LivescorePage() {
   const texts = useAppLocalizations();
-  const { back } = useToolkitTexts();
   const navigation = useNavigation();
   // Only while on top: the browser's Back also reaches this screen under a standings table.
   const goBack = useCallback(() => {
@@ -78,32 +74,16 @@ export function LivescorePage() {
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.barArea}>
-        <View style={styles.bar}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel={back}
-            style={styles.barButton}
-          >
-            <Image source={backArrow} style={styles.barIcon} accessible={false} />
-          </Pressable>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Pressable
-            onPress={() => refreshLivescore(store)}
-            accessibilityRole="button"
-            accessibilityLabel={texts?.refresh ?? ''}
-            style={styles.barButton}
-          >
-            <Image
-              source={refreshIcon}
-              tintColor={KavendoColors.accent}
-              style={styles.barIcon}
-              accessible={false}
-            />
-          </Pressable>
-        </View>
+        <PageTopBar
+          title={title}
+          onBack={goBack}
+          action={{
+            label: texts?.refresh ?? '',
+            icon: refreshIcon,
+            tint: KavendoColors.accent,
+            onPress: () => refreshLivescore(store),
+          }}
+        />
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <LivescoreList />
@@ -117,10 +97,6 @@ LivescorePage.refreshLivescore = refreshLivescore;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KavendoColors.background },
   barArea: { backgroundColor: KavendoColors.background },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 24, height: 24 },
-  title: { ...KavendoTheme.textStyle('titleLarge'), flex: 1, marginLeft: 8 },
   body: { flex: 1 },
   strip: { height: 50 },
 });

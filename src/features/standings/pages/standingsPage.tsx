@@ -8,13 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Action } from '@/core/action';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
+import { PageTopBar } from '@/designstore/pageTopBar';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/appLocalizations';
-import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { useSystemBack } from '@/platform/systemBack';
 
-import backArrow from '../../../../assets/images/icons/back_arrow.svg';
 import helpIcon from '../../../../assets/images/icons/help.svg';
 import awayIcon from '../../../../assets/images/icons/standings_away.svg';
 import formIcon from '../../../../assets/images/icons/standings_form.svg';
@@ -70,7 +69,6 @@ function createTableHeader(texts: AppLocalizations | undefined) {
 export function StandingsPage() {
   const store = useAppStore();
   const texts = useAppLocalizations();
-  const { back } = useToolkitTexts();
   const navigation = useNavigation();
   // Read once: the title stays while another league loads behind this screen.
   const [title] = useState(() => store.state.standingsState.leagueName);
@@ -91,27 +89,15 @@ export function StandingsPage() {
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.barArea}>
-        <View style={styles.bar}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel={back}
-            style={styles.barButton}
-          >
-            <Image source={backArrow} style={styles.barIcon} accessible={false} />
-          </Pressable>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <Pressable
-            onPress={() => void store.dispatch(HelpInitializeAction())}
-            accessibilityRole="button"
-            accessibilityLabel={texts?.help ?? ''}
-            style={styles.barButton}
-          >
-            <Image source={helpIcon} style={styles.barIcon} accessible={false} />
-          </Pressable>
-        </View>
+        <PageTopBar
+          title={title}
+          onBack={goBack}
+          action={{
+            label: texts?.help ?? '',
+            icon: helpIcon,
+            onPress: () => void store.dispatch(HelpInitializeAction()),
+          }}
+        />
       </SafeAreaView>
       <View style={styles.table}>
         {createTableHeader(texts)}
@@ -155,10 +141,7 @@ StandingsPage.createTableHeader = createTableHeader;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KavendoColors.background },
   barArea: { backgroundColor: KavendoColors.background },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 24, height: 24 },
-  title: { ...KavendoTheme.textStyle('titleLarge'), flex: 1, marginHorizontal: 8 },
   table: { flex: 1, backgroundColor: TABLE_BACKGROUND },
   header: {
     height: 32,
