@@ -25,12 +25,50 @@ function member<T>(
   return value;
 }
 
+// The guards are made once: records of a large answer read thousands of members.
+const isText = (v: unknown): v is string => typeof v === 'string';
+const isInteger = (v: unknown): v is number => Number.isSafeInteger(v);
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+const isArray = (v: unknown): v is unknown[] => Array.isArray(v);
+
 export function optionalText(json: JsonObject, key: string, record: string): string | undefined {
-  return member(json, key, record, 'a string', (v): v is string => typeof v === 'string');
+  return member(json, key, record, 'a string', isText);
 }
 
 export function optionalInteger(json: JsonObject, key: string, record: string): number | undefined {
-  return member(json, key, record, 'an integer', (v): v is number => Number.isSafeInteger(v));
+  return member(json, key, record, 'an integer', isInteger);
+}
+
+export type FieldKind = 'text' | 'integer' | 'boolean';
+
+const kindGuards: Readonly<Record<FieldKind, readonly [string, (v: unknown) => boolean]>> = {
+  text: ['a string', isText],
+  integer: ['an integer', isInteger],
+  boolean: ['a boolean', isBoolean],
+};
+
+/**
+ * The scalar members of a record, each checked against its kind as the single readers do; absent
+ * members are left out (or, written into `into`, left as they are). One tight loop, since an answer may carry thousands of such records and
+ * is read once, before the code has warmed up.
+ */
+export function scalarFields<T extends object = Record<string, string | number | boolean>>(
+  json: JsonObject,
+  fields: readonly (readonly [string, FieldKind])[],
+  record: string,
+  into: T = {} as T,
+): T {
+  // Written straight into the record being built, so a large answer makes no copies.
+  const read = into as Record<string, unknown>;
+  for (let i = 0; i < fields.length; i++) {
+    const [key, kind] = fields[i]!;
+    const value = json[key];
+    if (value === undefined || value === null) continue;
+    const [kindName, is] = kindGuards[kind];
+    if (!is(value)) throw new TypeError(`${record}: "${key}" is not ${kindName}`);
+    read[key] = value;
+  }
+  return into;
 }
 
 /** Only true or false; any other JSON value is a TypeError. */
@@ -39,7 +77,7 @@ export function optionalBoolean(
   key: string,
   record: string,
 ): boolean | undefined {
-  return member(json, key, record, 'a boolean', (v): v is boolean => typeof v === 'boolean');
+  return member(json, key, record, 'a boolean', isBoolean);
 }
 
 /** A nested record parsed by `item`; absent when the member is missing or null. */
@@ -60,6 +98,6 @@ export function optionalObjectList<T>(
   record: string,
   item: (element: JsonObject) => T,
 ): T[] | undefined {
-  const list = member(json, key, record, 'an array', (v): v is unknown[] => Array.isArray(v));
+  const list = member(json, key, record, 'an array', isArray);
   return list?.map((element) => item(asJsonObject(element, `${record}.${key}[]`)));
 }

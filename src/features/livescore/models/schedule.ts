@@ -1,10 +1,11 @@
 import {
   asJsonObject,
-  optionalBoolean,
+  type FieldKind,
   optionalInteger,
   optionalObject,
   optionalObjectList,
   optionalText,
+  scalarFields,
 } from '@/core/jsonFields';
 
 /** The match statuses the live score list keeps; the service sends other codes too. */
@@ -40,6 +41,7 @@ const EXTRA_KEYS = [
 ] as const;
 
 type ExtraKey = (typeof EXTRA_KEYS)[number];
+const EXTRA_FIELDS = EXTRA_KEYS.map((key) => [key, 'integer'] as const);
 export type ExtraExplainFields = { readonly [key in ExtraKey]?: number };
 
 /** Extra detail of a match, as the sports-data service sends it; every member is an integer. */
@@ -63,9 +65,7 @@ export class ExtraExplain implements ExtraExplainFields {
 
   static fromJson(value: unknown): ExtraExplain {
     const json = asJsonObject(value, 'ExtraExplain');
-    const fields: { [key in ExtraKey]?: number } = {};
-    for (const key of EXTRA_KEYS) fields[key] = optionalInteger(json, key, 'ExtraExplain');
-    return new ExtraExplain(fields);
+    return scalarFields(json, EXTRA_FIELDS, 'ExtraExplain', new ExtraExplain());
   }
 
   toJson(): Record<ExtraKey, number | null> {
@@ -115,10 +115,10 @@ export interface ScheduleFields {
   readonly neutral?: boolean;
 }
 
-type Kind = 'text' | 'integer';
-
 // The wire keys in their written order, with the JSON type each must have.
-const SCHEDULE_KEYS: readonly (readonly [Exclude<keyof ScheduleFields, 'extraExplain'>, Kind])[] = [
+type ScalarKey = Exclude<keyof ScheduleFields, 'extraExplain'>;
+
+const SCHEDULE_KEYS: readonly (readonly [ScalarKey, FieldKind])[] = [
   ['matchId', 'text'],
   ['leagueType', 'integer'],
   ['leagueId', 'text'],
@@ -153,7 +153,12 @@ const SCHEDULE_KEYS: readonly (readonly [Exclude<keyof ScheduleFields, 'extraExp
   ['temperature', 'text'],
   ['explain', 'text'],
 ];
-const readers = { text: optionalText, integer: optionalInteger };
+// Written after "extraExplain".
+const TRAILING_KEYS: readonly (readonly [ScalarKey, FieldKind])[] = [
+  ['hasLineup', 'boolean'],
+  ['neutral', 'boolean'],
+];
+const SCALAR_KEYS = [...SCHEDULE_KEYS, ...TRAILING_KEYS];
 
 /** One match of the day's schedule; every wire field may be absent. */
 export class Schedule implements ScheduleFields {
@@ -202,20 +207,18 @@ export class Schedule implements ScheduleFields {
 
   static fromJson(value: unknown): Schedule {
     const json = asJsonObject(value, 'Schedule');
-    const fields: Record<string, unknown> = {};
-    for (const [key, kind] of SCHEDULE_KEYS) fields[key] = readers[kind](json, key, 'Schedule');
-    fields.extraExplain = optionalObject(json, 'extraExplain', 'Schedule', ExtraExplain.fromJson);
-    fields.hasLineup = optionalBoolean(json, 'hasLineup', 'Schedule');
-    fields.neutral = optionalBoolean(json, 'neutral', 'Schedule');
-    return new Schedule(fields as ScheduleFields);
+    const match = scalarFields(json, SCALAR_KEYS, 'Schedule', new Schedule());
+    const extraExplain = optionalObject(json, 'extraExplain', 'Schedule', ExtraExplain.fromJson);
+    if (extraExplain !== undefined)
+      (match as { extraExplain?: ExtraExplain }).extraExplain = extraExplain;
+    return match;
   }
 
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {};
     for (const [key] of SCHEDULE_KEYS) json[key] = this[key] ?? null;
     if (this.extraExplain !== undefined) json.extraExplain = this.extraExplain.toJson();
-    json.hasLineup = this.hasLineup ?? null;
-    json.neutral = this.neutral ?? null;
+    for (const [key] of TRAILING_KEYS) json[key] = this[key] ?? null;
     return json;
   }
 }

@@ -23,17 +23,28 @@ export class LivescoreRepository {
     const matches = await this.remote.getSchedulesToday();
     if (matches === undefined) return undefined;
 
-    // One league list at most for the whole refresh, however many names miss the cache.
+    // One league list at most for the whole refresh, however many names miss the cache; and one
+    // look-up a name, since a name gives the same league all through the refresh.
     const searches = this.leagues.beginSearches();
+    const images = new Map<string, string | undefined>();
     for (const match of matches) {
-      if (match.leagueName === undefined) continue;
-      const league = await searches.searchLeague(match.leagueName);
-      match.leagueImage = league.countryLogo ?? league.logo;
+      const name = match.leagueName;
+      if (name === undefined || images.has(name)) continue;
+      const league = await searches.searchLeague(name);
+      images.set(name, league.countryLogo ?? league.logo);
+    }
+    for (const match of matches) {
+      if (match.leagueName !== undefined) match.leagueImage = images.get(match.leagueName);
     }
 
-    // Parsed once per match up front: a kept match without a numeric id fails the refresh.
-    const ids = new Map(matches.map((match) => [match, parseDecimalInteger(match.leagueId ?? '')]));
-    matches.sort((a, b) => ids.get(a)! - ids.get(b)!);
+    // Each id is parsed once, up front: a kept match without a numeric id fails the refresh. The
+    // list itself is put in order, in place.
+    const keyed = matches.map((match) => ({
+      id: parseDecimalInteger(match.leagueId ?? ''),
+      match,
+    }));
+    keyed.sort((a, b) => a.id - b.id);
+    keyed.forEach(({ match }, index) => (matches[index] = match));
     return matches;
   }
 }
