@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/storeConnector';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
+import { ScaleDownText } from '@/designstore/scaleDownText';
 
 import placeholderIcon from '../../../../../assets/images/icons/league_placeholder.svg';
 import { type Schedule } from '../../models/schedule';
@@ -35,6 +36,25 @@ function LeagueImage({ uri }: { uri: string }) {
       style={styles.image}
       accessible={false}
     />
+  );
+}
+
+/**
+ * The status in its narrow box: words of several lines wrap between them, and a single word too
+ * wide for the box ("Penalties") is scaled down to fit instead of being broken in two.
+ */
+function StatusText({ text }: { text: string }) {
+  if (/\s/.test(text.trim())) {
+    return (
+      <Text style={styles.status} numberOfLines={2}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <ScaleDownText style={styles.status} containerStyle={styles.statusLine}>
+      {text}
+    </ScaleDownText>
   );
 }
 
@@ -74,9 +94,7 @@ export const LivescoreCell = memo(function LivescoreCell({ match }: { match: Sch
         <View style={styles.statusColumn}>
           <View style={styles.divider} />
           <View style={styles.statusBox}>
-            <Text style={styles.status} numberOfLines={2}>
-              {statusText(match.status)}
-            </Text>
+            <StatusText text={statusText(match.status)} />
           </View>
         </View>
       </Pressable>
@@ -119,6 +137,7 @@ const styles = StyleSheet.create({
   },
   statusColumn: { width: 40, height: '100%', flexDirection: 'row', alignItems: 'center' },
   statusBox: { width: 39, height: 39, alignItems: 'center', justifyContent: 'center' },
+  statusLine: { width: 39 },
   status: {
     fontFamily: fontFace(ROBOTO, 400),
     fontSize: 11,
