@@ -48,7 +48,7 @@ async function expectDrawerClosed(page: Page): Promise<void> {
   await expect(drawerEntry(page, 'Help')).toHaveCount(0);
 }
 
-/** The help page as the issue describes it, in English. */
+/** The help page as it is written, in English. */
 async function expectHelpPage(page: Page): Promise<void> {
   await expect(closeControl(page)).toBeVisible();
   await expect(closeControl(page)).toHaveText('Close');
