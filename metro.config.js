@@ -20,4 +20,3 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}settings-${buildSettingsDigest()}`;
 
 module.exports = config;
-module.exports.buildSettingsDigest = buildSettingsDigest;

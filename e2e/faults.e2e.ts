@@ -8,8 +8,14 @@
 import { expect, type Page, type Request, type Response, test } from '@playwright/test';
 
 import { couponsOf, dayCells, scrollStrip, tipCards } from './branchDetailScreen';
-import { backButton, liveScoreTitle, matchRows, openLivescore } from './livescoreScreen';
-import { openApp, sectionTiles, vipTab } from './sectionsScreen';
+import {
+  backButton,
+  liveScoreTitle,
+  matchRows,
+  openLivescore,
+  refreshButton,
+} from './livescoreScreen';
+import { loadingBar, openApp, sectionTiles, vipTab } from './sectionsScreen';
 
 type FaultKind = '500' | 'malformed' | 'undecryptable' | 'slow';
 
@@ -19,7 +25,6 @@ const SLOW_MS = 1500;
 const FAILURE_TEXT = 'The data could not be loaded. Please try again.';
 const SECTION = 'TODAY’S SAFE TIPS';
 
-const loadingBar = (page: Page) => page.getByRole('alert', { name: 'Loading', exact: true });
 const failureBar = (page: Page) => page.getByRole('alert', { name: FAILURE_TEXT, exact: true });
 const sectionTitle = (page: Page) => page.getByRole('heading', { name: SECTION, exact: true });
 
@@ -91,7 +96,7 @@ async function openedLivescore(page: Page): Promise<void> {
 }
 
 async function refreshLivescore(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Refresh', exact: true }).tap();
+  await refreshButton(page).tap();
 }
 
 const firstTip = () => couponsOf('SAFE TIPS')[0]!.MatchList[0]!;

@@ -5,22 +5,12 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { couponsOf, dayCells, dayName, expectCards, scrollStrip } from './branchDetailScreen';
-import { loadingBar, openApp, sectionTiles } from './sectionsScreen';
+import { imagesLoaded, loadingBar, openApp, sectionTiles } from './sectionsScreen';
 
 const SCREENS = join(__dirname, '..', 'docs', 'screens');
 
 test.skip(!process.env.KAVENDO_SCREENS, 'screenshots are taken on demand (KAVENDO_SCREENS=1)');
 test.use({ deviceScaleFactor: 2 });
-
-async function imagesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
-    )
-    .toBe(true);
-}
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });

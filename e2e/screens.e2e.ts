@@ -8,6 +8,7 @@ import {
   expectedTiles,
   expectGrid,
   FREE_GRID,
+  imagesLoaded,
   loadingBar,
   openApp,
   VIP_GRID,
@@ -29,17 +30,6 @@ async function atRest(locator: Locator): Promise<void> {
       last = now;
       return still;
     })
-    .toBe(true);
-}
-
-/** Waits until every image of the page has been decoded. */
-async function imagesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
-    )
     .toBe(true);
 }
 

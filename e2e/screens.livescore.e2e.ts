@@ -2,26 +2,15 @@
 //   KAVENDO_SCREENS=1 node scripts/e2e.mjs e2e/screens.livescore
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { matchRows, openLivescore, readRows, refresh } from './livescoreScreen';
-import { openApp } from './sectionsScreen';
+import { imagesLoaded, openApp } from './sectionsScreen';
 
 const SCREENS = join(__dirname, '..', 'docs', 'screens');
 
 test.skip(!process.env.KAVENDO_SCREENS, 'screenshots are taken on demand (KAVENDO_SCREENS=1)');
 test.use({ deviceScaleFactor: 2 });
-
-/** Waits until every league image shown has been decoded. */
-async function imagesLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .locator('img')
-        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
-    )
-    .toBe(true);
-}
 
 test('of the live score list', async ({ page }) => {
   await openApp(page);

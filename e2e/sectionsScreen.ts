@@ -196,6 +196,17 @@ export class CatalogueGate {
   }
 }
 
+/** Waits until every image of the page has been decoded (before a screenshot). */
+export async function imagesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+}
+
 /** Loads the app and waits for the free grid. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -242,6 +242,30 @@ export function standingData(
       integral: base.integral - r.deduction,
     };
   });
+  const away = lines((r) => r.away, false);
+  return {
+    ...leagueHeader(world, league, table, images),
+    // In club order, not table order: the app sorts by rank itself.
+    teamInfos: league.teamIds.map((teamId, index) => ({
+      teamId: String(teamId),
+      name: world.teams.get(teamId)?.name ?? null,
+      logo: logoOf(league, teamId, index, images),
+      area: league.areaId,
+    })),
+    totalStandings: total,
+    halfStandings: lines((r) => r.half, false),
+    homeStandings: lines((r) => r.home, false),
+    awayStandings: league.id === BROKEN_TABLE_LEAGUE_ID ? away.slice(0, -1) : away,
+    homeHalfStandings: lines((r) => r.homeHalf, false),
+    awayHalfStandings: lines((r) => r.awayHalf, false),
+    leagueColorInfos: league.type === 1 ? ZONES : [],
+    lastUpdateTime,
+    conference: false,
+  };
+}
+
+/** The league's own facts, the same whether or not its table is drawn up. */
+function leagueHeader(world: World, league: League, table: LeagueTable, images: ImageAddresses) {
   return {
     leagueInfo: {
       leagueId: String(league.id),
@@ -263,25 +287,6 @@ export function standingData(
         hasTwoLegs: false,
       },
     ],
-    // In club order, not table order: the app sorts by rank itself.
-    teamInfos: league.teamIds.map((teamId, index) => ({
-      teamId: String(teamId),
-      name: world.teams.get(teamId)?.name ?? null,
-      logo: logoOf(league, teamId, index, images),
-      area: league.areaId,
-    })),
-    totalStandings: total,
-    halfStandings: lines((r) => r.half, false),
-    homeStandings: lines((r) => r.home, false),
-    awayStandings:
-      league.id === BROKEN_TABLE_LEAGUE_ID
-        ? lines((r) => r.away, false).slice(0, -1)
-        : lines((r) => r.away, false),
-    homeHalfStandings: lines((r) => r.homeHalf, false),
-    awayHalfStandings: lines((r) => r.awayHalf, false),
-    leagueColorInfos: league.type === 1 ? ZONES : [],
-    lastUpdateTime,
-    conference: false,
   };
 }
 
@@ -302,26 +307,7 @@ function notDrawnUp(
   lastUpdateTime: number,
 ) {
   return {
-    leagueInfo: {
-      leagueId: String(league.id),
-      name: league.name,
-      shortName: league.shortName,
-      logo: images.league(league),
-      color: league.colour,
-      totalRound: table.totalRound,
-      currentRound: table.currentRound,
-      currentSeason: world.season,
-    },
-    subLeagueInfos: [
-      {
-        subLeagueId: `${league.id}01`,
-        name: 'Regular Season',
-        totalRound: table.totalRound,
-        currentRound: table.currentRound,
-        hasScore: true,
-        hasTwoLegs: false,
-      },
-    ],
+    ...leagueHeader(world, league, table, images),
     teamInfos: [],
     totalStandings: [],
     halfStandings: [],

@@ -77,28 +77,9 @@ function checkSettings() {
   return failures;
 }
 
-// Stand-in release values: well formed, none of them real, none local.
-const RELEASE_SET = {
-  EXPO_PUBLIC_NUVO_API_BASE_URL: 'https://tips.example.com/api/',
-  EXPO_PUBLIC_ISPORTS_API_BASE_URL: 'https://sports.example.com',
-  EXPO_PUBLIC_ISPORTS_API_KEY: 'Qm4ReleaseKey9zZ',
-  EXPO_PUBLIC_APPLICATION_ID: 'A1B2C3D4-E5F6-4711-8A9B-0C1D2E3F4A5B',
-  EXPO_PUBLIC_CATALOGUE_PASS_PHRASE: '0123456789abcdef0123456789abcdef',
-  EXPO_PUBLIC_TIPS_PASS_PHRASE: '0123456789ABCDEF0123456789ABCDEF',
-  EXPO_PUBLIC_STATUS_IMAGE_BASE_URL: 'https://media.example.com/',
-  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.com',
-  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.com/privacy',
-  EXPO_PUBLIC_ANDROID_APPLICATION_ID: 'com.example.tips',
-  EXPO_PUBLIC_FIREBASE_IOS_BUNDLE_ID: 'com.example.tips',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'example-tips',
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY: 'AIzaExampleAndroidKey',
-  EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID: '1:123456789012:android:abc123def456',
-  EXPO_PUBLIC_FIREBASE_IOS_API_KEY: 'AIzaExampleIosKey',
-  EXPO_PUBLIC_FIREBASE_IOS_APP_ID: '1:123456789012:ios:abc123def456',
-  EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
-  EXPO_PUBLIC_ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~3333333333',
-};
+// Stand-in release values, shared with the guard's unit test: well formed, none of them real,
+// none local.
+const RELEASE_SET = JSON.parse(readFileSync(join(root, 'scripts', 'releaseStandIns.json'), 'utf8'));
 
 /** Reads the Expo config as a release would, with only the given build settings. */
 function releaseConfig(settings) {

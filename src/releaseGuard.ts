@@ -3,6 +3,8 @@
 // settings module fills every gap with a value that points at the local services.
 // Messages name settings, never their values: several are keys or pass phrases.
 
+import { LOCAL_SERVICES_PORT } from './settings';
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 export type SettingProblem = 'missing' | 'local' | 'default' | 'malformed';
@@ -11,9 +13,6 @@ export interface SettingFault {
   readonly name: string;
   readonly problem: SettingProblem;
 }
-
-/** Port of the local stand-in services (kept here too, so this module has no imports). */
-const LOCAL_SERVICES_PORT = '8642';
 
 // The placeholders of src/settings.ts that are no URL; a test holds this list to that module.
 const LOCAL_DEFAULTS: readonly string[] = [
@@ -112,7 +111,9 @@ function urlProblem(value: string): SettingProblem | undefined {
     return 'malformed';
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'malformed';
-  return isLocalHost(url.hostname) || url.port === LOCAL_SERVICES_PORT ? 'local' : undefined;
+  return isLocalHost(url.hostname) || url.port === String(LOCAL_SERVICES_PORT)
+    ? 'local'
+    : undefined;
 }
 
 function problemOf(rule: Rule, value: string): SettingProblem | undefined {

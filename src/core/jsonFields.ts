@@ -41,18 +41,20 @@ export function optionalInteger(json: JsonObject, key: string, record: string): 
 
 export type FieldKind = 'text' | 'integer' | 'boolean';
 
-const kindGuards: Readonly<Record<FieldKind, readonly [string, (v: unknown) => boolean]>> = {
+type Scalar = string | number | boolean;
+
+const kindGuards: Readonly<Record<FieldKind, readonly [string, (v: unknown) => v is Scalar]>> = {
   text: ['a string', isText],
   integer: ['an integer', isInteger],
   boolean: ['a boolean', isBoolean],
 };
 
 /**
- * The scalar members of a record, each checked against its kind as the single readers do; absent
- * members are left out (or, written into `into`, left as they are). One tight loop, since an answer may carry thousands of such records and
- * is read once, before the code has warmed up.
+ * The scalar members of a record, each read as the single readers do, written into `into` (a new
+ * object by default); absent members are left untouched. One loop over a key table, since an
+ * answer may carry thousands of such records and is read once, before the code has warmed up.
  */
-export function scalarFields<T extends object = Record<string, string | number | boolean>>(
+export function scalarFields<T extends object = Record<string, Scalar>>(
   json: JsonObject,
   fields: readonly (readonly [string, FieldKind])[],
   record: string,
@@ -62,11 +64,9 @@ export function scalarFields<T extends object = Record<string, string | number |
   const read = into as Record<string, unknown>;
   for (let i = 0; i < fields.length; i++) {
     const [key, kind] = fields[i]!;
-    const value = json[key];
-    if (value === undefined || value === null) continue;
     const [kindName, is] = kindGuards[kind];
-    if (!is(value)) throw new TypeError(`${record}: "${key}" is not ${kindName}`);
-    read[key] = value;
+    const value = member(json, key, record, kindName, is);
+    if (value !== undefined) read[key] = value;
   }
   return into;
 }

@@ -152,7 +152,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
 };
 
 export function useToolkitTexts(): ToolkitTexts {
-  return toolkitTexts[useInterfaceLanguage()];
+  return toolkitTextsOf(useInterfaceLanguage());
 }
 
 /** The texts of a language, for code outside a component (tests, labels built ahead). */

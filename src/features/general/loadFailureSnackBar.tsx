@@ -15,12 +15,9 @@ export const LOAD_FAILURE_SHOWN_MS = 4000;
 const failures = new OverlayState(0);
 
 /** The message bar that tells the user a load failed and to try again. */
-export const LoadFailureSnackBar: LoadFailureNotice & { readonly isShown: boolean } = {
+export const LoadFailureSnackBar: LoadFailureNotice = {
   show(): void {
     failures.set(failures.value + 1);
-  },
-  get isShown(): boolean {
-    return failures.value > 0;
   },
 };
 

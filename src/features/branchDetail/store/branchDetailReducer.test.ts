@@ -408,7 +408,7 @@ describe('syncWithRapidApiTeam', () => {
     expect(calls).toEqual(['team 1', 'team 2', 'league 39', 'team 3', 'league 40']);
     expect(tips.map((t) => t.leagueId)).toEqual([1039, 40]);
     expect(seen.filter((type) => type === LeagueFoundAction.type)).toHaveLength(1);
-    expect(store.state.leagueState).toBeDefined();
+    expect(store.state.leagueState.leagueId).toBe(1039);
   });
 
   it('ends quietly when a lookup fails, keeping what it changed', async () => {

@@ -16,10 +16,8 @@ export class LeagueRepository {
   ) {}
 
   /** Always a league: one that matches the name (ignoring case), or one with only the name. */
-  async searchLeague(name: string): Promise<LeagueModel> {
-    const cached = await this.local.getLeague(name);
-    if (cached !== undefined) return cached;
-    return matchIn(this.fetchAndStore(), name);
+  searchLeague(name: string): Promise<LeagueModel> {
+    return this.beginSearches().searchLeague(name);
   }
 
   /**

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
-import { fakeClients, ok } from '../../../../test/fakeHttp';
+import { fakeClients, type FakeReply, ok } from '../../../../test/fakeHttp';
 
 import { LivescoreRemoteDataSource, scheduleDayOf } from './livescoreRemoteDataSource';
 
@@ -57,13 +57,12 @@ describe('LivescoreRemoteDataSource.getSchedulesToday', () => {
     ]);
   });
 
-  it.each<[string, () => unknown]>([
-    ['there is no client', () => null],
-    ['the body is missing', () => undefined],
-    ['the body is a text', () => 'Service unavailable'],
-    ['a score is a text', () => ({ data: [{ status: 1, homeScore: '1' }] })],
-  ])('fails when %s', async (name, body) => {
-    const reply = name === 'there is no client' ? null : () => ok(body());
+  it.each<[string, (() => FakeReply) | null]>([
+    ['there is no client', null],
+    ['the body is missing', () => ok(undefined)],
+    ['the body is a text', () => ok('Service unavailable')],
+    ['a score is a text', () => ok({ data: [{ status: 1, homeScore: '1' }] })],
+  ])('fails when %s', async (_, reply) => {
     const source = new LivescoreRemoteDataSource(fakeClients(reply).clients);
 
     await expect(source.getSchedulesToday()).rejects.toThrow(TypeError);

@@ -1,5 +1,5 @@
 import { parseDecimalInteger } from '@/core/decimalInteger';
-import { type LeagueModel } from '@/features/league/models/leagueModel';
+import { type LeagueSearches } from '@/features/league/repository/leagueRepository';
 
 import { type Schedule } from '../models/schedule';
 
@@ -8,7 +8,7 @@ export interface ScheduleSource {
 }
 
 export interface LeagueSearchSource {
-  beginSearches(): { searchLeague(name: string): Promise<LeagueModel> };
+  beginSearches(): LeagueSearches;
 }
 
 /** The day's matches with their league images, in league order. */
@@ -23,18 +23,13 @@ export class LivescoreRepository {
     const matches = await this.remote.getSchedulesToday();
     if (matches === undefined) return undefined;
 
-    // One league list at most for the whole refresh, however many names miss the cache; and one
-    // look-up a name, since a name gives the same league all through the refresh.
+    // One batch for the whole refresh: the league list is fetched once at most, however many
+    // names miss the cache, and a repeated name is not looked up again.
     const searches = this.leagues.beginSearches();
-    const images = new Map<string, string | undefined>();
     for (const match of matches) {
-      const name = match.leagueName;
-      if (name === undefined || images.has(name)) continue;
-      const league = await searches.searchLeague(name);
-      images.set(name, league.countryLogo ?? league.logo);
-    }
-    for (const match of matches) {
-      if (match.leagueName !== undefined) match.leagueImage = images.get(match.leagueName);
+      if (match.leagueName === undefined) continue;
+      const league = await searches.searchLeague(match.leagueName);
+      match.leagueImage = league.countryLogo ?? league.logo;
     }
 
     // Each id is parsed once, up front: a kept match without a numeric id fails the refresh. The

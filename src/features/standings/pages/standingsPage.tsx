@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { type ImageRequireSource } from 'react-native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Action } from '@/core/action';
@@ -136,7 +135,6 @@ export function StandingsPage() {
     </View>
   );
 }
-StandingsPage.createTableHeader = createTableHeader;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KavendoColors.background },

@@ -105,7 +105,11 @@ describe('StandingsDataSource.getLeagueStandingsSportsApi', () => {
   it.each<[string, ((url: string) => FakeReply) | null]>([
     ['there is no client yet', null],
     ['there is no response', () => undefined],
-    ['the status is not 200', () => ({ status: 204, data: { code: 0, message: '', data: {} } })],
+    // A whole table, so only the status can stop it.
+    [
+      'the status is not 200',
+      () => ({ status: 203, data: { code: 0, message: 'success', data: standingData() } }),
+    ],
     [
       'the answer has a fourth key',
       () => ok({ code: 0, message: 'success', data: standingData(), extra: 1 }),

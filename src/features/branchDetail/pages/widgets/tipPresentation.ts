@@ -18,10 +18,6 @@ export function tipResultOf(status: string, statusImageBaseUrl: string): TipResu
   return 'notSettled';
 }
 
-export function tipResultText(result: TipResult, texts: ToolkitTexts): string {
-  return texts[result];
-}
-
 /** Odds as the card writes them: 2 for 2.0, two decimals otherwise (1.50, 1.86). */
 export function oddsText(rate: number): string {
   return Number.isInteger(rate) ? String(rate) : rate.toFixed(2);
@@ -64,15 +60,7 @@ export function tipCardLabel(tip: TipModel, result: TipResult, texts: ToolkitTex
   const teams = home !== '' && visitor !== '' ? `${home} - ${visitor}` : home + visitor;
   const score =
     tip.homeScore !== '' || tip.visitorScore !== '' ? `${tip.homeScore}:${tip.visitorScore}` : '';
-  return [
-    tip.time,
-    tip.league ?? '',
-    teams,
-    score,
-    tip.bet,
-    oddsText(tip.rate),
-    tipResultText(result, texts),
-  ]
+  return [tip.time, tip.league ?? '', teams, score, tip.bet, oddsText(tip.rate), texts[result]]
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(', ');
