@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
   cardName,
@@ -6,21 +6,14 @@ import {
   dayCells,
   dayName,
   expectCards,
+  openSection,
   pageRequests,
   scrollStrip,
+  sectionTitle,
   tipCards,
   TipsGate,
 } from './branchDetailScreen';
 import { loadingBar, openApp, sectionTiles, vipTab } from './sectionsScreen';
-
-const sectionTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** Opens a section from its tile and waits for its screen. */
-async function openSection(page: Page, tile: string, title = tile): Promise<void> {
-  await sectionTiles(page).filter({ hasText: tile }).tap();
-  await expect(sectionTitle(page, title)).toBeVisible();
-  await expect(loadingBar(page)).toHaveCount(0);
-}
 
 test.describe('a section’s tips', () => {
   test('a tile tap shows the loading bar, then the section on its newest day', async ({ page }) => {
@@ -34,7 +27,7 @@ test.describe('a section’s tips', () => {
     await expect(loadingBar(page)).toBeVisible();
     await gate.open();
 
-    await expect(sectionTitle(page, 'TODAY’S SAFE TIPS')).toBeVisible();
+    await expect(sectionTitle(page, 'Today’s safe tips')).toBeVisible();
     await expect(loadingBar(page)).toHaveCount(0);
     await expectCards(page, coupons[0]!.MatchList);
     // The odds of the backend's quirks, as the cards write them.
@@ -61,7 +54,7 @@ test.describe('a section’s tips', () => {
   test('a day cell shows that day’s tips and is then the selected one', async ({ page }) => {
     const coupons = couponsOf('SAFE TIPS');
     await openApp(page);
-    await openSection(page, 'TODAY’S SAFE TIPS');
+    await openSection(page, 'TODAY’S SAFE TIPS', 'Today’s safe tips');
 
     const day = page.getByRole('button', { name: dayName(coupons[3]!), exact: true });
     await day.tap();
@@ -97,7 +90,7 @@ test.describe('a section’s tips', () => {
   test('scrolling the strip loads page 2, then page 3, and no further page', async ({ page }) => {
     const requests = pageRequests(page);
     await openApp(page);
-    await openSection(page, 'TODAY’S SAFE TIPS');
+    await openSection(page, 'TODAY’S SAFE TIPS', 'Today’s safe tips');
     expect(requests.pages()).toEqual([1]);
 
     await scrollStrip(page, 300);
@@ -144,7 +137,7 @@ test.describe('a section’s tips', () => {
     const requests = pageRequests(page);
     const gate = await TipsGate.on(page);
     await openApp(page);
-    await openSection(page, 'TODAY’S SAFE TIPS');
+    await openSection(page, 'TODAY’S SAFE TIPS', 'Today’s safe tips');
     await page.getByRole('button', { name: dayName(coupons[2]!), exact: true }).tap();
     await expectCards(page, coupons[2]!.MatchList);
 
@@ -169,7 +162,7 @@ test.describe('a section’s tips', () => {
 
   test('"DOWNLOAD NOW" opens the section’s promotion link', async ({ page }) => {
     await openApp(page);
-    await openSection(page, 'BEST COMBO TIPS');
+    await openSection(page, 'BEST COMBO TIPS', 'Best combo tips');
 
     await expect(page.getByText('Get every VIP tip a day earlier.')).toBeVisible();
     const popup = page.waitForEvent('popup');
@@ -181,19 +174,19 @@ test.describe('a section’s tips', () => {
     page,
   }) => {
     await openApp(page);
-    await openSection(page, 'TODAY’S SAFE TIPS');
+    await openSection(page, 'TODAY’S SAFE TIPS', 'Today’s safe tips');
     await expect(tipCards(page).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'DOWNLOAD NOW' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
 
     await vipTab(page).tap();
-    await openSection(page, 'FIXED MATCH VIP');
+    await openSection(page, 'FIXED MATCH VIP', 'Fixed match Vip');
     let popups = 0;
     page.on('popup', () => popups++);
     await page.getByRole('button', { name: 'DOWNLOAD NOW', exact: true }).tap();
     await page.waitForTimeout(500);
     expect(popups).toBe(0);
-    await expect(sectionTitle(page, 'FIXED MATCH VIP')).toBeVisible();
+    await expect(sectionTitle(page, 'Fixed match Vip')).toBeVisible();
   });
 
   test('a tip tap opens its league’s table', async ({ page }) => {
@@ -201,7 +194,7 @@ test.describe('a section’s tips', () => {
     const leagueId = /#(\d+)#$/.exec(tip.League)?.[1];
     expect(leagueId).toBeDefined();
     await openApp(page);
-    await openSection(page, 'TODAY’S SAFE TIPS');
+    await openSection(page, 'TODAY’S SAFE TIPS', 'Today’s safe tips');
 
     // The background look-up of the shown tips' leagues asks for tables too.
     const asked: string[] = [];

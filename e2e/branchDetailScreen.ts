@@ -15,6 +15,8 @@ import {
 import { getWorld } from '../localservices/world';
 import { settings } from '../src/settings';
 
+import { loadingBar, sectionTiles } from './sectionsScreen';
+
 /** The coupons the local services send for a page of a section, today. */
 export function couponsOf(sectionName: string, page = 1): CouponPlain[] {
   const section = sectionNamed(sectionName);
@@ -82,6 +84,22 @@ export async function expectCards(page: Page, tips: readonly TipPlain[]): Promis
 
 const isPageRequest = (url: URL) => url.pathname.endsWith('/Mobile/WithPageNew');
 
+/** The requests for one page of a section's tips. */
+export const tipsPageRequest =
+  (n: number) =>
+  (url: URL): boolean =>
+    isPageRequest(url) && url.searchParams.get('page') === String(n);
+
+export const sectionTitle = (page: Page, name: string): Locator =>
+  page.getByRole('heading', { name, exact: true });
+
+/** Opens a section from its tile (written in upper case) and waits for its screen. */
+export async function openSection(page: Page, tile: string, title = tile): Promise<void> {
+  await sectionTiles(page).filter({ hasText: tile }).tap();
+  await expect(sectionTitle(page, title)).toBeVisible();
+  await expect(loadingBar(page)).toHaveCount(0);
+}
+
 /** The page numbers the app has asked a section's tips for, in order. */
 export function pageRequests(page: Page): { pages: () => number[] } {
   const seen: number[] = [];
@@ -122,16 +140,28 @@ export class TipsGate {
   }
 }
 
-/** Scrolls the history strip so that `extent` pixels of older days lie beyond its right edge. */
+/**
+ * Scrolls the history strip so that `extent` pixels of older days lie beyond its right edge, and
+ * returns once the strip has told the app, so that the next scroll is a scroll of its own.
+ */
 export async function scrollStrip(page: Page, extent: number): Promise<void> {
   await dayCells(page)
     .first()
-    .evaluate((cell, to) => {
+    .evaluate(async (cell, to) => {
       let node: HTMLElement | null = cell.parentElement;
       while (node !== null && !/(auto|scroll)/.test(getComputedStyle(node).overflowX)) {
         node = node.parentElement;
       }
       if (node === null) throw new Error('the strip does not scroll');
-      node.scrollLeft = to;
+      const strip = node;
+      const scrolled = new Promise((resolve) =>
+        strip.addEventListener('scroll', resolve, { once: true }),
+      );
+      const before = strip.scrollLeft;
+      strip.scrollLeft = to;
+      if (strip.scrollLeft === before) return;
+      await scrolled;
+      // The strip passes on at most one scroll every 16 ms and drops the ones in between.
+      await new Promise((resolve) => setTimeout(resolve, 50));
     }, extent);
 }

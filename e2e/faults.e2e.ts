@@ -4,7 +4,9 @@
 //
 // Each row shows: no crash (the screen it was on is still drawn), the loading bar gone once the
 // spoiled request has ended, the failure message exactly where a load that the user asked for
-// failed, and the app still usable afterwards (a tab switch or a back press).
+// failed, and the app still usable afterwards (a tab switch or a back press). A request that is
+// never answered ends with the app's time-out, a few seconds in the tests' build, and is then a
+// failure like the others.
 import { expect, type Page, type Request, type Response, test } from '@playwright/test';
 
 import { couponsOf, dayCells, scrollStrip, tipCards } from './branchDetailScreen';
@@ -17,13 +19,14 @@ import {
 } from './livescoreScreen';
 import { loadingBar, openApp, sectionTiles, vipTab } from './sectionsScreen';
 
-type FaultKind = '500' | 'malformed' | 'undecryptable' | 'slow';
+type FaultKind = '500' | 'malformed' | 'undecryptable' | 'slow' | 'hang';
 
 /** Long enough to see the loading bar, short enough for a table of rows. */
 const SLOW_MS = 1500;
 
 const FAILURE_TEXT = 'The data could not be loaded. Please try again.';
-const SECTION = 'TODAY’S SAFE TIPS';
+// The section's title as written; its tile shows it in upper case, which `hasText` ignores.
+const SECTION = 'Today’s safe tips';
 
 const failureBar = (page: Page) => page.getByRole('alert', { name: FAILURE_TEXT, exact: true });
 const sectionTitle = (page: Page) => page.getByRole('heading', { name: SECTION, exact: true });
@@ -56,9 +59,9 @@ const endsWith = (url: URL, path: string) => url.pathname.toLowerCase().endsWith
 const tipsPage = (n: number) => (url: URL) =>
   endsWith(url, 'mobile/withpagenew') && url.searchParams.get('page') === String(n);
 
-const NUVO_KINDS: readonly FaultKind[] = ['500', 'malformed', 'undecryptable', 'slow'];
+const NUVO_KINDS: readonly FaultKind[] = ['500', 'malformed', 'undecryptable', 'slow', 'hang'];
 // The sports-data service encrypts nothing.
-const SPORTS_KINDS: readonly FaultKind[] = ['500', 'malformed', 'slow'];
+const SPORTS_KINDS: readonly FaultKind[] = ['500', 'malformed', 'slow', 'hang'];
 
 async function openSection(page: Page): Promise<void> {
   await sectionTiles(page).filter({ hasText: SECTION }).tap();

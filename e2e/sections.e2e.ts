@@ -31,7 +31,7 @@ async function expectChosenTab(page: Page, tab: 'free' | 'vip'): Promise<void> {
 }
 
 const tipsPage = (page: Page) =>
-  page.getByRole('heading', { name: 'TODAY’S SAFE TIPS', exact: true });
+  page.getByRole('heading', { name: 'Today’s safe tips', exact: true });
 
 test.describe('the sections screen', () => {
   test('the expected grids account for every section the local services serve', () => {

@@ -145,6 +145,13 @@ export async function expectGrid(page: Page, expected: ShownTile[]): Promise<voi
 export const loadingBar = (page: Page, label = 'Loading') =>
   page.getByRole('alert', { name: label, exact: true });
 
+/** The message bar that tells of a load the user asked for and that failed. */
+export const failureBar = (page: Page) =>
+  page.getByRole('alert', {
+    name: 'The data could not be loaded. Please try again.',
+    exact: true,
+  });
+
 export const freeTab = (page: Page, label = 'Free') =>
   page.getByRole('tab', { name: label, exact: true });
 

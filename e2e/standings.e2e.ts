@@ -1,19 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  BROKEN_TABLE_LEAGUE_ID,
-  EARLY_SEASON_LEAGUE_ID,
-  NO_TABLE_LEAGUE_ID,
-} from '../localservices/standings';
+import { EARLY_SEASON_LEAGUE_ID, NO_TABLE_LEAGUE_ID } from '../localservices/standings';
 
 import { loadingBar } from './sectionsScreen';
 import {
   circleNames,
   clubRow,
   expectedTable,
-  leagueTips,
   modeTab,
   openSection,
+  ordinaryTip,
   rowTexts,
   SECTION,
   StandingsGate,
@@ -26,16 +22,6 @@ const WHITE = 'rgb(255, 255, 255)';
 const MODES = ['Overall', 'Home', 'Away', 'Form'] as const;
 // Enough rows to lie within the first screenful of every table.
 const SHOWN = 10;
-
-const usual = (leagueId: number) =>
-  ![NO_TABLE_LEAGUE_ID, BROKEN_TABLE_LEAGUE_ID, EARLY_SEASON_LEAGUE_ID].includes(leagueId);
-
-/** The first tip of today's coupon whose league has an ordinary table. */
-function ordinaryTip(skip?: number) {
-  const found = leagueTips().find((t) => usual(t.leagueId) && t.leagueId !== skip);
-  if (found === undefined) throw new Error('no tip of an ordinary league today');
-  return found;
-}
 
 async function expectSelected(page: Page, mode: (typeof MODES)[number]): Promise<void> {
   for (const name of MODES) {
@@ -159,7 +145,7 @@ test.describe('a league table', () => {
     await expectSelected(page, 'Away');
 
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
-    await expect(page.getByRole('heading', { name: SECTION.tile, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: SECTION.title, exact: true })).toBeVisible();
     await expect(standingsTitle(page, first.league)).toHaveCount(0);
 
     await tipCard(page, second.tip).tap();
@@ -187,7 +173,7 @@ test.describe('a league table', () => {
 
     await expect(loadingBar(page)).toHaveCount(0);
     await expect(standingsTitle(page, league)).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: SECTION.tile, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: SECTION.title, exact: true })).toBeVisible();
     await expect(tipCard(page, tip)).toBeVisible();
   });
 });

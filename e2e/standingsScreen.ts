@@ -2,16 +2,27 @@
 // table the local services give for a league, and readers of what the screen shows.
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
-import { standingData } from '../localservices/standings';
+import {
+  BROKEN_TABLE_LEAGUE_ID,
+  EARLY_SEASON_LEAGUE_ID,
+  NO_TABLE_LEAGUE_ID,
+  standingData,
+} from '../localservices/standings';
 import { type TipPlain } from '../localservices/tips';
 import { getWorld } from '../localservices/world';
 
 import { cardName, couponsOf } from './branchDetailScreen';
 import { loadingBar, openApp, sectionTiles } from './sectionsScreen';
 
-export const SECTION = { server: 'SAFE TIPS', tile: 'TODAY’S SAFE TIPS' };
+// The tile upper-cases the section's name; its screen's heading shows it as written.
+export const SECTION = {
+  server: 'SAFE TIPS',
+  tile: 'TODAY’S SAFE TIPS',
+  title: 'Today’s safe tips',
+};
 
-const isStandingsRequest = (url: URL) => url.pathname.endsWith('/sport/football/standing/league');
+export const isStandingsRequest = (url: URL): boolean =>
+  url.pathname.endsWith('/sport/football/standing/league');
 
 /** Today's tips of the section that name their league, with its id. */
 export function leagueTips(): { tip: TipPlain; leagueId: number; league: string }[] {
@@ -19,6 +30,26 @@ export function leagueTips(): { tip: TipPlain; leagueId: number; league: string 
     const match = /^(.+)#(\d+)#$/.exec(tip.League);
     return match === null ? [] : [{ tip, leagueId: Number(match[2]), league: match[1]! }];
   });
+}
+
+const usual = (leagueId: number) =>
+  ![NO_TABLE_LEAGUE_ID, BROKEN_TABLE_LEAGUE_ID, EARLY_SEASON_LEAGUE_ID].includes(leagueId);
+
+/** The first tip of today's coupon whose league has an ordinary table. */
+export function ordinaryTip(skip?: number): ReturnType<typeof leagueTips>[number] {
+  const found = leagueTips().find((t) => usual(t.leagueId) && t.leagueId !== skip);
+  if (found === undefined) throw new Error('no tip of an ordinary league today');
+  return found;
+}
+
+/** The league ids of the table requests, in the order they were made. */
+export function tableRequests(page: Page): { leagues: () => number[] } {
+  const seen: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (isStandingsRequest(url)) seen.push(Number(url.searchParams.get('leagueId')));
+  });
+  return { leagues: () => [...seen] };
 }
 
 export interface ExpectedRow {
@@ -100,7 +131,7 @@ export async function circleNames(page: Page, club: string): Promise<string[]> {
 export async function openSection(page: Page): Promise<void> {
   await openApp(page);
   await sectionTiles(page).filter({ hasText: SECTION.tile }).tap();
-  await expect(page.getByRole('heading', { name: SECTION.tile, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: SECTION.title, exact: true })).toBeVisible();
   await expect(loadingBar(page)).toHaveCount(0);
 }
 

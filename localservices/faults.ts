@@ -1,4 +1,5 @@
-// The fault switch: a path answers 500, malformed JSON, a field that will not decrypt, or late.
+// The fault switch: a path answers 500, malformed JSON, a field that will not decrypt, late, or
+// never (the request is held open until the client goes away).
 // Set through LOCAL_SERVICES_FAULTS ("Mobile/Sports=500;sport/football/schedule=slow:3000"), a
 // "fault" query flag on one request, or the /__faults control path while running.
 
@@ -6,7 +7,8 @@ export type Fault =
   | { readonly kind: '500' }
   | { readonly kind: 'malformed' }
   | { readonly kind: 'undecryptable' }
-  | { readonly kind: 'slow'; readonly delayMs: number };
+  | { readonly kind: 'slow'; readonly delayMs: number }
+  | { readonly kind: 'hang' };
 
 export const DEFAULT_SLOW_MS = 5000;
 
@@ -16,6 +18,7 @@ export function parseFault(text: string): Fault | undefined {
     case '500':
     case 'malformed':
     case 'undecryptable':
+    case 'hang':
       return argument === undefined ? { kind } : undefined;
     case 'slow': {
       if (argument === undefined) return { kind, delayMs: DEFAULT_SLOW_MS };

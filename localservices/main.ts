@@ -1,5 +1,5 @@
 // `npm run services`: both stand-in web services on the loopback port the app's settings use.
-// LOCAL_SERVICES_FAULTS  "path=fault;…" with fault 500, malformed, undecryptable or slow[:ms]
+// LOCAL_SERVICES_FAULTS  "path=fault;…" with fault 500, malformed, undecryptable, slow[:ms] or hang
 // LOCAL_SERVICES_NOW     a fixed clock (any date text Date reads), for repeatable runs
 // LOCAL_SERVICES_PUBLIC_ORIGIN  the origin written into image addresses (an emulator's host)
 import { LOCAL_SERVICES_PORT } from '../src/settings';

@@ -1,9 +1,12 @@
 /** @jest-environment node */
+import { once } from 'node:events';
+
 import axios, { type AxiosInstance } from 'axios';
 
 import { ApiType } from '@/api/apiType';
 import { AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { AuthenticationRepository } from '@/api/authenticationRepository';
+import { createHttpClient } from '@/api/httpClientFactory';
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
 import { DecryptionError } from '@/core/decrypters/decryptionError';
 import { NuvoDecrypter } from '@/core/decrypters/nuvoDecrypter';
@@ -525,4 +528,92 @@ describe('the fault switch', () => {
 
   const withWrongKey = () =>
     sports.get(`${origin}/isports/sport/football/team?api_key=x&teamId=${A_TEAM_ID}`);
+});
+
+describe('the fault that never answers', () => {
+  const TEAM_PATH = 'sport/football/team';
+
+  /** Services of their own, so that a held request or a rule touches no other test. */
+  async function ownServices(faultsSetting?: string) {
+    const lines: string[] = [];
+    let logged = () => {};
+    const own = createLocalServices({
+      now: () => NOW,
+      faults: faultsSetting,
+      log: (line) => {
+        lines.push(line);
+        logged();
+      },
+    });
+    const ownOrigin = await own.listen(0);
+    const at = (url: string) => {
+      const target = new URL(url);
+      target.host = new URL(ownOrigin).host;
+      return target.toString();
+    };
+    /** Resolves once a request of that path has been logged as left without an answer. */
+    const unanswered = async (path: string) => {
+      const held = (line: string) => line.includes(`/${path}?`) && / unanswered /.test(line);
+      while (!lines.some(held)) await new Promise<void>((resolve) => (logged = resolve));
+    };
+    return { own, ownOrigin, at, unanswered };
+  }
+
+  it.each([
+    ['LOCAL_SERVICES_FAULTS', `${TEAM_PATH}=hang`, '', undefined],
+    ['the query flag', undefined, '&fault=hang', undefined],
+    ['PUT /__faults', undefined, '', { path: TEAM_PATH, fault: 'hang' }],
+  ])(
+    'set through %s, holds the request until the client gives up, and answers others meanwhile',
+    async (_way, faultsSetting, flag, rule) => {
+      const { own, ownOrigin, at, unanswered } = await ownServices(faultsSetting);
+      try {
+        if (rule !== undefined) await axios.put(`${ownOrigin}/__faults`, rule);
+        const client = createHttpClient(ownOrigin, [], { timeoutMs: 300 });
+
+        const held = client.get(`${at(ISportsApi.getTeamUri(A_TEAM_ID))}${flag}`);
+        const other = await client.get(at(ISportsApi.leagueProfilesUri));
+
+        expect(other.status).toBe(200);
+        await expect(held).rejects.toMatchObject({ code: 'ECONNABORTED' });
+        await unanswered(TEAM_PATH);
+      } finally {
+        await own.close();
+      }
+    },
+  );
+
+  it('holds a tips backend request too, after reading its body', async () => {
+    const { own, ownOrigin, unanswered } = await ownServices();
+    try {
+      const client = createHttpClient(ownOrigin, [], { timeoutMs: 300 });
+
+      await expect(
+        client.post(
+          '/nuvo/Mobile/Sports',
+          { id: settings.applicationId },
+          {
+            params: { fault: 'hang' },
+          },
+        ),
+      ).rejects.toMatchObject({ code: 'ECONNABORTED' });
+      await unanswered('Mobile/Sports');
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('does not keep the services from closing', async () => {
+    const { own, ownOrigin, unanswered } = await ownServices();
+    // No time-out: only the closing can end this request.
+    const client = createHttpClient(ownOrigin, [], { timeoutMs: 0 });
+    const arrived = once(own.server, 'request');
+
+    const held = client.get(`/isports/${TEAM_PATH}?api_key=${settings.iSportsApiKey}&fault=hang`);
+    await arrived;
+    await own.close();
+
+    await expect(held).rejects.toThrow();
+    await unanswered(TEAM_PATH);
+  });
 });

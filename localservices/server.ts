@@ -450,7 +450,21 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
 
   // --- dispatch ---------------------------------------------------------------------------
 
-  async function route(request: IncomingMessage, url: URL): Promise<Answer> {
+  // A held request ends only when its connection closes: the client gave up, or close() below
+  // dropped every connection.
+  function holdOpen(response: ServerResponse): Promise<void> {
+    return new Promise((resolve) => {
+      if (response.destroyed) resolve();
+      else response.once('close', () => resolve());
+    });
+  }
+
+  /** The answer to send, or undefined for a request that was held and never answered. */
+  async function route(
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+  ): Promise<Answer | undefined> {
     const path = url.pathname;
     const lowerPath = lower(path);
     const fault = parseFault(url.searchParams.get('fault') ?? '') ?? faults.find(path);
@@ -504,6 +518,9 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
           pendingTimers.add(timer);
         });
         return answer;
+      case 'hang':
+        await holdOpen(response);
+        return undefined;
       default:
         return answer;
     }
@@ -522,7 +539,8 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
       const parsed = typeof fault === 'string' ? parseFault(fault) : undefined;
       if (typeof path !== 'string' || path.trim() === '' || parsed === undefined) {
         return json(400, {
-          message: 'expected {"path": "...", "fault": "500|malformed|undecryptable|slow[:ms]"}',
+          message:
+            'expected {"path": "...", "fault": "500|malformed|undecryptable|slow[:ms]|hang"}',
         });
       }
       faults.set(path, parsed);
@@ -542,12 +560,12 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
     response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
     response.setHeader('Access-Control-Max-Age', '600');
-    let answer: Answer;
+    let answer: Answer | undefined;
     if (request.method === 'OPTIONS') {
       answer = { status: 204, body: '', contentType: 'text/plain' };
     } else {
       try {
-        answer = await route(request, url);
+        answer = await route(request, response, url);
       } catch (error) {
         answer =
           error instanceof HttpError
@@ -556,13 +574,13 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
         if (!(error instanceof HttpError)) log(`error: ${(error as Error).stack ?? String(error)}`);
       }
     }
-    if (!response.destroyed) {
+    if (answer !== undefined && !response.destroyed) {
       response.writeHead(answer.status, { 'Content-Type': answer.contentType, ...answer.headers });
       response.end(answer.body);
     }
     const ms = Number(process.hrtime.bigint() - started) / 1e6;
     log(
-      `${request.method} ${url.pathname}${redactedQuery(url.searchParams)} ${answer.status} ${ms.toFixed(1)}ms`,
+      `${request.method} ${url.pathname}${redactedQuery(url.searchParams)} ${answer?.status ?? 'unanswered'} ${ms.toFixed(1)}ms`,
     );
   }
 

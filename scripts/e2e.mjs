@@ -8,9 +8,17 @@ if (!chromium) {
   process.exit(1);
 }
 
+// The tests' build gives up on a request after a few seconds, so that a row whose request is never
+// answered ends well inside a test's time; `npm start` keeps the usual time-out.
+const E2E_HTTP_TIMEOUT_SECONDS = '4';
+
 if (!process.argv.includes('--no-export')) {
   const exported = run(npxBin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: expoEnv({ CI: '1', EXPO_OFFLINE: '1' }),
+    env: expoEnv({
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS: E2E_HTTP_TIMEOUT_SECONDS,
+    }),
   });
   if (exported !== 0) process.exit(exported);
 }

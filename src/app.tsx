@@ -4,6 +4,7 @@ import { type ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CurrentLoads, screensOf } from '@/core/currentLoads';
 import { LoadingReducer } from '@/core/loadingState';
 import { LocaleUpdater } from '@/core/localeUpdater';
 import { NavigationReducer } from '@/core/navigation/navigationReducer';
@@ -72,22 +73,27 @@ export class App {
     readonly locator: ServiceLocator,
     readonly preferredLanguages: readonly string[],
   ) {
+    // One rule for late answers across every slice, read off the app's one navigator.
+    const loads = new CurrentLoads(screensOf(navigatorKey));
+    navigatorKey.addListener('state', () => loads.screensChanged());
     const rootReducer = new AppStateReducer({
       sectionsReducer: new SectionsReducer(
         locator.resolve(BranchesRepository),
         locator.resolve(RunnerCounterRepository),
+        loads,
       ),
       branchDetailReducer: new BranchDetailReducer(
         locator.resolve(BranchDetailRepository),
         locator.resolve(StandingsDataSource),
+        loads,
       ),
       navigationReducer: new NavigationReducer(),
       leagueReducer: new LeagueReducer(locator.resolve(LeagueRepository)),
-      standingsReducer: new StandingsReducer(locator.resolve(StandingsDataSource)),
+      standingsReducer: new StandingsReducer(locator.resolve(StandingsDataSource), loads),
       loadingReducer: new LoadingReducer(LoadFailureSnackBar),
       userAttentionReducer: new UserAttentionReducer(),
       fcmReducer: new FcmReducer(),
-      livescoreReducer: new LivescoreReducer(locator.resolve(LivescoreRepository)),
+      livescoreReducer: new LivescoreReducer(locator.resolve(LivescoreRepository), loads),
     });
     this.store = this._createStore(rootReducer);
   }

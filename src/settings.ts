@@ -11,6 +11,26 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
 }
 
+/** Time-out of every request when the build sets none. */
+export const DEFAULT_HTTP_TIMEOUT_SECONDS = 15;
+const MAX_HTTP_TIMEOUT_SECONDS = 30;
+const MIN_HTTP_TIMEOUT_SECONDS = 1;
+
+/**
+ * The request time-out in milliseconds from a number of seconds (whole or fractional). Anything
+ * that is not a positive decimal number gets the default; the rest is held to 1 to 30 seconds, so
+ * a typo can neither make every request fail at once nor leave a screen waiting for minutes.
+ */
+export function httpTimeoutMsOf(seconds: string | undefined): number {
+  const value = seconds?.trim() ?? '';
+  const parsed = /^(\d+(\.\d*)?|\.\d+)$/.test(value) ? Number(value) : NaN;
+  const chosen =
+    parsed > 0
+      ? Math.min(MAX_HTTP_TIMEOUT_SECONDS, Math.max(MIN_HTTP_TIMEOUT_SECONDS, parsed))
+      : DEFAULT_HTTP_TIMEOUT_SECONDS;
+  return Math.round(chosen * 1000);
+}
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -46,6 +66,8 @@ export interface Settings {
   readonly statusImageBaseUrl: string;
   readonly supportEmail: string;
   readonly privacyPolicyUrl: string;
+  /** How long a request of either service may take before it fails, in milliseconds. */
+  readonly httpTimeoutMs: number;
   /** The Android application id; also names the store page of the review prompt. */
   readonly androidApplicationId: string;
   readonly iosBundleIdentifier: string;
@@ -102,6 +124,7 @@ export const settings: Settings = Object.freeze({
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     `${localServicesOrigin}/privacy.html`,
   ),
+  httpTimeoutMs: httpTimeoutMsOf(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS),
   androidApplicationId,
   iosBundleIdentifier,
   // Google's published sample app ids, which serve test ads only.

@@ -1,6 +1,7 @@
+import { CurrentLoads, screensOf } from '@/core/currentLoads';
 import { type LoadFailureNotice, LoadingReducer } from '@/core/loadingState';
 import { NavigationReducer } from '@/core/navigation/navigationReducer';
-import { type NavigatorKey } from '@/core/navigation/pageNavigationKeys';
+import { type NavigatorKey, PageNavigationKeys } from '@/core/navigation/pageNavigationKeys';
 import { createStore, type Store } from '@/core/store';
 import { UserAttentionReducer } from '@/core/userAttention/userAttentionReducer';
 import { BranchDetailModel } from '@/features/branchDetail/models/branchDetailModel';
@@ -47,18 +48,23 @@ export function createTestStore(
     navigatorKey?: NavigatorKey;
     initialState?: AppState;
     loadFailureNotice?: LoadFailureNotice;
+    /** The late-answer rule the default slice reducers share; one per store unless given. */
+    loads?: CurrentLoads;
   } = {},
 ): { store: Store<AppState>; rootReducer: AppStateReducer; uncaught: jest.Mock } {
+  const navigatorKey = options.navigatorKey ?? PageNavigationKeys.navigatorKey;
+  const loads = options.loads ?? new CurrentLoads(screensOf(navigatorKey));
+  navigatorKey.addListener('state', () => loads.screensChanged());
   const rootReducer = new AppStateReducer({
-    sectionsReducer: new SectionsReducer(emptyCatalogue, freshRunCounter),
-    branchDetailReducer: new BranchDetailReducer(emptySections, {} as StandingsDataSource),
-    navigationReducer: new NavigationReducer(options.navigatorKey),
+    sectionsReducer: new SectionsReducer(emptyCatalogue, freshRunCounter, loads),
+    branchDetailReducer: new BranchDetailReducer(emptySections, {} as StandingsDataSource, loads),
+    navigationReducer: new NavigationReducer(navigatorKey),
     leagueReducer: new LeagueReducer({} as LeagueRepository),
-    standingsReducer: new StandingsReducer({} as StandingsDataSource),
+    standingsReducer: new StandingsReducer({} as StandingsDataSource, loads),
     loadingReducer: new LoadingReducer(options.loadFailureNotice),
     userAttentionReducer: new UserAttentionReducer(),
     fcmReducer: new FcmReducer(),
-    livescoreReducer: new LivescoreReducer({} as LivescoreRepository),
+    livescoreReducer: new LivescoreReducer({} as LivescoreRepository, loads),
     ...overrides,
   });
   const uncaught = jest.fn();

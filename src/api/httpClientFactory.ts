@@ -1,5 +1,7 @@
 import { type AxiosInstance, create, type InternalAxiosRequestConfig } from 'axios';
 
+import { settings } from '@/settings';
+
 import { type RequestInterceptor } from './requestInterceptor';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
@@ -35,14 +37,24 @@ function encodeBody(request: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return request;
 }
 
-/** One service's client: JSON both ways, 2xx only, no time-outs, at most five redirects. */
+export interface HttpClientOptions {
+  /** Defaults to the build's time-out. */
+  readonly timeoutMs?: number;
+}
+
+/**
+ * One service's client: JSON both ways, 2xx only, at most five redirects. A request that is not
+ * answered within the time-out fails like any other (an axios error), so callers need no case of
+ * their own for it.
+ */
 export function createHttpClient(
   baseURL: string,
   interceptors: readonly RequestInterceptor[],
+  { timeoutMs = settings.httpTimeoutMs }: HttpClientOptions = {},
 ): AxiosInstance {
   const client = create({
     baseURL,
-    timeout: 0,
+    timeout: timeoutMs,
     responseType: 'json',
     // Followed only where the client decides (Node); browsers and phones follow on their own.
     maxRedirects: 5,

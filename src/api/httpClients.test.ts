@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { type AxiosInstance } from 'axios';
+import { type AxiosInstance, isAxiosError } from 'axios';
 
 import { ApiType } from '@/api/apiType';
 import { AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { AuthenticationRepository } from '@/api/authenticationRepository';
-import { JSON_CONTENT_TYPE } from '@/api/httpClientFactory';
+import { createHttpClient, JSON_CONTENT_TYPE } from '@/api/httpClientFactory';
 import { ApplicationIdInterceptor } from '@/api/nuvoApi/applicationIdInterceptor';
-import { settings } from '@/settings';
+import { DEFAULT_HTTP_TIMEOUT_SECONDS, httpTimeoutMsOf, settings } from '@/settings';
 
 import { type RecordedRequest, type Reply, startRecordingServer } from './testHttpServer';
 
@@ -135,8 +135,49 @@ describe.each([
     await expect(client().get(`${server.origin}/r?hops=6`)).rejects.toThrow(/redirect/i);
   });
 
-  it('waits without a time-out', () => {
-    expect(client().defaults.timeout).toBe(0);
+  it("gives up on a request after the build's time-out", () => {
+    expect(client().defaults.timeout).toBe(settings.httpTimeoutMs);
+    expect(settings.httpTimeoutMs).toBeGreaterThan(0);
+  });
+});
+
+describe('the time-out', () => {
+  it('fails a request that is never answered as an ordinary failed request', async () => {
+    reply = () => ({ hold: true });
+    const client = createHttpClient(server.origin, [new ApplicationIdInterceptor('APP')], {
+      timeoutMs: 200,
+    });
+
+    const failure: unknown = await client.post('/never').catch((error: unknown) => error);
+
+    expect(isAxiosError(failure)).toBe(true);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 200ms exceeded' });
+    // The request reached the server: it was held, not refused.
+    expect(lastRequest().url).toBe('/never');
+  });
+
+  const byDefault = DEFAULT_HTTP_TIMEOUT_SECONDS * 1000;
+  it.each([
+    [undefined, byDefault],
+    ['', byDefault],
+    ['   ', byDefault],
+    ['4', 4_000],
+    [' 4 ', 4_000],
+    ['2.5', 2_500],
+    ['.5', 1_000],
+    ['1', 1_000],
+    ['30', 30_000],
+    ['31', 30_000],
+    ['3600', 30_000],
+    ['0', byDefault],
+    ['-5', byDefault],
+    ['ten', byDefault],
+    ['4s', byDefault],
+    ['0x10', byDefault],
+    ['1e3', byDefault],
+    ['Infinity', byDefault],
+  ])('reads the setting %p as %i ms', (seconds, ms) => {
+    expect(httpTimeoutMsOf(seconds)).toBe(ms);
   });
 });
 

@@ -12,6 +12,8 @@ export interface Reply {
   status?: number;
   body?: string;
   headers?: Record<string, string>;
+  /** Never answer: the request stays open until the client gives up or the server closes. */
+  hold?: boolean;
 }
 
 /** A loopback server that records each request and answers with what `reply` says. */
@@ -31,6 +33,7 @@ export async function startRecordingServer(
       };
       requests.push(recorded);
       const answer = reply(recorded);
+      if (answer.hold === true) return;
       res.writeHead(answer.status ?? 200, {
         'Content-Type': 'application/json',
         ...answer.headers,

@@ -1,9 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSource } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
 import backArrow from '../../assets/images/icons/back_arrow.svg';
+import { IconButton } from './iconButton';
 import { KavendoColors } from './kavendoColors';
 import { KavendoTheme } from './kavendoTheme';
 
@@ -27,31 +28,18 @@ export function PageTopBar({
   const { back } = useToolkitTexts();
   return (
     <View style={styles.bar}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={back}
-        style={styles.button}
-      >
-        <Image source={backArrow} style={styles.icon} accessible={false} />
-      </Pressable>
+      <IconButton label={back} icon={backArrow} onPress={onBack} />
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       {action !== undefined && (
-        <Pressable
+        <IconButton
+          label={action.label}
+          icon={action.icon}
+          tint={action.tint}
           onPress={action.onPress}
-          accessibilityRole="button"
-          accessibilityLabel={action.label}
-          style={styles.button}
-        >
-          <Image
-            source={action.icon}
-            tintColor={action.tint}
-            style={styles.icon}
-            accessible={false}
-          />
-        </Pressable>
+          tooltipSide="before"
+        />
       )}
     </View>
   );
@@ -65,7 +53,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: KavendoColors.background,
   },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
   title: { ...KavendoTheme.textStyle('titleLarge'), flex: 1, marginHorizontal: 8 },
 });

@@ -1,16 +1,17 @@
 import { Linking } from 'react-native';
 
 import { type UrlLauncherPort } from './urlLauncher';
-import { isWebAddress } from './webAddress';
+import { mayOpen, noteUnopened } from './urlLauncher.shared';
 
 export const urlLauncher: UrlLauncherPort = {
   async openUrl(url) {
-    if (!isWebAddress(url)) return false;
+    if (!mayOpen(url)) return false;
     try {
       await Linking.openURL(url);
       return true;
     } catch {
-      // No app takes the link: it is dropped.
+      // No app takes the link (a phone without the store, say): it is dropped.
+      noteUnopened(url);
       return false;
     }
   },

@@ -167,11 +167,19 @@ describe('BranchDetailsPage', () => {
   it('shows the section name, the selected day, its month and the section information', async () => {
     await openSection(threeCoupons());
 
-    expect(screen.getByRole('header', { name: 'TODAY’S SAFE TIPS' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Today’s safe tips' })).toBeOnTheScreen();
     expect(screen.getByText('03.03.2026')).toBeOnTheScreen();
     expect(screen.getByText('March 2026')).toBeOnTheScreen();
     expect(screen.getByText(settings.supportEmail)).toBeOnTheScreen();
     expect(screen.getByText('New tips every morning.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['translated, as the table writes it', 'Safe tips ', 'Today’s safe tips'],
+    ['without a translation, in upper case', 'Weekend specials', 'WEEKEND SPECIALS'],
+  ])('titles a section %s', async (_, name, title) => {
+    await openSection(new BranchDetailModel({ ...threeCoupons(), name }));
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
   });
 
   it('has a day cell per coupon, named by its date and selected with its day', async () => {
@@ -235,6 +243,14 @@ describe('BranchDetailsPage', () => {
     expect(LoadingSnackBar.isShown).toBe(true);
     await dispatch(SetLoadingAction(false));
     expect(LoadingSnackBar.isShown).toBe(false);
+  });
+
+  it.each(['Back', 'Refresh'])('names the app bar button "%s" in a tooltip', async (name) => {
+    await openSection(threeCoupons());
+
+    await fireEvent(screen.getByRole('button', { name }), 'hoverIn');
+
+    expect(screen.getByRole('tooltip', { name })).toBeOnTheScreen();
   });
 
   it('goes back to the sections', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DatePatterns, useDateFormatter } from '@/core/dateFormat';
@@ -8,6 +8,7 @@ import { type Store } from '@/core/store';
 import { equalLists, useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { type UserAttention } from '@/core/userAttention/userAttention';
 import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
+import { IconButton } from '@/designstore/iconButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
@@ -25,6 +26,7 @@ import { SectionInfo } from './widgets/sectionInfo';
 import { TipsHistoryList } from './widgets/tipsHistoryList';
 
 const GOLD = KavendoColors.accent;
+const BAR_ICON_SIZE = 28;
 
 class BranchDetailsPageViewModel implements ViewModel<BranchDetailsPageViewModel> {
   constructor(
@@ -84,28 +86,25 @@ export function BranchDetailsPage() {
     <View style={styles.page}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.barArea}>
         <View style={styles.bar}>
-          <Pressable
+          <IconButton
+            label={toolkit.back}
+            icon={KavendoImages.backButton}
+            iconSize={BAR_ICON_SIZE}
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel={toolkit.back}
-            style={styles.barButton}
-          >
-            <Image source={KavendoImages.backButton} style={styles.barIcon} accessible={false} />
-          </Pressable>
+          />
           <Image
             source={KavendoImages.appTitle}
             style={styles.appTitle}
             contentFit="contain"
             accessibilityLabel="Kavendo"
           />
-          <Pressable
+          <IconButton
+            label={texts?.refresh ?? ''}
+            icon={KavendoImages.refresh}
+            iconSize={BAR_ICON_SIZE}
             onPress={() => void refreshBranchDetail(store)}
-            accessibilityRole="button"
-            accessibilityLabel={texts?.refresh ?? ''}
-            style={styles.barButton}
-          >
-            <Image source={KavendoImages.refresh} style={styles.barIcon} accessible={false} />
-          </Pressable>
+            tooltipSide="before"
+          />
         </View>
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right']} style={styles.body}>
@@ -150,8 +149,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KavendoColors.background },
   barArea: { backgroundColor: KavendoColors.background },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 28, height: 28 },
   appTitle: { flex: 1, height: '100%' },
   body: { flex: 1 },
   column: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -1,4 +1,5 @@
 import { type Action } from '@/core/action';
+import { CurrentLoads } from '@/core/currentLoads';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import { LeagueModel } from '@/features/league/models/leagueModel';
 import { LeagueFoundAction } from '@/features/league/store/leagueActions';
@@ -22,7 +23,6 @@ import {
   type BranchDetailSource,
   BranchDetailReducer,
   type LeagueLookup,
-  wholeDayDifference,
 } from './branchDetailReducer';
 import { BranchDetailState, FetchingStatus } from './branchDetailState';
 
@@ -53,6 +53,8 @@ function deferred<T>() {
 function setUp(
   source: Partial<BranchDetailSource> = {},
   leagues: LeagueLookup = { getLeagueModelFromStandings: async () => undefined },
+  // The navigator's stack as the late-answer rule sees it: the sections screen, then the tips.
+  screens: string[] = [],
 ) {
   const repository: jest.Mocked<BranchDetailSource> = {
     getBranchDetail: jest.fn(async () => undefined),
@@ -60,7 +62,8 @@ function setUp(
     getTeam: jest.fn(async () => undefined),
     ...source,
   } as jest.Mocked<BranchDetailSource>;
-  const reducer = new BranchDetailReducer(repository, leagues);
+  const loads = new CurrentLoads(() => screens);
+  const reducer = new BranchDetailReducer(repository, leagues, loads);
   // Every action reaches every slice reducer: this one records what the store saw, in order.
   const seen: string[] = [];
   const reduce = reducer.reduce.bind(reducer);
@@ -88,7 +91,7 @@ function setUp(
   const { store, uncaught } = createTestStore({ branchDetailReducer: reducer }, { initialState });
   const slice = () => store.state.branchDetailState;
   const busy = () => store.state.loadingState.isLoading;
-  return { store, reducer, repository, seen, uncaught, slice, busy };
+  return { store, reducer, repository, seen, uncaught, slice, busy, loads, screens };
 }
 
 const open = (name = 'SAFE TIPS ') => BranchDetailInitializeAction(101, 4, name);
@@ -103,20 +106,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-});
-
-describe('wholeDayDifference', () => {
-  it.each([
-    [0, 0],
-    [23.9, 0],
-    [-23.9, 0],
-    [24, 1],
-    [-24, -1],
-    [47.9, 1],
-    [-47.9, -1],
-  ])('counts %p hours as %p whole days', (hours, days) => {
-    expect(wholeDayDifference(new Date(NOW.getTime() + hours * HOUR), NOW)).toBe(days);
-  });
 });
 
 describe('opening a section', () => {
@@ -152,8 +141,7 @@ describe('opening a section', () => {
 
   it.each([
     ['two coupons of one day', day(3), day(3)],
-    // Midnights in a zone that moves its clocks forward that night: 23 hours apart.
-    ['the clock-change day', new Date('2026-03-28T23:00:00Z'), new Date('2026-03-29T22:00:00Z')],
+    ['one coupon late in the day, one early', new Date(2026, 2, 3, 23, 30), day(3)],
   ])(
     'marks both coupons of %s, selects the first, and a day tap selects both',
     async (_c, a, b) => {
@@ -179,6 +167,18 @@ describe('opening a section', () => {
       ]);
     },
   );
+
+  it('keeps two calendar days apart though their coupons are under 24 hours apart', async () => {
+    const third = coupon('3 March', day(3));
+    const second = coupon('2 March, 1 am', new Date(2026, 2, 2, 1, 0));
+    const { store, slice } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf([third, second])),
+    });
+    await store.dispatch(open());
+    expect([third.isSelected, second.isSelected]).toEqual([true, false]);
+    await store.dispatch(BranchDetailDateChangedAction(day(2)));
+    expect(slice().branchDetail.selectedCoupons).toEqual([second]);
+  });
 
   it('gives a detail without coupons the name of its section from the catalogue', async () => {
     const { store, slice } = setUp({
@@ -306,13 +306,11 @@ describe('fetching history pages', () => {
     expect(slice().branchDetail.coupons).toHaveLength(5);
   });
 
-  it('drops a second request for a page under way, until a day tap resets the statuses', async () => {
-    const answers = [deferred<BranchDetailModel | undefined>(), deferred<BranchDetailModel>()];
-    let call = 0;
-    const page2 = [coupon('b', day(4))];
+  it('asks for a page once per load of the section, even after a day tap reset the statuses', async () => {
+    const answer = deferred<BranchDetailModel | undefined>();
     const { store, slice, repository, seen } = setUp({
       getBranchDetail: jest.fn(async () => detailOf([coupon('a', day(5))])),
-      getBranchDetailByPageNumber: jest.fn(() => answers[call++]!.promise),
+      getBranchDetailByPageNumber: jest.fn(() => answer.promise),
     });
     await store.dispatch(open());
 
@@ -320,38 +318,31 @@ describe('fetching history pages', () => {
     expect(slice().pageTwoStatus).toBe(FetchingStatus.fetching);
     seen.length = 0;
     await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
-    expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([]);
 
     await store.dispatch(BranchDetailDateChangedAction(day(5)));
-    const again = store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
-    expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(2);
-
-    answers[0]!.resolve(detailOf(page2));
+    expect(slice().pageTwoStatus).toBe(FetchingStatus.unfetched);
+    await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    answer.resolve(detailOf([coupon('b', day(4))]));
     await first;
-    answers[1]!.resolve(detailOf(page2));
-    await again;
-    // Both took the same detail before their request, so the last answer wins with one copy.
+    await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(1);
     expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['a', 'b']);
-  });
+    // The day chosen while the page was under way keeps its selection.
+    expect(slice().branchDetail.selectedCoupons.map((c) => c.name)).toEqual(['a']);
 
-  it('appends twice when the second request starts after the first has landed', async () => {
-    const { store, slice } = setUp({
-      getBranchDetail: jest.fn(async () => detailOf([coupon('a', day(5))])),
-      getBranchDetailByPageNumber: jest.fn(async () => detailOf([coupon('b', day(4))])),
-    });
+    // A new load of the section may ask for its pages again.
     await store.dispatch(open());
-    await store.dispatch(FetchBranchDetailByPage(2, 'x'));
-    await store.dispatch(BranchDetailDateChangedAction(day(5)));
-    await store.dispatch(FetchBranchDetailByPage(2, 'x'));
-    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['a', 'b', 'b']);
+    await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(2);
   });
 
-  it('marks an empty page fetched, and leaves a failed one fetching', async () => {
-    const failure = new Error('offline');
-    const { store, slice, uncaught } = setUp({
+  it('marks an empty page fetched, and puts a failed one back to unfetched, quietly', async () => {
+    const failure = new Error('timeout of 15000ms exceeded');
+    let fail = true;
+    const { store, slice, uncaught, seen, repository } = setUp({
       getBranchDetailByPageNumber: jest.fn(async (_cat: string, page: number) => {
-        if (page === 3) throw failure;
+        if (page === 3 && fail) throw failure;
         return undefined;
       }),
     });
@@ -363,7 +354,100 @@ describe('fetching history pages', () => {
     await store.dispatch(FetchBranchDetailByPage(3, 'x'));
     await flush();
     expect(uncaught).toHaveBeenCalledWith(failure);
-    expect(slice().pageThreeStatus).toBe(FetchingStatus.fetching);
+    expect(slice().pageThreeStatus).toBe(FetchingStatus.unfetched);
+    expect(seen).not.toContain(LoadFailedAction.type);
+
+    // Asked again, it is fetched.
+    fail = false;
+    await store.dispatch(FetchBranchDetailByPage(3, 'x'));
+    expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(3);
+    expect(slice().pageThreeStatus).toBe(FetchingStatus.fetched);
+  });
+});
+
+describe('answers that arrive after the user moved on', () => {
+  const tennis = () => detailOf([coupon('tennis', day(5))], 'TENNIS');
+
+  it.each([
+    ['another section was opened', BranchDetailInitializeAction(202, 5, 'TENNIS')],
+    ['the section was refreshed', BranchDetailRefreshAction(101, 4, 'SAFE TIPS ')],
+  ])('drops a late page 2 when %s', async (_case, reload) => {
+    const page2 = deferred<BranchDetailModel | undefined>();
+    const { store, slice, seen } = setUp({
+      getBranchDetail: jest
+        .fn<Promise<BranchDetailModel | undefined>, [string]>()
+        .mockResolvedValueOnce(detailOf([coupon('safe', day(5))]))
+        .mockResolvedValueOnce(tennis()),
+      getBranchDetailByPageNumber: jest.fn(() => page2.promise),
+    });
+    await store.dispatch(open());
+    const paging = store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    const reloading = store.dispatch(reload);
+    await jest.advanceTimersByTimeAsync(1000);
+    await reloading;
+    const shown = slice();
+    seen.length = 0;
+
+    page2.resolve(detailOf([coupon('safe page 2', day(4))]));
+    await paging;
+    expect(slice()).toBe(shown);
+    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['tennis']);
+    expect(seen).toEqual([]);
+  });
+
+  it('opens nothing when the user went Back during a refresh, and lowers the busy flag at once', async () => {
+    const answer = deferred<BranchDetailModel | undefined>();
+    const screens = ['sections', 'tips'];
+    const { store, seen, busy, loads, slice } = setUp(
+      { getBranchDetail: jest.fn(() => answer.promise) },
+      undefined,
+      screens,
+    );
+    const before = slice();
+    const refreshing = store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    expect(busy()).toBe(true);
+
+    screens.pop();
+    loads.screensChanged();
+    expect(busy()).toBe(false);
+
+    answer.resolve(detailOf([coupon('c', day(3))]));
+    await refreshing;
+    expect(slice()).toBe(before);
+    expect(seen).toEqual(['SetLoadingAction(true)', 'SetLoadingAction(false)']);
+  });
+
+  it('opens nothing when the user went Back during the hold after a refresh', async () => {
+    const screens = ['sections', 'tips'];
+    const { store, seen, busy } = setUp(
+      { getBranchDetail: jest.fn(async () => detailOf([coupon('c', day(3))])) },
+      undefined,
+      screens,
+    );
+    const refreshing = store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    await jest.advanceTimersByTimeAsync(500);
+    screens.pop();
+    await jest.advanceTimersByTimeAsync(500);
+    await refreshing;
+    expect(busy()).toBe(false);
+    expect(seen).not.toContain(BranchDetailRefreshAction.type);
+  });
+
+  it('tells no failure of a load whose screen the user has left', async () => {
+    const answer = deferred<BranchDetailModel | undefined>();
+    const screens = ['sections', 'tips'];
+    const { store, seen, busy } = setUp(
+      { getBranchDetail: jest.fn(() => answer.promise) },
+      undefined,
+      screens,
+    );
+    const refreshing = store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    screens.pop();
+    answer.reject(new Error('timeout of 15000ms exceeded'));
+    await refreshing;
+    await flush();
+    expect(busy()).toBe(false);
+    expect(seen).not.toContain(LoadFailedAction.type);
   });
 });
 
@@ -409,6 +493,39 @@ describe('syncWithRapidApiTeam', () => {
     expect(tips.map((t) => t.leagueId)).toEqual([1039, 40]);
     expect(seen.filter((type) => type === LeagueFoundAction.type)).toHaveLength(1);
     expect(store.state.leagueState.leagueId).toBe(1039);
+  });
+
+  it('stops the look-ups of a day when another day is chosen or the section is reloaded', async () => {
+    const calls: string[] = [];
+    const gate = deferred<undefined>();
+    const today = [tip({ home: 1, league: 39 }), tip({ home: 2, league: 40 })];
+    const yesterday = [tip({ home: 3 })];
+    const { store } = setUp(
+      {
+        getBranchDetail: jest.fn(async () =>
+          detailOf([coupon('a', day(5), today), coupon('b', day(4), yesterday)]),
+        ),
+        getTeam: jest.fn(async (id: string) => {
+          calls.push(`team ${id}`);
+          if (id === '1') await gate.promise;
+          return undefined;
+        }),
+      },
+      {
+        getLeagueModelFromStandings: jest.fn(async (id: number) => {
+          calls.push(`league ${id}`);
+          return league(id + 1000, 'l.png');
+        }),
+      },
+    );
+    await store.dispatch(open());
+    await store.dispatch(BranchDetailDateChangedAction(day(4)));
+    gate.resolve(undefined);
+    await flush();
+    // The first day's look-ups end at the step under way; the tip keeps its league.
+    expect(calls).toEqual(['team 1', 'team 3']);
+    expect(today.map((t) => t.leagueId)).toEqual([39, 40]);
+    expect(store.state.leagueState.leagueId).toBe(0);
   });
 
   it('ends quietly when a lookup fails, keeping what it changed', async () => {

@@ -1,6 +1,8 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
-import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
+import { isSameCalendarDay } from '@/core/calendarDay';
+import { CurrentLoads } from '@/core/currentLoads';
+import { LoadFailedAction } from '@/core/loadingState';
 import { type Next, type Store } from '@/core/store';
 import { type LeagueModel } from '@/features/league/models/leagueModel';
 import { LeagueFoundAction } from '@/features/league/store/leagueActions';
@@ -33,25 +35,25 @@ export interface LeagueLookup {
   getLeagueModelFromStandings(leagueId: number): Promise<LeagueModel | undefined>;
 }
 
-const MS_PER_DAY = 86_400_000;
-
-/** Whole days from b to a, truncated toward zero: under 24 hours apart is the same day. */
-export function wholeDayDifference(a: Date, b: Date): number {
-  const days = Math.trunc((a.getTime() - b.getTime()) / MS_PER_DAY);
-  return days === 0 ? 0 : days; // no -0
-}
-
-const liesOn = (coupon: CouponModel, day: Date) => wholeDayDifference(coupon.date, day) === 0;
+const liesOn = (coupon: CouponModel, day: Date) => isSameCalendarDay(coupon.date, day);
 
 /** How long the busy flag stays up after a refresh, so the reload is seen. */
 const REFRESH_HOLD_MS = 1000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The section open on the tips screen, and what loads for it. */
+export const SECTION_SCOPE = 'branchDetail';
+/** The background look-ups of the shown tips; each day chosen starts them anew. */
+const LOOKUP_SCOPE = 'branchDetailLookups';
+
 export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
+  private pages = { generation: -1, taken: new Set<number>() };
+
   constructor(
     private readonly repository: BranchDetailSource,
     private readonly standings: LeagueLookup,
+    private readonly loads: CurrentLoads = new CurrentLoads(),
   ) {
     super();
   }
@@ -103,27 +105,28 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
     }
   }
 
-  // The action goes on only once the tips are in the store, so the screen opens on them.
+  // The action goes on only once the tips are in the store, so the screen opens on them; an
+  // answer for a screen the user has left, or overtaken by a newer load, is dropped.
   private async open(
     store: Store<AppState>,
     action: BranchDetailInitializeAction | BranchDetailRefreshAction,
     next: Next,
   ): Promise<void> {
-    void store.dispatch(SetLoadingAction(true));
+    const ticket = this.loads.begin(SECTION_SCOPE);
+    const release = this.loads.holdBusy(store, ticket);
     let detail: BranchDetailModel | undefined;
     try {
       detail = await this.repository.getBranchDetail(action.branchName);
     } catch (error) {
-      void store.dispatch(SetLoadingAction(false));
-      void store.dispatch(LoadFailedAction());
+      release();
+      if (ticket.mayOpenScreen) void store.dispatch(LoadFailedAction());
       throw error;
     }
-    if (detail === undefined) {
+    if (detail === undefined || !ticket.mayOpenScreen) {
       // Nothing to show: opening the screen now would show the previous section's tips.
-      void store.dispatch(SetLoadingAction(false));
+      release();
       return;
     }
-
     const [first] = detail.coupons ?? [];
     if (first !== undefined) {
       detail.selectedCoupons = [first];
@@ -134,21 +137,21 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
       );
       if (section !== undefined) detail = detail.copyWith({ name: section.name });
     }
-
     void this.syncWithRapidApiTeam(detail, store);
     void store.dispatch(BranchDetailInitializeSuccessAction(detail, action.branchOrderId));
     if (BranchDetailRefreshAction.match(action)) await wait(REFRESH_HOLD_MS);
-    void store.dispatch(SetLoadingAction(false));
-    next(action);
+    const stillOnTop = ticket.mayOpenScreen;
+    release();
+    if (stillOnTop) next(action);
   }
 
   private selectDay(store: Store<AppState>, action: BranchDetailDateChangedAction, next: Next) {
-    void store.dispatch(SetLoadingAction(true));
+    const release = this.loads.holdBusy(store, this.loads.join(SECTION_SCOPE));
     const detail = store.state.branchDetailState.branchDetail;
     const coupons = detail.coupons;
     if (coupons === undefined) {
       // No days to choose from; the busy flag must not stay up and block every tap.
-      void store.dispatch(SetLoadingAction(false));
+      release();
       return;
     }
     for (const coupon of coupons) coupon.isSelected = liesOn(coupon, action.date);
@@ -156,7 +159,7 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
     detail.selectedCoupons = selected;
     void this.syncWithRapidApiTeam(detail, store);
     void store.dispatch(BranchDetailCouponsUpdatedAction(selected));
-    void store.dispatch(SetLoadingAction(false));
+    release();
     next(action);
   }
 
@@ -165,19 +168,34 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
     const slice = () => store.state.branchDetailState;
     if (pageNumber === 2 && slice().pageTwoStatus === FetchingStatus.fetching) return;
     if (pageNumber === 3 && slice().pageThreeStatus === FetchingStatus.fetching) return;
-
     const statusOf = (status: FetchingStatus) => ({
       pageTwoStatus: pageNumber === 2 ? status : undefined,
       pageThreeStatus: pageNumber === 3 ? status : undefined,
     });
+    const ticket = this.loads.join(SECTION_SCOPE);
+    // Each page is appended once per load of the section, even when a day tap has put the
+    // statuses back to unfetched while it was under way.
+    if (this.pages.generation !== ticket.generation) {
+      this.pages = { generation: ticket.generation, taken: new Set() };
+    }
+    const { taken } = this.pages;
+    if (taken.has(pageNumber)) return;
+    taken.add(pageNumber);
     void store.dispatch(SetFetchingStatus(statusOf(FetchingStatus.fetching)));
+    let fetched: BranchDetailModel | undefined;
+    try {
+      fetched = await this.repository.getBranchDetailByPageNumber(action.branchName, pageNumber);
+    } catch (error) {
+      // Quiet, as background work is; the strip asks again when next scrolled into its window.
+      taken.delete(pageNumber);
+      if (ticket.isCurrent) {
+        void store.dispatch(SetFetchingStatus(statusOf(FetchingStatus.unfetched)));
+      }
+      throw error;
+    }
+    if (!ticket.isCurrent) return;
+    // Appended to the detail as it is now: a day chosen meanwhile keeps its selection.
     const current = slice().branchDetail;
-    // A failure leaves the page at fetching, so it is not asked for again until the next day tap
-    // or reload.
-    const fetched = await this.repository.getBranchDetailByPageNumber(
-      action.branchName,
-      pageNumber,
-    );
     const coupons = [...(current.coupons ?? []), ...(fetched?.coupons ?? [])];
     void store.dispatch(BranchDetailByPageFetched(current.copyWith({ coupons })));
     void store.dispatch(SetFetchingStatus(statusOf(FetchingStatus.fetched)));
@@ -189,19 +207,25 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
    * before a tip is tapped; a confirmed league replaces the tip's league id.
    */
   async syncWithRapidApiTeam(detail: BranchDetailModel, store: Store<AppState>): Promise<void> {
+    // Stops when the section is left or reloaded, or when a newer day's look-ups begin.
+    const section = this.loads.join(SECTION_SCOPE);
+    const lookups = this.loads.begin(LOOKUP_SCOPE);
+    const current = () => section.isCurrent && lookups.isCurrent;
     try {
       // Read afresh at every step: a day tap may swap the lists while this runs.
-      for (let c = 0; c < detail.selectedCoupons.length; c++) {
+      for (let c = 0; current() && c < detail.selectedCoupons.length; c++) {
         const coupon = detail.selectedCoupons[c];
         for (let t = 0; coupon !== undefined && t < (coupon.tips?.length ?? 0); t++) {
           const tip = coupon.tips?.[t];
           if (tip === undefined) continue;
+          if (!current()) return;
           if (tip.homeTeamId !== undefined) await this.repository.getTeam(String(tip.homeTeamId));
-          if (tip.visitorTeamId !== undefined) {
+          if (tip.visitorTeamId !== undefined && current()) {
             await this.repository.getTeam(String(tip.visitorTeamId));
           }
-          if (tip.leagueId === undefined) continue;
+          if (tip.leagueId === undefined || !current()) continue;
           const league = await this.standings.getLeagueModelFromStandings(tip.leagueId);
+          if (!current()) return;
           if (league?.logo !== undefined && league.leagueId !== undefined) {
             tip.leagueId = league.leagueId;
             void store.dispatch(LeagueFoundAction(league));

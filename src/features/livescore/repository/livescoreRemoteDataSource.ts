@@ -4,7 +4,6 @@ import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
 import { isListedStatus, type Schedule, Schedules } from '../models/schedule';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** Until this local hour the previous day's matches are still the ones of "today". */
 const DAY_STARTS_AT_HOUR = 3;
 
@@ -12,7 +11,12 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The day whose schedule is asked for at `now`, written year-MM-dd in local time. */
 export function scheduleDayOf(now: Date): string {
-  const moment = now.getHours() < DAY_STARTS_AT_HOUR ? new Date(now.getTime() - DAY_MS) : now;
+  // The calendar day before, not 24 hours before: after a spring clock change that would be two
+  // days back between midnight and one o'clock.
+  const moment =
+    now.getHours() < DAY_STARTS_AT_HOUR
+      ? new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12)
+      : now;
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 

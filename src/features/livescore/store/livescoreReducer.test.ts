@@ -93,18 +93,20 @@ describe('LivescoreReducer', () => {
     expect(reached().filter((type) => type === SetLoadingAction.type)).toHaveLength(1);
   });
 
-  it('lets the list delivered last win when refreshes overlap', async () => {
+  it.each([
+    ['the newer answers first', [1, 0], fresh],
+    ['the older answers first', [0, 1], fresh],
+  ])('lets the newer of two overlapping refreshes win when %s', async (_case, order, shown) => {
     const answers: ((list: Schedule[]) => void)[] = [];
     const { store } = setUp(() => new Promise((resolve) => answers.push(resolve)));
-
     void store.dispatch(RefreshLiveScoresForTodayAction());
     void store.dispatch(RefreshLiveScoresForTodayAction());
     await settle();
-    answers[1]!(fresh);
-    await settle();
-    answers[0]!([]);
-    await settle();
-
-    expect(store.state.livescoreState.schedules).toEqual([]);
+    const lists = [[] as Schedule[], fresh];
+    for (const i of order) {
+      answers[i]!(lists[i]!);
+      await settle();
+    }
+    expect(store.state.livescoreState.schedules).toBe(shown);
   });
 });

@@ -126,6 +126,17 @@ describe('SectionsPage', () => {
     expect(routes()).toEqual(['/sections', '/sectiondetails']);
   });
 
+  it.each(['Open navigation menu', 'Help'])(
+    'names the title bar button "%s" in a tooltip',
+    async (name) => {
+      await renderSections();
+
+      await fireEvent(screen.getByRole('button', { name }), 'hoverIn');
+
+      expect(screen.getByRole('tooltip', { name })).toBeOnTheScreen();
+    },
+  );
+
   it('opens the help sheet from the title bar and from the drawer', async () => {
     const { press } = await renderSections();
 

@@ -14,6 +14,7 @@ import {
 } from '@/core/userAttention/userAttention';
 import { UserAttentionConsumeAction } from '@/core/userAttention/userAttentionActions';
 import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
+import { IconButton } from '@/designstore/iconButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
@@ -106,28 +107,23 @@ export function SectionsPage() {
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.titleBarArea}>
         <View style={styles.titleBar}>
-          <Pressable
+          <IconButton
+            label={toolkit.openNavigationMenu}
+            icon={menuIcon}
             onPress={() => setDrawerOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={toolkit.openNavigationMenu}
-            style={styles.barButton}
-          >
-            <Image source={menuIcon} style={styles.barIcon} accessible={false} />
-          </Pressable>
+          />
           <Image
             source={KavendoImages.appTitle}
             style={styles.appTitle}
             contentFit="contain"
             accessibilityLabel="Kavendo"
           />
-          <Pressable
+          <IconButton
+            label={help}
+            icon={KavendoImages.infoIcon}
             onPress={() => void store.dispatch(HelpInitializeAction())}
-            accessibilityRole="button"
-            accessibilityLabel={help}
-            style={styles.barButton}
-          >
-            <Image source={KavendoImages.infoIcon} style={styles.barIcon} accessible={false} />
-          </Pressable>
+            tooltipSide="before"
+          />
         </View>
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
@@ -187,8 +183,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KavendoColors.background },
   titleBarArea: { backgroundColor: KavendoColors.background },
   titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 24, height: 24 },
   appTitle: { flex: 1, height: '100%' },
   body: { flex: 1 },
   darkening: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -1,6 +1,7 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
-import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
+import { CurrentLoads } from '@/core/currentLoads';
+import { LoadFailedAction } from '@/core/loadingState';
 import { type Next, type Store } from '@/core/store';
 import {
   Modules,
@@ -28,10 +29,14 @@ export interface RunCounter {
 /** The run in which the user is asked, once, whether they enjoy the app. */
 const REVIEW_PROMPT_RUN = 3;
 
+/** The tiles of the chosen tab. */
+const SECTIONS_SCOPE = 'sections';
+
 export class SectionsReducer extends BaseReducer<SectionState> {
   constructor(
     private readonly branches: SectionsSource,
     private readonly runCounter: RunCounter,
+    private readonly loads: CurrentLoads = new CurrentLoads(),
   ) {
     super();
   }
@@ -52,17 +57,20 @@ export class SectionsReducer extends BaseReducer<SectionState> {
     if (!SectionSwitchedAction.match(action)) return;
 
     void store.dispatch(InitializeFcmAction());
-    void store.dispatch(SetLoadingAction(true));
+    // A later tab switch overtakes this one: its answer is then dropped.
+    const ticket = this.loads.begin(SECTIONS_SCOPE);
+    const release = this.loads.holdBusy(store, ticket);
     try {
       const branches =
         action.sectionType === SectionType.Free
           ? await this.branches.getFreeBranches()
           : await this.loadVip(store);
-      void store.dispatch(SectionInitializeAction(action.sectionType, branches));
-      void store.dispatch(SetLoadingAction(false));
+      if (ticket.isCurrent)
+        void store.dispatch(SectionInitializeAction(action.sectionType, branches));
+      release();
     } catch (error) {
-      void store.dispatch(SetLoadingAction(false));
-      void store.dispatch(LoadFailedAction());
+      release();
+      if (ticket.isCurrent) void store.dispatch(LoadFailedAction());
       throw error;
     }
   }

@@ -7,7 +7,7 @@ import { type FakeReply, fakeClients, ok } from '../../../../test/fakeHttp';
 import { ISportLeagueStanding } from '../models/iSportLeagueStanding';
 import { TotalStanding } from '../models/standingLines';
 import { StandingsAllModel, StandingsModel } from '../models/standingsModel';
-import { compareByRank, StandingsDataSource } from './standingsDataSource';
+import { compareByRank, StandingsDataSource, TABLE_KEPT_MS } from './standingsDataSource';
 
 const none = new StandingsAllModel();
 
@@ -64,9 +64,12 @@ function standingData(list: TeamFixture[] = teams) {
 
 const answer = (data: unknown = standingData()) => ok({ code: 0, message: 'success', data });
 
-function setUp(reply: ((url: string) => FakeReply) | null) {
+function setUp(
+  reply: ((url: string) => FakeReply | Promise<FakeReply>) | null,
+  now: () => number = Date.now,
+) {
   const { clients, get } = fakeClients(reply);
-  return { source: new StandingsDataSource(clients), get };
+  return { source: new StandingsDataSource(clients, now), get };
 }
 
 describe('StandingsDataSource.getLeagueStandingsSportsApi', () => {
@@ -115,7 +118,8 @@ describe('StandingsDataSource.getLeagueStandingsSportsApi', () => {
       () => ok({ code: 0, message: 'success', data: standingData(), extra: 1 }),
     ],
     ['the answer has only two keys', () => ok({ code: 0, data: standingData() })],
-    ['"data" is empty', () => answer({})],
+    ['"data" is an empty object', () => answer({})],
+    ['"data" is an empty list', () => answer([])],
     ['there is no team list', () => answer({ leagueInfo: { name: 'x' } })],
     ['the team list is empty', () => answer({ ...standingData(), teamInfos: [] })],
   ])('gives nothing when %s', async (_, reply) => {
@@ -276,5 +280,67 @@ describe('StandingsDataSource.getLeagueModelFromStandings', () => {
         ISportLeagueStanding.fromJson({ data: { leagueInfo: { leagueId: '7' } } }),
       ),
     ).toEqual(new LeagueModel({ leagueId: 7 }));
+  });
+});
+
+describe('StandingsDataSource: one download a league', () => {
+  it('reuses a table for ten minutes of look-ups, and a tap always asks afresh', async () => {
+    let clock = 0;
+    const { source, get } = setUp(
+      () => answer(),
+      () => clock,
+    );
+    const requests = () => get.mock.calls.length;
+
+    await source.getLeagueModelFromStandings(36);
+    clock = TABLE_KEPT_MS - 1;
+    await source.getLeagueModelFromStandings(36);
+    expect(requests()).toBe(1);
+
+    await source.getLeagueStandingsSportsApi(36);
+    expect(requests()).toBe(2);
+    // The tap's answer serves the look-ups from now on.
+    clock += TABLE_KEPT_MS - 1;
+    await source.getLeagueModelFromStandings(36);
+    expect(requests()).toBe(2);
+
+    clock += 1;
+    await expect(source.getLeagueModelFromStandings(36)).resolves.toBeInstanceOf(LeagueModel);
+    expect(requests()).toBe(3);
+  });
+
+  it('keeps a league without a table too, but not a failed request', async () => {
+    let fail = true;
+    const { source, get } = setUp(() => {
+      if (fail) throw new Error('timeout');
+      return answer({});
+    });
+    await expect(source.getLeagueModelFromStandings(36)).rejects.toThrow('timeout');
+    fail = false;
+    await expect(source.getLeagueModelFromStandings(36)).resolves.toBeUndefined();
+    await expect(source.getLeagueModelFromStandings(36)).resolves.toBeUndefined();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares a request under way between look-ups and a tap', async () => {
+    let release!: (reply: FakeReply) => void;
+    const { source, get } = setUp((url) =>
+      url.endsWith('=36') ? new Promise<FakeReply>((r) => (release = r)) : answer(),
+    );
+    const lookups = [
+      source.getLeagueModelFromStandings(36),
+      source.getLeagueModelFromStandings(36),
+      source.getLeagueStandingsSportsApi(36),
+      source.getLeagueModelFromStandings(37),
+    ] as const;
+    expect(get.mock.calls.map(([url]) => url)).toEqual([
+      ISportsApi.getLeagueStandingsUri(36),
+      ISportsApi.getLeagueStandingsUri(37),
+    ]);
+    release(answer());
+    const [first, second, rows] = await Promise.all(lookups);
+    expect(first?.leagueId).toBe(36);
+    expect(second?.leagueId).toBe(36);
+    expect(rows).toHaveLength(3);
   });
 });

@@ -39,13 +39,31 @@ export function compareByRank(a: StandingsModel, b: StandingsModel): number {
   return a.rank === undefined ? 0 : a.rank - (b.rank ?? 0);
 }
 
-/** A league's table from the sports-data service, as table rows or as a league record. */
-export class StandingsDataSource {
-  constructor(private readonly clients: AuthenticatedClientDatasource) {}
+/** How long a fetched table serves the background look-ups of the league. */
+export const TABLE_KEPT_MS = 10 * 60_000;
 
-  /** The rows by overall rank, or nothing when the league has no table. */
+interface KeptTable {
+  readonly at: number;
+  readonly standing: ISportLeagueStanding | undefined;
+}
+
+/**
+ * A league's table from the sports-data service, as table rows or as a league record. Each table
+ * is a whole download, so the look-ups of a league reuse one fetched in the last ten minutes, and
+ * requests for a league under way are shared.
+ */
+export class StandingsDataSource {
+  private readonly kept = new Map<number, KeptTable>();
+  private readonly underWay = new Map<number, Promise<ISportLeagueStanding | undefined>>();
+
+  constructor(
+    private readonly clients: AuthenticatedClientDatasource,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The rows by overall rank, or nothing when the league has no table; always asked afresh. */
   async getLeagueStandingsSportsApi(leagueId: number): Promise<StandingsModel[] | undefined> {
-    const standing = await this.requestStandings(leagueId);
+    const standing = await this.fetchTable(leagueId);
     if (standing === undefined) return undefined;
     const rows = this.convertSportLeagueToStandingsModel(standing);
     if (rows === undefined || rows.length === 0) return undefined;
@@ -93,7 +111,11 @@ export class StandingsDataSource {
   /** The league's id, name and logo, learnt from its table; nothing for league 0. */
   async getLeagueModelFromStandings(leagueId: number): Promise<LeagueModel | undefined> {
     if (leagueId === 0) return undefined;
-    const standing = await this.requestStandings(leagueId);
+    const kept = this.kept.get(leagueId);
+    const standing =
+      kept !== undefined && this.now() - kept.at < TABLE_KEPT_MS
+        ? kept.standing
+        : await this.fetchTable(leagueId);
     if (standing === undefined) return undefined;
     return this.convertSportStandingToLeagueModel(standing);
   }
@@ -106,6 +128,20 @@ export class StandingsDataSource {
       name: info.name,
       logo: info.logo,
     });
+  }
+
+  // One request a league at a time; what it brings is kept for the look-ups.
+  private fetchTable(leagueId: number): Promise<ISportLeagueStanding | undefined> {
+    const pending = this.underWay.get(leagueId);
+    if (pending !== undefined) return pending;
+    const request = this.requestStandings(leagueId)
+      .then((standing) => {
+        this.kept.set(leagueId, { at: this.now(), standing });
+        return standing;
+      })
+      .finally(() => this.underWay.delete(leagueId));
+    this.underWay.set(leagueId, request);
+    return request;
   }
 
   private async requestStandings(leagueId: number): Promise<ISportLeagueStanding | undefined> {
@@ -121,7 +157,9 @@ export class StandingsDataSource {
     if (data === undefined || data === null) {
       throw new TypeError('ISportLeagueStanding: "data" is missing');
     }
+    // An empty table comes as {} or as [].
     if (isJsonObject(data) && Object.keys(data).length === 0) return undefined;
+    if (Array.isArray(data) && data.length === 0) return undefined;
     return ISportLeagueStanding.fromJson(body);
   }
 }

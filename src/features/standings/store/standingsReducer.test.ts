@@ -1,4 +1,5 @@
 import { type Action } from '@/core/action';
+import { CurrentLoads } from '@/core/currentLoads';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 
 import { createTestStore, settle } from '../../../../test/appStore';
@@ -27,10 +28,11 @@ const row = (rank: number) =>
 
 type Load = () => Promise<StandingsModel[] | undefined>;
 
-function setUp(load: Load) {
+function setUp(load: Load, screens: string[] = []) {
   const source: StandingsSource = { getLeagueStandingsSportsApi: jest.fn(load) };
   const seen: string[] = [];
-  const reducer = new StandingsReducer(source);
+  const loads = new CurrentLoads(() => screens);
+  const reducer = new StandingsReducer(source, loads);
   const reduce = reducer.reduce.bind(reducer);
   reducer.reduce = (slice, action: Action) => {
     seen.push(SetLoadingAction.match(action) ? `busy ${String(action.isLoading)}` : action.type);
@@ -41,10 +43,42 @@ function setUp(load: Load) {
     { loadFailureNotice: { show: () => seen.push('notice') } },
   );
   seen.length = 0;
-  return { store, source, seen, uncaught };
+  return { store, source, seen, uncaught, loads };
 }
 
 describe('StandingsReducer.sideEffects', () => {
+  it.each([
+    ['answers', (answer: (rows: StandingsModel[]) => void) => answer([row(1)])],
+    ['fails', (_: unknown, fail: (error: Error) => void) => fail(new Error('timeout'))],
+  ])(
+    'opens nothing and tells nothing when the user went Back before the table %s',
+    async (_case, settleLoad) => {
+      let answer!: (rows: StandingsModel[]) => void;
+      let fail!: (error: Error) => void;
+      const screens = ['sections', 'tips'];
+      const { store, seen, loads } = setUp(
+        () =>
+          new Promise((resolve, reject) => {
+            answer = resolve;
+            fail = reject;
+          }),
+        screens,
+      );
+      const before = store.state.standingsState.standingsModel;
+      const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
+      screens.pop();
+      loads.screensChanged();
+      expect(store.state.loadingState.isLoading).toBe(false);
+      settleLoad(answer, fail);
+      await loading.catch(() => undefined);
+      await settle();
+      expect(store.state.standingsState.standingsModel).toBe(before);
+      expect(seen).not.toContain(StandingsLoadedSuccessAction.type);
+      expect(seen).not.toContain('notice');
+      expect(store.state.loadingState.isLoading).toBe(false);
+    },
+  );
+
   it('names the league at once, loads under the busy flag, and opens on the overall counts', async () => {
     const rows = [row(1), row(2)];
     const { store, source, seen } = setUp(async () => rows);

@@ -1,6 +1,7 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
-import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
+import { CurrentLoads } from '@/core/currentLoads';
+import { LoadFailedAction } from '@/core/loadingState';
 import { type Next, type Store } from '@/core/store';
 import type { AppState } from '@/state/appState';
 
@@ -20,8 +21,14 @@ export interface StandingsSource {
   getLeagueStandingsSportsApi(leagueId: number): Promise<StandingsModel[] | undefined>;
 }
 
+/** A league's table, asked for by a tip or a match row. */
+export const STANDINGS_SCOPE = 'standings';
+
 export class StandingsReducer extends BaseReducer<StandingsState> {
-  constructor(private readonly standings: StandingsSource) {
+  constructor(
+    private readonly standings: StandingsSource,
+    private readonly loads: CurrentLoads = new CurrentLoads(),
+  ) {
     super();
   }
 
@@ -51,21 +58,22 @@ export class StandingsReducer extends BaseReducer<StandingsState> {
     // First, so the league's name is in the slice before the fetch starts.
     next(action);
     if (!StandingsInitializeAction.match(action)) return;
-
-    void store.dispatch(SetLoadingAction(true));
+    // The table opens over the screen it was asked from, and only while that is on top.
+    const ticket = this.loads.begin(STANDINGS_SCOPE);
+    const release = this.loads.holdBusy(store, ticket);
     try {
       const rows = await this.standings.getLeagueStandingsSportsApi(action.leagueId);
-      if (rows === undefined) {
-        void store.dispatch(SetLoadingAction(false));
+      if (rows === undefined || !ticket.mayOpenScreen) {
+        release();
         return;
       }
       // Every table opens on the overall counts.
       for (const row of rows) showMode(row, StandingsActiveMode.all);
       await store.dispatch(StandingsLoadedSuccessAction(rows));
-      void store.dispatch(SetLoadingAction(false));
+      release();
     } catch (error) {
-      void store.dispatch(SetLoadingAction(false));
-      void store.dispatch(LoadFailedAction());
+      release();
+      if (ticket.mayOpenScreen) void store.dispatch(LoadFailedAction());
       throw error;
     }
   }

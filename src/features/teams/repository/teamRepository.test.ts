@@ -69,6 +69,20 @@ describe('TeamRepository.getTeam', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
+  it('shares one request between look-ups of a team at once, and asks again after a failure', async () => {
+    let fail = true;
+    const { repository, get } = await setUp(() => {
+      if (fail) throw new Error('timeout');
+      return teams(team());
+    });
+    const failed = [repository.getTeam('33'), repository.getTeam('33')];
+    await expect(Promise.all(failed)).rejects.toThrow('timeout');
+    fail = false;
+    const both = await Promise.all([repository.getTeam('33'), repository.getTeam('33')]);
+    expect(both).toEqual([manchesterUnited, manchesterUnited]);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('fetches a team again whose cached record is damaged', async () => {
     const directory = await makeTempDirectory();
     await storeRawEntry(directory, 'cached_teams', '33', foreignRecord);

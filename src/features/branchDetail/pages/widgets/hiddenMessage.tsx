@@ -27,7 +27,7 @@ export function hasPromotion(detail: BranchDetailModel): boolean {
 /** The section's promotion: a button to its link and the promotion's text. */
 export function HiddenMessage() {
   const { branchDetail } = useStoreConnector(toViewModel, { distinct: false });
-  // The launcher opens only web addresses; anything else is dropped without a word.
+  // The launcher opens only web and store addresses; it drops anything else.
   const open = () => void urlLauncher.openUrl(branchDetail.headerUrl ?? '');
 
   return (

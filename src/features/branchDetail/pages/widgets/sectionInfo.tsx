@@ -32,8 +32,9 @@ function DateBadge() {
 export function SectionInfo() {
   const store = useAppStore();
   const texts = useAppLocalizations();
+  // Upper case only to find the name's translation, which is then shown as written.
   const serverName = (store.state.branchDetailState.branchDetail.name ?? '').toUpperCase();
-  const name = BranchNameResolver.localiseBranchName(texts, serverName).toUpperCase();
+  const name = BranchNameResolver.localiseBranchName(texts, serverName);
 
   return (
     <View style={styles.row}>

@@ -72,14 +72,22 @@ describe('the strip asks for older pages as it scrolls', () => {
     expect(dispatch).toHaveBeenCalledWith(FetchBranchDetailByPage(2, ''));
   });
 
-  it('asks again while page 2 is under way, and stops once it is in', () => {
+  it('asks once a visit of the window, and again on the next visit when the page did not come', () => {
     const { store, slice, requested } = fakeStore(10);
     const pager = new HistoryPager();
     pager.onScroll(store, 300);
     slice.pageTwoStatus = FetchingStatus.fetching;
     pager.onScroll(store, 310);
-    slice.pageTwoStatus = FetchingStatus.fetched;
+    // The request failed: the page is unfetched again, but this visit has asked already.
+    slice.pageTwoStatus = FetchingStatus.unfetched;
     pager.onScroll(store, 320);
+    expect(requested()).toEqual([2]);
+    pager.onScroll(store, 100);
+    pager.onScroll(store, 200);
+    expect(requested()).toEqual([2, 2]);
+    slice.pageTwoStatus = FetchingStatus.fetched;
+    pager.onScroll(store, 0);
+    pager.onScroll(store, 300);
     expect(requested()).toEqual([2, 2]);
   });
 
@@ -93,7 +101,7 @@ describe('the strip asks for older pages as it scrolls', () => {
     expect(requested()).toEqual([2]);
   });
 
-  it('asks for page 3 past 560 once 20 are in, then detaches and asks for nothing more', () => {
+  it('asks for page 3 past 560 once 20 are in, again after a failure, and detaches once it is in', () => {
     const { store, slice, requested, load } = fakeStore(10);
     const pager = new HistoryPager();
     pager.onScroll(store, 300);
@@ -102,16 +110,23 @@ describe('the strip asks for older pages as it scrolls', () => {
     pager.onScroll(store, 300); // 20 loaded: page 2 is no longer due
     pager.onScroll(store, 558);
     expect(requested()).toEqual([2]);
-
     pager.onScroll(store, 561);
+    pager.onScroll(store, 600);
     expect(requested()).toEqual([2, 3]);
+    // Page 3 failed: asked again when the strip comes back past 560.
+    pager.onScroll(store, 500);
+    pager.onScroll(store, 570);
+    expect(requested()).toEqual([2, 3, 3]);
+    slice.pageThreeStatus = FetchingStatus.fetched;
+    pager.onScroll(store, 580);
     expect(pager.isAttached).toBe(false);
-
     // Even a detail that somehow fits the rule again gets nothing from this strip.
     slice.branchDetail = new BranchDetailModel({ name: 'SAFE TIPS ', coupons: coupons(20) });
+    slice.pageThreeStatus = FetchingStatus.unfetched;
+    pager.onScroll(store, 500);
     pager.onScroll(store, 600);
     pager.onScroll(store, 300);
-    expect(requested()).toEqual([2, 3]);
+    expect(requested()).toEqual([2, 3, 3]);
   });
 
   it('does not ask for page 3 once it is in', () => {

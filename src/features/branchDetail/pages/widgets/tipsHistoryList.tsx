@@ -30,11 +30,14 @@ export function placeholderCoupon(): CouponModel {
 }
 
 /**
- * Asks for history pages 2 and 3 as the strip scrolls towards older days; once page 3 has been
- * asked for it is detached and asks for nothing more.
+ * Asks for history pages 2 and 3 as the strip scrolls towards older days: once each time the
+ * strip enters a page's window, so a page that failed is asked again on the next visit. Once
+ * page 3 is in, the strip asks for nothing more.
  */
 export class HistoryPager {
   private attached = true;
+  private pageThreeAsked = false;
+  private readonly askedThisVisit = { 2: false, 3: false };
 
   get isAttached(): boolean {
     return this.attached;
@@ -49,23 +52,36 @@ export class HistoryPager {
     if (!this.attached) return;
     const { branchDetail, pageTwoStatus, pageThreeStatus } = store.state.branchDetailState;
     const count = branchDetail.coupons?.length ?? 0;
-    if (count < PAGE_TWO_COUNT) return;
-    const branchName = branchDetail.name ?? '';
     if (
-      extent > PAGE_TWO_WINDOW.above &&
-      extent < PAGE_TWO_WINDOW.below &&
-      count === PAGE_TWO_COUNT &&
-      pageTwoStatus !== FetchingStatus.fetched
+      this.pageThreeAsked &&
+      (pageThreeStatus === FetchingStatus.fetched || count > PAGE_THREE_COUNT)
+    ) {
+      this.detach();
+      return;
+    }
+    const branchName = branchDetail.name ?? '';
+    // Asked at most once a visit of its window; leaving the window ends the visit.
+    const due = (page: 2 | 3, inside: boolean, wanted: boolean) => {
+      if (!inside) this.askedThisVisit[page] = false;
+      if (!inside || !wanted || this.askedThisVisit[page]) return false;
+      this.askedThisVisit[page] = true;
+      return true;
+    };
+    const inPageTwoWindow = extent > PAGE_TWO_WINDOW.above && extent < PAGE_TWO_WINDOW.below;
+    if (
+      due(2, inPageTwoWindow, count === PAGE_TWO_COUNT && pageTwoStatus !== FetchingStatus.fetched)
     ) {
       void store.dispatch(FetchBranchDetailByPage(2, branchName));
     }
     if (
-      extent > PAGE_THREE_FROM &&
-      count === PAGE_THREE_COUNT &&
-      pageThreeStatus !== FetchingStatus.fetched
+      due(
+        3,
+        extent > PAGE_THREE_FROM,
+        count === PAGE_THREE_COUNT && pageThreeStatus !== FetchingStatus.fetched,
+      )
     ) {
       void store.dispatch(FetchBranchDetailByPage(3, branchName));
-      this.detach();
+      this.pageThreeAsked = true;
     }
   }
 }

@@ -1,0 +1,90 @@
+import { AppState } from '@/state/appState';
+
+import { createTestStore } from '../../test/appStore';
+import { CurrentLoads } from './currentLoads';
+
+function setUp() {
+  const screens = ['sections'];
+  const loads = new CurrentLoads(() => screens);
+  return { screens, loads };
+}
+
+describe('a load ticket', () => {
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean, boolean]>([
+    ['nothing happened', () => undefined, true, true],
+    ['another load of the scope began', ({ loads }) => void loads.begin('section'), false, false],
+    ['a load of another scope began', ({ loads }) => void loads.begin('table'), true, true],
+    ['a screen was pushed over it', ({ screens }) => void screens.push('help'), true, false],
+    ['its screen was closed', ({ screens }) => void screens.splice(0), false, false],
+    [
+      'its screen was closed and another opened in its place',
+      ({ screens }) => void screens.splice(0, 1, 'sections again'),
+      false,
+      false,
+    ],
+  ])('when %s: current %p, may open a screen %p', (_case, change, current, mayOpen) => {
+    const setup = setUp();
+    const ticket = setup.loads.begin('section');
+    change(setup);
+    expect([ticket.isCurrent, ticket.mayOpenScreen]).toEqual([current, mayOpen]);
+  });
+
+  it('joined to a load, stays current as long as that load would', () => {
+    const { loads, screens } = setUp();
+    loads.begin('section');
+    screens.push('tips');
+    const page = loads.join('section');
+    screens.push('table');
+    expect(page.isCurrent).toBe(true);
+    loads.begin('section');
+    expect(page.isCurrent).toBe(false);
+  });
+
+  it('counts as current everywhere when there is no navigator', () => {
+    const loads = new CurrentLoads();
+    const ticket = loads.begin('section');
+    expect([ticket.isCurrent, ticket.mayOpenScreen]).toEqual([true, true]);
+  });
+
+  it('lets the newest answer of overlapping loads stand, whichever answers first', () => {
+    const { loads } = setUp();
+    const [older, newer, newest] = [loads.begin('live'), loads.begin('live'), loads.begin('live')];
+    expect(loads.acceptNewest(newer)).toBe(true);
+    expect(loads.acceptNewest(older)).toBe(false);
+    expect(loads.acceptNewest(newest)).toBe(true);
+    expect(loads.acceptNewest(newest)).toBe(false);
+  });
+});
+
+describe('the busy flag held by loads', () => {
+  it('stays up while any load holds it, and a release counts once', () => {
+    const { loads } = setUp();
+    const { store } = createTestStore({}, { initialState: AppState.initial });
+    const busy = () => store.state.loadingState.isLoading;
+    const first = loads.holdBusy(store, loads.begin('section'));
+    const second = loads.holdBusy(store, loads.begin('table'));
+    first();
+    first();
+    expect(busy()).toBe(true);
+    second();
+    expect(busy()).toBe(false);
+  });
+
+  it('is given up at once by a load whose screen the user closed', () => {
+    const { loads, screens } = setUp();
+    const { store } = createTestStore();
+    screens.push('tips');
+    const release = loads.holdBusy(store, loads.begin('section'));
+    screens.push('table');
+    loads.screensChanged();
+    expect(store.state.loadingState.isLoading).toBe(true);
+    screens.splice(1);
+    loads.screensChanged();
+    expect(store.state.loadingState.isLoading).toBe(false);
+    // The load's own release later changes nothing.
+    const other = loads.holdBusy(store, loads.begin('table'));
+    release();
+    expect(store.state.loadingState.isLoading).toBe(true);
+    other();
+  });
+});

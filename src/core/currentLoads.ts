@@ -1,0 +1,132 @@
+import { SetLoadingAction } from './loadingState';
+import { type NavigatorKey } from './navigation/pageNavigationKeys';
+import { type Store } from './store';
+
+import type { AppState } from '@/state/appState';
+
+/** The screens open now, bottom first, by their route keys; empty when there is no navigator. */
+export type OpenScreens = () => readonly string[];
+
+/** Reads the open screens off the app's navigator. */
+export function screensOf(navigator: NavigatorKey): OpenScreens {
+  return () =>
+    (navigator.isReady() ? (navigator.getRootState()?.routes ?? []) : []).map((r) => r.key);
+}
+
+const noScreens: OpenScreens = () => [];
+
+/** What a load was for: its scope's generation and the screen it was asked from. */
+export class LoadTicket {
+  constructor(
+    private readonly loads: CurrentLoads,
+    readonly scope: string,
+    readonly generation: number,
+    /** The top screen when the load began; absent without a navigator. */
+    readonly screen: string | undefined,
+  ) {}
+
+  /**
+   * The answer still belongs to what is shown: no newer load of its scope has begun and the
+   * screen it was asked from is still open (it may be covered).
+   */
+  get isCurrent(): boolean {
+    return this.loads.isCurrent(this);
+  }
+
+  /** Current, and the screen it was asked from is still on top: it may open a screen over it. */
+  get mayOpenScreen(): boolean {
+    return this.loads.isCurrent(this) && this.loads.topScreen() === this.screen;
+  }
+}
+
+interface BusyHold {
+  readonly store: Store<AppState>;
+  readonly ticket: LoadTicket;
+}
+
+// The busy flag is one for all loads of a store; it is down only when no load holds it.
+const busyHolds = new WeakMap<Store<AppState>, Set<BusyHold>>();
+
+/**
+ * The one rule for answers that arrive late: a load takes a ticket when it starts and stores its
+ * answer only while the ticket is current. A new load of a scope (a section opened, a table
+ * asked for) makes the older tickets of that scope stale, and so does leaving the screen a load
+ * was asked from.
+ */
+export class CurrentLoads {
+  private readonly generations = new Map<string, number>();
+  private readonly accepted = new Map<string, number>();
+  private readonly holds = new Set<BusyHold>();
+
+  constructor(private readonly openScreens: OpenScreens = noScreens) {}
+
+  /** A new load of `scope`: every earlier ticket of the scope stops being current. */
+  begin(scope: string): LoadTicket {
+    const generation = (this.generations.get(scope) ?? 0) + 1;
+    this.generations.set(scope, generation);
+    return new LoadTicket(this, scope, generation, this.topScreen());
+  }
+
+  /** A load that serves what the last `begin` of `scope` brought (a further page, a look-up). */
+  join(scope: string): LoadTicket {
+    return new LoadTicket(this, scope, this.generations.get(scope) ?? 0, this.topScreen());
+  }
+
+  /**
+   * For scopes where answers may overlap (live refreshes): true when no answer of a newer load
+   * of the scope was stored yet; the ticket's answer is then counted as stored.
+   */
+  acceptNewest(ticket: LoadTicket): boolean {
+    if (!this.screenOpen(ticket.screen)) return false;
+    if (ticket.generation <= (this.accepted.get(ticket.scope) ?? 0)) return false;
+    this.accepted.set(ticket.scope, ticket.generation);
+    return true;
+  }
+
+  isCurrent(ticket: LoadTicket): boolean {
+    return (
+      (this.generations.get(ticket.scope) ?? 0) === ticket.generation &&
+      this.screenOpen(ticket.screen)
+    );
+  }
+
+  topScreen(): string | undefined {
+    const screens = this.openScreens();
+    return screens[screens.length - 1];
+  }
+
+  /**
+   * Raises the busy flag for a load the user waits on. The returned release lowers it once no
+   * other load holds it; it runs by itself when the user leaves the screen the load came from.
+   */
+  holdBusy(store: Store<AppState>, ticket: LoadTicket): () => void {
+    let holds = busyHolds.get(store);
+    if (holds === undefined) {
+      holds = new Set();
+      busyHolds.set(store, holds);
+    }
+    const hold: BusyHold = { store, ticket };
+    holds.add(hold);
+    this.holds.add(hold);
+    void store.dispatch(SetLoadingAction(true));
+    return () => this.release(hold);
+  }
+
+  /** The navigator's stack changed: loads of screens that were closed give up the busy flag. */
+  screensChanged(): void {
+    for (const hold of [...this.holds]) {
+      if (!this.screenOpen(hold.ticket.screen)) this.release(hold);
+    }
+  }
+
+  private release(hold: BusyHold): void {
+    if (!this.holds.delete(hold)) return;
+    const holds = busyHolds.get(hold.store);
+    holds?.delete(hold);
+    if (holds === undefined || holds.size === 0) void hold.store.dispatch(SetLoadingAction(false));
+  }
+
+  private screenOpen(screen: string | undefined): boolean {
+    return screen === undefined || this.openScreens().includes(screen);
+  }
+}
