@@ -21,7 +21,7 @@ import { LeagueRepository } from '@/features/league/repository/leagueRepository'
 
 const LEAGUES = 2_000;
 const LARGE_BOX = 10_000;
-const ROUNDS = 15;
+const ROUNDS = 21;
 
 const leagues = Array.from(
   { length: LEAGUES },

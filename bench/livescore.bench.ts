@@ -1,7 +1,7 @@
-// The live score list at 1,500 matches against 15: the time from a Refresh tap to the first rows
-// shown, in Chromium against the web export and the local services. The list builds only the
-// rows on screen, so the two should cost about the same. Uses the browser tests' fixed ports:
-// run it under `flock /tmp/kavendo-e2e.lock`.
+// The live score list at 1,500 matches against 15: the time from the drawer's "Live Score" tap to
+// the first rows shown (the screen loads as it opens), in Chromium against the web export and the
+// local services. The list builds only the rows on screen, so the two should cost about the same.
+// Uses the browser tests' fixed ports: run it under `flock /tmp/kavendo-e2e.lock`.
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -54,12 +54,12 @@ async function firstRows(browser: Browser, matches: number): Promise<number> {
     );
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('button', { name: 'Live Score', exact: true }).tap();
-    const refresh = page.getByRole('button', { name: 'Refresh', exact: true });
-    await refresh.waitFor();
+    const open = page.getByRole('button', { name: 'Live Score', exact: true });
+    // Only once the drawer has slid in, so that its animation is not timed.
+    await open.tap({ trial: true });
 
     const started = performance.now();
-    await refresh.tap();
+    await open.tap();
     await page.getByRole('button', { name: ROW }).first().waitFor({ timeout: 60_000 });
     const elapsed = performance.now() - started;
     const shown = await page.getByRole('button', { name: ROW }).count();

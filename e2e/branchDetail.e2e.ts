@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+
+import { keptSectionShelf } from '../src/features/branchDetail/models/keptSection';
 
 import {
   cardName,
@@ -13,7 +15,10 @@ import {
   tipCards,
   TipsGate,
 } from './branchDetailScreen';
-import { loadingBar, openApp, sectionTiles, vipTab } from './sectionsScreen';
+import { everShown, refuseToKeep, stillShown } from './keptData';
+import { loadingBar, openApp, refreshingLine, sectionTiles, vipTab } from './sectionsScreen';
+
+const refreshButton = (page: Page) => page.getByRole('button', { name: 'Refresh', exact: true });
 
 test.describe('a section’s tips', () => {
   test('a tile tap shows the loading bar, then the section on its newest day', async ({ page }) => {
@@ -132,7 +137,11 @@ test.describe('a section’s tips', () => {
     await expect(tipCards(page)).toHaveCount(0);
   });
 
-  test('refresh reloads page 1 and the screen comes back', async ({ page }) => {
+  test('with nothing kept, refresh reloads page 1 under the loading bar and the screen comes back', async ({
+    page,
+  }) => {
+    // Storage that takes nothing: the section is never kept, so the refresh has nothing to show.
+    await refuseToKeep(page, keptSectionShelf);
     const coupons = couponsOf('SAFE TIPS');
     const requests = pageRequests(page);
     const gate = await TipsGate.on(page);
@@ -142,7 +151,7 @@ test.describe('a section’s tips', () => {
     await expectCards(page, coupons[2]!.MatchList);
 
     gate.close();
-    await page.getByRole('button', { name: 'Refresh', exact: true }).tap();
+    await refreshButton(page).tap();
     await gate.waitForRequests(1);
     await expect(loadingBar(page)).toBeVisible();
     // While busy the screen shows only its welcome image.
@@ -156,6 +165,46 @@ test.describe('a section’s tips', () => {
     expect(requests.pages()).toEqual([1, 1]);
 
     // One screen of the section, so Back leads to the sections.
+    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await expect(sectionTiles(page).first()).toBeVisible();
+  });
+
+  test('refresh over the kept section reloads page 1 in place, on the day chosen', async ({
+    page,
+  }) => {
+    const coupons = couponsOf('SAFE TIPS');
+    const requests = pageRequests(page);
+    const gate = await TipsGate.on(page);
+    await openApp(page);
+    await openSection(page, 'TODAY’S SAFE TIPS', 'Today’s safe tips');
+    const chosen = page.getByRole('button', { name: dayName(coupons[2]!), exact: true });
+    await chosen.tap();
+    await expectCards(page, coupons[2]!.MatchList);
+    const sameScreen = await stillShown(sectionTitle(page, 'Today’s safe tips'));
+
+    gate.close();
+    const loading = everShown(loadingBar(page));
+    await refreshButton(page).tap();
+    await gate.waitForRequests(1);
+    await expect(refreshingLine(page)).toBeVisible();
+    // The tips stay meanwhile and take taps.
+    await expectCards(page, coupons[2]!.MatchList);
+    await expect(dayCells(page)).toHaveCount(10);
+    const other = page.getByRole('button', { name: dayName(coupons[4]!), exact: true });
+    await other.tap();
+    await expectCards(page, coupons[4]!.MatchList);
+    await gate.open();
+
+    await expect(refreshingLine(page)).toHaveCount(0);
+    await expect(other).toHaveAttribute('aria-selected', 'true');
+    await expect(chosen).toHaveAttribute('aria-selected', 'false');
+    await expectCards(page, coupons[4]!.MatchList);
+    await expect(dayCells(page)).toHaveCount(10);
+    expect(requests.pages()).toEqual([1, 1]);
+    await sameScreen();
+    expect(loading(), 'the loading bar showed').toBe(false);
+
+    // Still one screen of the section, so Back leads to the sections.
     await page.getByRole('button', { name: 'Back', exact: true }).tap();
     await expect(sectionTiles(page).first()).toBeVisible();
   });

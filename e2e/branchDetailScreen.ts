@@ -72,6 +72,13 @@ export const tipCards = (page: Page): Locator =>
 export const dayCells = (page: Page): Locator =>
   page.getByRole('button', { name: /^[A-Z][a-z]+day, \d{1,2} [A-Z][a-z]+ \d{4}$/ });
 
+/** The day cells' names, newest first as the strip lists them. */
+export async function dayCellNames(page: Page): Promise<string[]> {
+  return dayCells(page).evaluateAll((cells) =>
+    cells.map((c) => c.getAttribute('aria-label') ?? ''),
+  );
+}
+
 export async function cardNames(page: Page): Promise<string[]> {
   return tipCards(page).evaluateAll((cards) =>
     cards.map((c) => c.getAttribute('aria-label') ?? ''),
@@ -165,3 +172,7 @@ export async function scrollStrip(page: Page, extent: number): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }, extent);
 }
+
+/** The Follow toggle of the top screen's app bar (a section's tips or a league table). */
+export const followToggle = (page: Page): Locator =>
+  page.getByRole('button', { name: 'Follow', exact: true });

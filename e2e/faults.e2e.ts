@@ -15,6 +15,7 @@ import {
   liveScoreTitle,
   matchRows,
   openLivescore,
+  openLivescoreLoaded,
   refreshButton,
 } from './livescoreScreen';
 import { loadingBar, openApp, sectionTiles, vipTab } from './sectionsScreen';
@@ -93,9 +94,10 @@ async function openedSection(page: Page): Promise<void> {
   await onSection(page);
 }
 
+// The screen loads as it opens; a Refresh tapped while that load runs would be dropped.
 async function openedLivescore(page: Page): Promise<void> {
   await openApp(page);
-  await openLivescore(page);
+  await openLivescoreLoaded(page);
 }
 
 async function refreshLivescore(page: Page): Promise<void> {
@@ -200,6 +202,8 @@ const ROWS: readonly Row[] = [
     act: refreshLivescore,
     afterFailure: async (page) => {
       await expect(liveScoreTitle(page)).toBeVisible();
+      // The list of the opening load stays.
+      await expect(matchRows(page).first()).toBeVisible();
     },
     afterSlow: async (page) => {
       await expect(matchRows(page).first()).toBeVisible();
@@ -207,13 +211,15 @@ const ROWS: readonly Row[] = [
     recover: backToSections,
   },
   {
-    // Fetched by a live score refresh whose league look-ups miss the cache: part of that refresh.
+    // Fetched by a live score load whose league look-ups miss the cache: part of that load. The
+    // opening load is the first to look leagues up, so the fault is on before the screen opens.
     path: 'sport/football/league',
     kinds: SPORTS_KINDS,
     spoils: (url) => endsWith(url, 'sport/football/league'),
     userAsked: true,
-    arrive: openedLivescore,
-    act: refreshLivescore,
+    faultFirst: true,
+    arrive: openApp,
+    act: openLivescore,
     afterFailure: async (page) => {
       await expect(liveScoreTitle(page)).toBeVisible();
       await expect(matchRows(page)).toHaveCount(0);

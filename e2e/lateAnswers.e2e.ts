@@ -3,8 +3,11 @@
 // background work of a section neither repeats itself nor gives up for good.
 import { expect, type Page, test } from '@playwright/test';
 
+import { keptSectionShelf } from '../src/features/branchDetail/models/keptSection';
+
 import {
   couponsOf,
+  dayCellNames,
   dayCells,
   dayName,
   expectCards,
@@ -14,8 +17,9 @@ import {
   sectionTitle,
   tipsPageRequest,
 } from './branchDetailScreen';
+import { everShown, refuseToKeep } from './keptData';
 import { RequestGate, spoilFirst, untilSteady } from './requestGate';
-import { failureBar, loadingBar, openApp, sectionTiles } from './sectionsScreen';
+import { failureBar, loadingBar, openApp, refreshingLine, sectionTiles } from './sectionsScreen';
 import {
   isStandingsRequest,
   ordinaryTip,
@@ -33,19 +37,14 @@ const HTTP_TIMEOUT_MS = 4000;
 
 /** Long enough after a late answer for anything it would wrongly do to show. */
 const SETTLE_MS = 1500;
-/** A refresh keeps its loading bar up a second after its answer, so it is given that too. */
+/** A refresh with nothing kept keeps its loading bar up a second after its answer: given that too. */
 const REFRESH_SETTLE_MS = 1000 + SETTLE_MS;
 
 const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+const refreshButton = (page: Page) => page.getByRole('button', { name: 'Refresh', exact: true });
 
 async function openSafeTips(page: Page): Promise<void> {
   await openSection(page, SECTION.tile, SECTION.title);
-}
-
-async function dayCellNames(page: Page): Promise<string[]> {
-  return dayCells(page).evaluateAll((cells) =>
-    cells.map((c) => c.getAttribute('aria-label') ?? ''),
-  );
 }
 
 /** Back on the sections screen with nothing pushed over it, and it takes taps again. */
@@ -89,12 +88,16 @@ test.describe('answers that come after the user has moved on', () => {
     await expectCards(page, older.MatchList);
   });
 
-  test('Back during a refresh keeps the sections screen on top', async ({ page }) => {
+  test('Back during a refresh with nothing kept keeps the sections screen on top', async ({
+    page,
+  }) => {
+    // Storage that takes nothing: the refresh pops the section and pushes it again once in.
+    await refuseToKeep(page, keptSectionShelf);
     const gate = await RequestGate.on(page, tipsPageRequest(1));
     await openApp(page);
     await openSafeTips(page);
     gate.close();
-    await page.getByRole('button', { name: 'Refresh', exact: true }).tap();
+    await refreshButton(page).tap();
     await gate.waitForRequests(1);
     await expect(loadingBar(page)).toBeVisible();
 
@@ -105,6 +108,28 @@ test.describe('answers that come after the user has moved on', () => {
     await gate.release();
     await page.waitForTimeout(REFRESH_SETTLE_MS);
 
+    await sectionsStillUsable(page);
+  });
+
+  test('Back during a refresh of the kept section keeps the sections screen on top', async ({
+    page,
+  }) => {
+    const gate = await RequestGate.on(page, tipsPageRequest(1));
+    await openApp(page);
+    await openSafeTips(page);
+    gate.close();
+    const loading = everShown(loadingBar(page));
+    await refreshButton(page).tap();
+    await gate.waitForRequests(1);
+    await expect(refreshingLine(page)).toBeVisible();
+
+    await backButton(page).tap();
+    await expect(sectionTiles(page).first()).toBeVisible();
+    await expect(refreshingLine(page)).toHaveCount(0);
+    await gate.release();
+    await page.waitForTimeout(SETTLE_MS);
+
+    expect(loading(), 'the loading bar showed').toBe(false);
     await sectionsStillUsable(page);
   });
 

@@ -1,11 +1,13 @@
 import { expect, type Route, test } from '@playwright/test';
 
 import {
+  ageLine,
   backButton,
   expectedRows,
   liveScoreTitle,
   matchRows,
   openLivescore,
+  openLivescoreLoaded,
   readRows,
   refresh,
   scrollListToEnd,
@@ -15,10 +17,10 @@ import { loadingBar, openApp } from './sectionsScreen';
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 test.describe('the live score screen', () => {
-  test('opens from the drawer empty, having asked for nothing', async ({ page }) => {
+  test('opens from the drawer and loads the day at once, with one request', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('/sport/football/')) asked.push(r.url());
+      if (r.url().includes('/sport/football/schedule')) asked.push(r.url());
     });
     await openApp(page);
 
@@ -26,18 +28,18 @@ test.describe('the live score screen', () => {
 
     await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible();
     await expect(backButton(page)).toBeVisible();
-    // Give a request that should not be made the time to show.
-    await page.waitForTimeout(500);
-    await expect(matchRows(page)).toHaveCount(0);
-    expect(asked).toEqual([]);
+    await expect(matchRows(page).first()).toBeVisible();
+    await expect(ageLine(page)).toHaveText('Updated just now');
+    expect(asked).toHaveLength(1);
   });
 
-  test('Refresh fills it in league order with status texts and league images', async ({ page }) => {
+  test('the opening load fills it in league order with status texts and league images', async ({
+    page,
+  }) => {
     await openApp(page);
-    await openLivescore(page);
 
-    const date = await refresh(page);
-    const expected = expectedRows(date);
+    const { date, at } = await openLivescoreLoaded(page);
+    const expected = expectedRows(date, at);
     const wanted = (from: number, count: number) =>
       expected.slice(from, from + count).map(({ label, image }) => ({ label, image }));
 
@@ -79,8 +81,8 @@ test.describe('the live score screen', () => {
     const held: Route[] = [];
     await page.route('**/sport/football/standing/league?**', (route) => void held.push(route));
     await openApp(page);
-    await openLivescore(page);
-    const first = expectedRows(await refresh(page))[0]!;
+    const { date, at } = await openLivescoreLoaded(page);
+    const first = expectedRows(date, at)[0]!;
 
     await matchRows(page).first().tap();
 
@@ -103,8 +105,8 @@ test.describe('the live score screen', () => {
 
   test('a failing refresh keeps the list and tells the user', async ({ page }) => {
     await openApp(page);
-    await openLivescore(page);
-    const first = expectedRows(await refresh(page))[0]!;
+    const { date, at } = await openLivescoreLoaded(page);
+    const first = expectedRows(date, at)[0]!;
     await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
 
     await page.route('**/sport/football/schedule?**', (route) =>

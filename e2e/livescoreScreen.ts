@@ -2,10 +2,13 @@
 // hears them, and what the local services' schedule should make of a day.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { parseIsoDay } from '../localservices/calendar';
+import { dayOf, isoDay, parseIsoDay } from '../localservices/calendar';
 import { scheduleOf } from '../localservices/schedule';
 import { getWorld } from '../localservices/world';
 import { LOCAL_SERVICES_PORT } from '../src/settings';
+
+import { FOLLOWED_SUFFIX } from './sectionsScreen';
+import { ordinaryTips } from './standingsScreen';
 
 const SERVICES = `http://127.0.0.1:${LOCAL_SERVICES_PORT}`;
 
@@ -20,18 +23,38 @@ const STATUS: Readonly<Record<number, string>> = {
 
 export interface ExpectedRow {
   readonly label: string;
+  readonly matchId: string;
   readonly leagueId: string;
   readonly leagueName: string;
   readonly image: string | null;
 }
 
-/** The rows a day's schedule should give: matches under way or over, by numeric league id. */
-export function expectedRows(date: string): ExpectedRow[] {
+/** The parts of a match that its row's name reads out. */
+export interface NamedMatch {
+  readonly leagueName: string;
+  readonly homeName: string;
+  readonly awayName: string;
+  readonly homeScore: number;
+  readonly awayScore: number;
+  readonly status: number;
+}
+
+/** A row's accessible name; `goal` is the mark's word while the row shows one. */
+export function rowLabelOf(m: NamedMatch, goal?: string): string {
+  const teams = `${m.homeName} ${m.homeScore} : ${m.awayScore} ${m.awayName}`;
+  return [m.leagueName, teams, ...(goal === undefined ? [] : [goal]), STATUS[m.status]].join(', ');
+}
+
+/**
+ * The rows a day's schedule should give: matches under way or over, by numeric league id. Scores
+ * move with the clock: `at` is when the services answered, now when not given.
+ */
+export function expectedRows(date: string, at?: Date): ExpectedRow[] {
   const world = getWorld();
   const byName = new Map(
     world.leagues.filter((l) => l.inProfiles).map((l) => [l.name.toUpperCase(), l]),
   );
-  return scheduleOf(world, parseIsoDay(date)!)
+  return scheduleOf(world, parseIsoDay(date)!, at)
     .filter((m) => m.status !== undefined && STATUS[m.status] !== undefined)
     .sort((a, b) => Number(a.leagueId) - Number(b.leagueId))
     .map((m) => {
@@ -45,7 +68,8 @@ export function expectedRows(date: string): ExpectedRow[] {
               ? `${SERVICES}/images/league/${league.id}.svg`
               : null;
       return {
-        label: `${m.leagueName}, ${m.homeName} ${m.homeScore} : ${m.awayScore} ${m.awayName}, ${STATUS[m.status!]}`,
+        label: rowLabelOf({ ...m, status: m.status! }),
+        matchId: m.matchId,
         leagueId: m.leagueId,
         leagueName: m.leagueName,
         image,
@@ -77,7 +101,7 @@ export async function openLivescore(page: Page): Promise<void> {
 
 export interface ShownRow {
   readonly label: string;
-  /** The league image drawn, or null for an empty slot; the stand-in badge does not count. */
+  /** The league image drawn, or null for an empty slot. */
   readonly image: string | null;
 }
 
@@ -86,7 +110,8 @@ export function readRows(page: Page): Promise<ShownRow[]> {
     rows.map((row) => {
       const images = Array.from(row.querySelectorAll('img'))
         .map((img) => img.getAttribute('src') ?? '')
-        .filter((src) => !src.includes('league_placeholder'));
+        // Neither the stand-in badge nor a followed league's star is the league's image.
+        .filter((src) => !src.includes('league_placeholder') && !src.includes('star_filled'));
       return { label: row.getAttribute('aria-label') ?? '', image: images[0] ?? null };
     }),
   );
@@ -109,4 +134,119 @@ export async function refresh(page: Page): Promise<string> {
   const request = page.waitForRequest((r) => r.url().includes('/sport/football/schedule?'));
   await refreshButton(page).tap();
   return new URL((await request).url()).searchParams.get('date')!;
+}
+
+const isScheduleRequest = (url: string) => url.includes('/sport/football/schedule?');
+
+export interface ScheduleAnswer {
+  /** The day the request asked for. */
+  readonly date: string;
+  /** When the services answered (to the second), which decides the scores. */
+  readonly at: Date;
+}
+
+/** Opens the screen from the drawer and waits for the load it makes on opening. */
+export async function openLivescoreLoaded(page: Page): Promise<ScheduleAnswer> {
+  const answered = page.waitForResponse((r) => isScheduleRequest(r.url()));
+  await openLivescore(page);
+  const response = await answered;
+  await expect(matchRows(page).first()).toBeVisible();
+  return {
+    date: new URL(response.url()).searchParams.get('date')!,
+    at: new Date((await response.allHeaders()).date!),
+  };
+}
+
+/** Counts the schedule requests the page sends from now on. */
+export function countScheduleRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (isScheduleRequest(request.url())) count += 1;
+  });
+  return () => count;
+}
+
+const AGE = /^Updated /;
+
+// The screen's own bar with the lines under it: the screen below has lines of its own. Of the
+// boxes holding this title and an age, the innermost.
+const liveScoreBar = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: liveScoreTitle(page) })
+    .filter({ has: page.getByText(AGE) })
+    .last();
+
+/** The age of the list, under the app bar. */
+export const ageLine = (page: Page) => liveScoreBar(page).getByText(AGE);
+
+/** The thin line that runs while a refresh goes on over the list. */
+export const refreshingLine = (page: Page) =>
+  liveScoreBar(page).getByRole('progressbar', { name: 'Refreshing', exact: true });
+
+/**
+ * Makes the page hidden or visible as a switch to another tab would: the visibility the page
+ * reads, and the event that tells it of a change.
+ */
+export async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (shown ? 'visible' : 'hidden'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+/** How far the match list is scrolled, in CSS pixels. */
+export function listScrollTop(page: Page): Promise<number> {
+  return matchRows(page)
+    .first()
+    .evaluate((row) => {
+      let box: HTMLElement | null = row.parentElement;
+      while (box !== null && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      return box?.scrollTop ?? 0;
+    });
+}
+
+/**
+ * The rows once a league is followed: its matches first, each named as followed, then the rest
+ * as they were.
+ */
+export function withLeagueFirst(rows: readonly ExpectedRow[], leagueId: string): ExpectedRow[] {
+  const followed = rows
+    .filter((row) => row.leagueId === leagueId)
+    .map((row) => ({
+      ...row,
+      label: `${row.leagueName}${FOLLOWED_SUFFIX}${row.label.slice(row.leagueName.length)}`,
+    }));
+  return [...followed, ...rows.filter((row) => row.leagueId !== leagueId)];
+}
+
+/** For each row built, its name and whether it shows the follow star. */
+export function rowStars(page: Page): Promise<{ label: string; star: boolean }[]> {
+  return matchRows(page).evaluateAll((rows) =>
+    rows.map((row) => ({
+      label: row.getAttribute('aria-label') ?? '',
+      star: row.querySelector('img[src*="star_filled"]') !== null,
+    })),
+  );
+}
+
+/**
+ * A tip of today's coupon whose league has matches under way or over today, other than the league
+ * listed first, so that following it moves its matches.
+ */
+export function tipOfPlayingLeague(): ReturnType<typeof ordinaryTips>[number] {
+  const rows = expectedRows(isoDay(dayOf(new Date())));
+  const found = ordinaryTips().find(
+    (t) =>
+      rows[0]?.leagueId !== String(t.leagueId) &&
+      rows.some((row) => row.leagueId === String(t.leagueId)),
+  );
+  if (found === undefined) throw new Error('no league of today’s tips plays today');
+  return found;
 }

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { settings } from '../src/settings';
 
+import { forgetKeptData } from './keptData';
 import {
   CatalogueGate,
   expectedTiles,
@@ -134,6 +135,9 @@ test.describe('the review prompt', () => {
 
   test('opens over the loading bar, and stays when loading ends underneath', async ({ page }) => {
     await runTwiceWithoutPrompt(page);
+    // With the VIP tiles of the first two runs kept, the third would show them at once and
+    // refresh them without the loading bar.
+    await forgetKeptData(page);
     const gate = await CatalogueGate.on(page);
     await openApp(page);
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { matchRows, openLivescore, readRows, refresh } from './livescoreScreen';
+import { openLivescoreLoaded, readRows } from './livescoreScreen';
 import { imagesLoaded, openApp } from './sectionsScreen';
 
 const SCREENS = join(__dirname, '..', 'docs', 'screens');
@@ -14,9 +14,7 @@ test.use({ deviceScaleFactor: 2 });
 
 test('of the live score list', async ({ page }) => {
   await openApp(page);
-  await openLivescore(page);
-  await refresh(page);
-  await expect(matchRows(page).first()).toBeVisible();
+  await openLivescoreLoaded(page);
   await expect
     .poll(async () => (await readRows(page)).some((row) => row.image !== null))
     .toBe(true);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { SECTIONS } from '../localservices/sections';
 
+import { everShown, stillShown } from './keptData';
 import {
   CatalogueGate,
   expectedTiles,
@@ -10,6 +11,7 @@ import {
   freeTab,
   loadingBar,
   openApp,
+  refreshingLine,
   sectionTiles,
   UNLISTED,
   VIP_GRID,
@@ -29,6 +31,8 @@ async function expectChosenTab(page: Page, tab: 'free' | 'vip'): Promise<void> {
   );
   await expect(vipTab(page)).toHaveCSS('background-color', tab === 'vip' ? GOLD : RED);
 }
+
+const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 const tipsPage = (page: Page) =>
   page.getByRole('heading', { name: 'Today’s safe tips', exact: true });
@@ -103,9 +107,10 @@ test.describe('the sections screen', () => {
     await gate.open();
     await expect(loadingBar(page)).toHaveCount(0);
 
-    // Choosing the shown tab again reloads it, and its tiles stay on screen meanwhile.
+    // The VIP tab has never been loaded, so nothing of it is kept: it loads under the loading
+    // bar, and the free tiles stay on screen meanwhile.
     gate.close();
-    await freeTab(page).tap();
+    await vipTab(page).tap();
     await gate.waitForRequests(1);
     await expect(loadingBar(page)).toBeVisible();
     for (const name of ['TODAY’S SAFE TIPS', 'CRICKET']) {
@@ -113,10 +118,37 @@ test.describe('the sections screen', () => {
     }
     await gate.open();
     await expect(loadingBar(page)).toHaveCount(0);
+    await expectGrid(page, expectedTiles(VIP_GRID, 'gold'));
     await expect(tipsPage(page)).toHaveCount(0);
+    await expect(backButton(page)).toHaveCount(0);
+
+    await sectionTiles(page).filter({ hasText: 'FIXED MATCH VIP' }).tap();
+    await expect(page.getByRole('heading', { name: 'Fixed match Vip', exact: true })).toBeVisible();
+  });
+
+  test('choosing the shown tab again refreshes its kept tiles in place, and they take taps', async ({
+    page,
+  }) => {
+    const gate = await CatalogueGate.on(page);
+    await openApp(page);
+    const sameTile = await stillShown(sectionTiles(page).filter({ hasText: 'TODAY’S SAFE TIPS' }));
+
+    gate.close();
+    const loading = everShown(loadingBar(page));
+    await freeTab(page).tap();
+    await gate.waitForRequests(1);
+    await expect(refreshingLine(page)).toBeVisible();
+    await expectGrid(page, expectedTiles(FREE_GRID, 'blue'));
+    await sameTile();
+    expect(loading(), 'the loading bar showed').toBe(false);
 
     await sectionTiles(page).filter({ hasText: 'TODAY’S SAFE TIPS' }).tap();
     await expect(tipsPage(page)).toBeVisible();
+    await gate.open();
+    await expect(refreshingLine(page)).toHaveCount(0);
+    await backButton(page).tap();
+    await expectGrid(page, expectedTiles(FREE_GRID, 'blue'));
+    await expectChosenTab(page, 'free');
   });
 
   test('a catalogue that fails to load leaves the last grid, clears the loading bar and says so', async ({

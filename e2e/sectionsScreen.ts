@@ -152,6 +152,24 @@ export const failureBar = (page: Page) =>
     exact: true,
   });
 
+/** The message bar over kept data whose refresh failed; `time` is when that data arrived. */
+export const refreshFailedBar = (page: Page, time: string) =>
+  page.getByRole('alert', { name: `Could not refresh. Showing data from ${time}.`, exact: true });
+
+/**
+ * The line under the app bar that tells how old the top screen's data is. The screens below stay
+ * in the page, hidden, and the top one is drawn last.
+ */
+export const ageLine = (page: Page) =>
+  page
+    .getByText(/^Updated /)
+    .filter({ visible: true })
+    .last();
+
+/** The thin line that runs over the top of a screen while its kept data is refreshed. */
+export const refreshingLine = (page: Page) =>
+  page.getByRole('progressbar', { name: 'Refreshing', exact: true });
+
 export const freeTab = (page: Page, label = 'Free') =>
   page.getByRole('tab', { name: label, exact: true });
 
@@ -219,4 +237,23 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(sectionTiles(page).first()).toBeVisible();
   await expect(loadingBar(page)).toHaveCount(0);
+}
+
+/** What a followed section's tile or a followed league's rows put after the name. */
+export const FOLLOWED_SUFFIX = ', followed';
+
+/** The tiles' names, in grid order. */
+export function tileNames(page: Page): Promise<string[]> {
+  return sectionTiles(page).evaluateAll((tiles) =>
+    tiles.map((el) => (el.getAttribute('aria-label') ?? '').trim()),
+  );
+}
+
+/** The names of the tiles that show the follow star, in grid order. */
+export function starredTileNames(page: Page): Promise<string[]> {
+  return sectionTiles(page).evaluateAll((tiles) =>
+    tiles
+      .filter((el) => el.querySelector('img[src*="star_filled"]') !== null)
+      .map((el) => (el.getAttribute('aria-label') ?? '').trim()),
+  );
 }

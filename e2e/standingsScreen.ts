@@ -35,6 +35,10 @@ export function leagueTips(): { tip: TipPlain; leagueId: number; league: string 
 const usual = (leagueId: number) =>
   ![NO_TABLE_LEAGUE_ID, BROKEN_TABLE_LEAGUE_ID, EARLY_SEASON_LEAGUE_ID].includes(leagueId);
 
+/** Today's tips whose league has an ordinary table. */
+export const ordinaryTips = (): ReturnType<typeof leagueTips> =>
+  leagueTips().filter((t) => usual(t.leagueId));
+
 /** The first tip of today's coupon whose league has an ordinary table. */
 export function ordinaryTip(skip?: number): ReturnType<typeof leagueTips>[number] {
   const found = leagueTips().find((t) => usual(t.leagueId) && t.leagueId !== skip);

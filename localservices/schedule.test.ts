@@ -35,6 +35,73 @@ describe('the schedule of a day', () => {
   });
 });
 
+describe('the scores of a day as the clock moves', () => {
+  const at = (hour: number, minute: number) => new Date(2026, 2, 5, hour, minute);
+  const IN_PLAY = new Set([1, 3]);
+  type Match = ReturnType<typeof scheduleOf>[number];
+  const goals = (m: Match) => [m.homeScore, m.awayScore];
+  // Everything of a match but the numbers its later goals change.
+  const withoutScores = ({
+    homeScore,
+    awayScore,
+    homeHalfScore,
+    awayHalfScore,
+    ...rest
+  }: Match) => ({
+    ...rest,
+    extraExplain: { ...rest.extraExplain, homeScore: 0, awayScore: 0 },
+  });
+
+  it('moves only the scores of matches in play, the same for the same moment', () => {
+    const morning = scheduleOf(getWorld(), DAY, at(9, 0));
+    const noon = scheduleOf(getWorld(), DAY, at(12, 0));
+
+    expect(scheduleOf(getWorld(), DAY, at(12, 0))).toEqual(noon);
+    expect(noon.map(withoutScores)).toEqual(morning.map(withoutScores));
+    const moved = noon.filter((m, i) => goals(m).join() !== goals(morning[i]!).join());
+    expect(moved.length).toBeGreaterThan(0);
+    expect(moved.every((m) => IN_PLAY.has(m.status as number))).toBe(true);
+    // A goal of the second half leaves the half-time score alone; one of the first half does not.
+    for (const m of moved) {
+      const before = morning[noon.indexOf(m)]!;
+      const half = [m.homeHalfScore, m.awayHalfScore];
+      expect(half).toEqual(
+        m.status === 3 ? [before.homeHalfScore, before.awayHalfScore] : goals(m),
+      );
+    }
+  });
+
+  it('brings a goal every few minutes among the matches in play', () => {
+    let previous = scheduleOf(getWorld(), DAY, at(15, 0));
+    let goalsSeen = 0;
+    for (let minute = 1; minute <= 60; minute++) {
+      const now = scheduleOf(getWorld(), DAY, at(15, minute));
+      now.forEach((m, i) => {
+        const [home, away] = goals(m);
+        const [homeBefore, awayBefore] = goals(previous[i]!);
+        const up = home! - homeBefore! + (away! - awayBefore!);
+        if (up > 0) goalsSeen += up;
+      });
+      previous = now;
+    }
+
+    // An hour of the clock: at least one every ten minutes.
+    expect(goalsSeen).toBeGreaterThanOrEqual(6);
+  });
+
+  it('stays as planned before the day and as it ended after it', () => {
+    const planned = scheduleOf(getWorld(), DAY, new Date(2026, 2, 4, 23, 59));
+
+    expect(scheduleOf(getWorld(), DAY, new Date(2026, 2, 4, 8))).toEqual(planned);
+    expect(scheduleOf(getWorld(), DAY, new Date(2026, 2, 7, 12))).toEqual(
+      scheduleOf(getWorld(), DAY, new Date(2026, 2, 5, 23, 59)),
+    );
+    expect(planned.filter((m) => !IN_PLAY.has(m.status as number))).toEqual(
+      scheduleOf(getWorld(), DAY, at(18, 0)).filter((m) => !IN_PLAY.has(m.status as number)),
+    );
+  });
+});
+
 describe('the "matches" flag of /schedule', () => {
   const services = createLocalServices({ log: () => undefined });
   let origin = '';

@@ -1,4 +1,5 @@
 // One day's football matches across every league, with each status code the service sends.
+// Matches in play go on scoring as the clock moves, so a refresh now and then brings a goal.
 import { addDays, type CalendarDay, isoDay, unixSeconds } from './calendar';
 import { Random } from './random';
 import { leagueTable } from './standings';
@@ -60,8 +61,38 @@ function pairingsOf(world: World, day: CalendarDay): Pairing[] {
   return pairings;
 }
 
-/** The "data" array of /schedule for one day. */
-export function scheduleOf(world: World, day: CalendarDay) {
+/**
+ * Goals of a match in play come in rounds of six hours of the clock, each match's rounds at its own
+ * offset: one to four goals a round at the round's own minutes. Among the day's matches in play
+ * that is a goal every few minutes, with scores that stay football scores; when a round ends the
+ * match's later goals begin again, so its score goes down as if goals had been ruled out.
+ */
+export const GOAL_ROUND_MINUTES = 360;
+const MINUTE_MS = 60_000;
+
+/** The goals a match in play has scored by `at`, on top of those it was planned with. */
+function laterGoals(day: CalendarDay, pairing: Pairing, at: Date): { home: number; away: number } {
+  const goals = { home: 0, away: 0 };
+  const words = ['goals', isoDay(day), pairing.leagueId, pairing.home, pairing.away] as const;
+  const midnight = new Date(day.year, day.month - 1, day.day).getTime();
+  const dayLength = new Date(day.year, day.month - 1, day.day + 1).getTime() - midnight;
+  if (at.getTime() < midnight) return goals;
+  // Whole minutes: a goal comes at the start of its minute. A day gone by stays as it ended.
+  const minutes = Math.floor(Math.min(at.getTime() - midnight, dayLength - 1) / MINUTE_MS);
+  const shifted = minutes + new Random(...words).int(0, GOAL_ROUND_MINUTES - 1);
+  const round = new Random(...words, Math.floor(shifted / GOAL_ROUND_MINUTES));
+  const into = shifted % GOAL_ROUND_MINUTES;
+  const count = round.int(1, 4);
+  for (let i = 0; i < count; i++) {
+    const minute = round.int(0, GOAL_ROUND_MINUTES - 1);
+    const side = round.chance(0.55) ? 'home' : 'away';
+    if (minute <= into) goals[side] += 1;
+  }
+  return goals;
+}
+
+/** The "data" array of /schedule for one day, as it stands at `at`. */
+export function scheduleOf(world: World, day: CalendarDay, at: Date = new Date()) {
   const pairings = pairingsOf(world, day);
   const random = new Random('statuses', isoDay(day));
   const statuses: StatusCode[] = pairings.map(() => weightedStatus(random));
@@ -71,7 +102,8 @@ export function scheduleOf(world: World, day: CalendarDay) {
     .slice(0, STATUS_CODES.length)
     .forEach((matchIndex, i) => (statuses[matchIndex] = STATUS_CODES[i]!));
 
-  return pairings.map(({ leagueId, home, away }, index) => {
+  return pairings.map((pairing, index) => {
+    const { leagueId, home, away } = pairing;
     const league = world.leagueById.get(leagueId)!;
     const sent = statuses[index];
     // A match without a status is one whose state the service has lost: not started, as it shows.
@@ -101,14 +133,24 @@ export function scheduleOf(world: World, day: CalendarDay) {
     let awayScore = started ? m.poisson(1.1 * played) : 0;
     const decidedLater = status === 4 || status === 5;
     if (decidedLater) awayScore = homeScore; // level after ninety minutes
-    const homeHalfScore = Math.min(
+    let homeHalfScore = Math.min(
       homeScore,
       started && minute >= 45 ? m.int(0, homeScore) : homeScore,
     );
-    const awayHalfScore = Math.min(
+    let awayHalfScore = Math.min(
       awayScore,
       started && minute >= 45 ? m.int(0, awayScore) : awayScore,
     );
+    // After the planned draws, so that the rest of the match stays as it was planned.
+    if (status === 1 || status === 3) {
+      const later = laterGoals(day, pairing, at);
+      homeScore += later.home;
+      awayScore += later.away;
+      if (status === 1) {
+        homeHalfScore += later.home;
+        awayHalfScore += later.away;
+      }
+    }
     const extraHome = decidedLater ? m.int(0, 1) : 0;
     const extraAway = decidedLater ? extraHome : 0;
     const penHome = status === 5 ? m.int(2, 5) : 0;
@@ -190,10 +232,15 @@ export const MAX_SIZED_DAY = 5_000;
  * A day of exactly `count` matches, all under way or over, for measuring the live score list at
  * any size: the listed matches of this day and then of the days after it, in that order.
  */
-export function sizedScheduleOf(world: World, day: CalendarDay, count: number) {
+export function sizedScheduleOf(
+  world: World,
+  day: CalendarDay,
+  count: number,
+  at: Date = new Date(),
+) {
   const matches: ReturnType<typeof scheduleOf> = [];
   for (let offset = 0; matches.length < count; offset++) {
-    const listed = scheduleOf(world, addDays(day, offset)).filter((match) =>
+    const listed = scheduleOf(world, addDays(day, offset), at).filter((match) =>
       LISTED_CODES.has(match.status),
     );
     matches.push(...listed.slice(0, count - matches.length));

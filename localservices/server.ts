@@ -141,7 +141,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
       const plain = JSON.stringify({
         code: 0,
         message: 'success',
-        data: sizedScheduleOf(world, day, size),
+        data: sizedScheduleOf(world, day, size, now()),
       });
       body = { plain, packed: gzipSync(plain) };
       sizedDays.set(key, body);
@@ -332,7 +332,9 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
         }
         if (size !== undefined && fault === undefined) return sizedDay(request, day, size);
         const matches: Record<string, unknown>[] =
-          size === undefined ? scheduleOf(world, day) : sizedScheduleOf(world, day, size);
+          size === undefined
+            ? scheduleOf(world, day, now())
+            : sizedScheduleOf(world, day, size, now());
         if (wrongType && matches[0] !== undefined)
           matches[0].homeScore = String(matches[0].homeScore);
         return success(matches);

@@ -1,20 +1,26 @@
 // Prints one line that adds up the unit test, build check and browser test results:
 // "N passed, N failed".
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from './tools.mjs';
 
+const results = join(root, 'test-results');
+
 function read(name) {
-  const file = join(root, 'test-results', name);
+  const file = join(results, name);
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
 
 let passed = 0;
 let failed = 0;
 
-const unit = read('jest.json');
-if (unit) {
+// Every unit test run counts: jest.json, and jest-<name>.json of each further run.
+const unitRuns = existsSync(results)
+  ? readdirSync(results).filter((name) => /^jest(-[\w.-]+)?\.json$/.test(name))
+  : [];
+for (const name of unitRuns) {
+  const unit = read(name);
   passed += unit.numPassedTests;
   failed += unit.numFailedTests;
   // A suite that fails to load reports no failed test of its own.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app';
+import { nothingKept } from '@/core/kept/keptAnswers';
 import { AppLocalizationsDe } from '@/l10n/appLocalizationsDe';
 import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
 import { AppLocalizationsPt } from '@/l10n/appLocalizationsPt';
@@ -8,9 +9,9 @@ import { type ServiceLocator } from '@/serviceLocator';
 
 import { emptyCatalogue, freshRunCounter, settle } from '../test/appStore';
 
-// Every service the app asks for gets the inert catalogue and run counter.
+// Every service the app asks for gets the inert catalogue, run counter and kept store.
 const locator = {
-  resolve: () => ({ ...emptyCatalogue, ...freshRunCounter }),
+  resolve: () => ({ ...emptyCatalogue, ...freshRunCounter, ...nothingKept }),
 } as unknown as ServiceLocator;
 
 async function start(languages: string[]) {

@@ -1,10 +1,10 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactElement } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CurrentLoads, screensOf } from '@/core/currentLoads';
+import { KeptStore } from '@/core/kept/keptStore';
 import { LoadingReducer } from '@/core/loadingState';
 import { LocaleUpdater } from '@/core/localeUpdater';
 import { NavigationReducer } from '@/core/navigation/navigationReducer';
@@ -18,6 +18,13 @@ import { KavendoThemeProvider } from '@/designstore/kavendoThemeProvider';
 import { BranchDetailRepository } from '@/features/branchDetail/repository/branchDetailRepository';
 import { BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
+import { FollowedModel } from '@/features/follow/models/followedModel';
+import { FollowRepository } from '@/features/follow/repository/followRepository';
+import { FollowReducer } from '@/features/follow/store/followReducer';
+import {
+  FollowLimitSnackBar,
+  FollowLimitSnackBarHost,
+} from '@/features/general/followLimitSnackBar';
 import { LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
@@ -34,6 +41,7 @@ import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
 import { StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { type AppLocale, AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { AppState } from '@/state/appState';
 import { AppStateReducer } from '@/state/appStateReducer';
 
@@ -72,28 +80,38 @@ export class App {
   constructor(
     readonly locator: ServiceLocator,
     readonly preferredLanguages: readonly string[],
+    /** What the user follows, read before the first screen so no tile is drawn out of place. */
+    private readonly followed: FollowedModel = FollowedModel.none,
   ) {
     // One rule for late answers across every slice, read off the app's one navigator.
     const loads = new CurrentLoads(screensOf(navigatorKey));
+    const kept = locator.resolve(KeptStore);
     navigatorKey.addListener('state', () => loads.screensChanged());
     const rootReducer = new AppStateReducer({
       sectionsReducer: new SectionsReducer(
         locator.resolve(BranchesRepository),
         locator.resolve(RunnerCounterRepository),
         loads,
+        kept,
       ),
       branchDetailReducer: new BranchDetailReducer(
         locator.resolve(BranchDetailRepository),
         locator.resolve(StandingsDataSource),
         loads,
+        kept,
       ),
       navigationReducer: new NavigationReducer(),
       leagueReducer: new LeagueReducer(locator.resolve(LeagueRepository)),
-      standingsReducer: new StandingsReducer(locator.resolve(StandingsDataSource), loads),
+      standingsReducer: new StandingsReducer(locator.resolve(StandingsDataSource), loads, kept),
       loadingReducer: new LoadingReducer(LoadFailureSnackBar),
       userAttentionReducer: new UserAttentionReducer(),
       fcmReducer: new FcmReducer(),
-      livescoreReducer: new LivescoreReducer(locator.resolve(LivescoreRepository), loads),
+      livescoreReducer: new LivescoreReducer(locator.resolve(LivescoreRepository), loads, kept),
+      followReducer: new FollowReducer(
+        locator.resolve(FollowRepository),
+        (state) => state.followState,
+        FollowLimitSnackBar,
+      ),
     });
     this.store = this._createStore(rootReducer);
   }
@@ -101,7 +119,7 @@ export class App {
   _createStore(rootReducer: AppStateReducer): Store<AppState> {
     return createStore(
       (state, action) => rootReducer.reduce(state, action),
-      AppState.initial,
+      this.followed.isEmpty ? AppState.initial : AppState.withFollowed(this.followed),
       rootReducer.middleware(),
     );
   }
@@ -129,9 +147,7 @@ export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
     <StoreProvider store={store}>
       <AppLocalizationsProvider locale={locale}>
         <KavendoThemeProvider theme={theme}>
-          <GestureHandlerRootView
-            style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
-          >
+          <GestureRoot style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
             <KavendoFontsGate>
               <SafeAreaProvider>
                 <NavigationContainer
@@ -143,11 +159,12 @@ export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
                   <PageNavigator />
                   <LoadingSnackBarHost />
                   <LoadFailureSnackBarHost />
+                  <FollowLimitSnackBarHost />
                   <ReviewAppDialogHost />
                 </NavigationContainer>
               </SafeAreaProvider>
             </KavendoFontsGate>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </KavendoThemeProvider>
       </AppLocalizationsProvider>
     </StoreProvider>

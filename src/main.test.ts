@@ -73,11 +73,12 @@ describe('main', () => {
       'RunnerCounterRepository.incrementRunQuantity',
       'ads',
       'portrait',
+      'FollowRepository.load',
       'app',
       'root',
     ]);
     expect(getLocator).toHaveBeenCalledTimes(1);
-    expect(App).toHaveBeenCalledWith(locator, ['de-AT', 'en-US']);
+    expect(App).toHaveBeenCalledWith(locator, ['de-AT', 'en-US'], true);
   });
 
   it('waits for each step before it starts the next', async () => {
@@ -102,13 +103,13 @@ describe('main', () => {
       resolve: (type: { name: string }) =>
         type.name === 'RunnerCounterRepository'
           ? { incrementRunQuantity: () => Promise.reject(new Error('disk full')) }
-          : { initializeClients: step('clients', true) },
+          : { initializeClients: step('clients', true), load: step('followed', true) },
     } as unknown as ServiceLocator;
     getLocator.mockResolvedValueOnce(failingCounter);
 
     await main();
 
-    expect(calls.slice(-4)).toEqual(['ads', 'portrait', 'app', 'root']);
+    expect(calls.slice(-5)).toEqual(['ads', 'portrait', 'followed', 'app', 'root']);
   });
 
   it('hands the app an empty list when the device reports no languages', async () => {
@@ -116,7 +117,7 @@ describe('main', () => {
 
     await main();
 
-    expect(App).toHaveBeenLastCalledWith(expect.anything(), []);
+    expect(App).toHaveBeenLastCalledWith(expect.anything(), [], true);
   });
 
   it('ends start-up at a failing step and discards the error', async () => {

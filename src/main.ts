@@ -3,6 +3,7 @@ import { describeError } from '@/core/describeError';
 import { installFrameworkErrorHook } from '@/core/frameworkErrorBoundary';
 import { showRoot } from '@/core/rootHost';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
+import { FollowRepository } from '@/features/follow/repository/followRepository';
 import { errorGuard } from '@/platform/errorGuard';
 import { firebase } from '@/platform/firebase';
 import { mobileAds } from '@/platform/mobileAds';
@@ -31,7 +32,9 @@ async function startUp(): Promise<void> {
   await mobileAds.initialize();
   await screenOrientation.lockPortrait();
   const languages = (await preferredLanguages.get()) ?? [];
-  showRoot(new App(locator, languages).build());
+  // Read before the first screen, so a followed tile is never first drawn in its old place.
+  const followed = await locator.resolve(FollowRepository).load();
+  showRoot(new App(locator, languages, followed).build());
 }
 
 /**

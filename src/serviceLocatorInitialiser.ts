@@ -5,9 +5,12 @@ import { AuthenticationRepository } from '@/api/authenticationRepository';
 import { PackageInfoDataSource } from '@/api/packageInfoDataSource';
 import { BoxCache } from '@/core/cache/boxCache';
 import { KeyValueCache } from '@/core/cache/keyValueCache';
+import { keptShelves } from '@/core/kept/keptShelves';
+import { KeptStore } from '@/core/kept/keptStore';
 import { BranchDetailRepository } from '@/features/branchDetail/repository/branchDetailRepository';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
+import { FollowRepository } from '@/features/follow/repository/followRepository';
 import { LeagueDataSource } from '@/features/league/repository/leagueDataSource';
 import { LeagueDatasourceLocal } from '@/features/league/repository/leagueDatasourceLocal';
 import { LeagueRepository } from '@/features/league/repository/leagueRepository';
@@ -88,6 +91,17 @@ export const ServiceLocatorInitialiser = {
           locator.resolve(AuthenticatedClientDatasource),
           locator.resolve(TeamRepository),
         ),
+    );
+    // The last answers of each screen, shown at once on the next visit; an addition to the list.
+    locator.registerLazySingleton(
+      KeptStore,
+      () =>
+        new KeptStore(locator.resolve(KeyValueCache), () => new Date(), { shelves: keptShelves }),
+    );
+    // What the user follows; an addition to the list.
+    locator.registerLazySingleton(
+      FollowRepository,
+      () => new FollowRepository(locator.resolve(KeyValueCache)),
     );
     locator.registerLazySingleton(
       RunnerCounterRepository,

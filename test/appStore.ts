@@ -10,6 +10,7 @@ import {
   type BranchDetailSource,
 } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
+import { FollowReducer, type FollowedSaver } from '@/features/follow/store/followReducer';
 import { type LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { type LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
@@ -33,6 +34,9 @@ export const freshRunCounter: RunCounter = {
   getQuantity: async () => ({ runCount: 0 }),
   incrementRunQuantity: async () => 1,
 };
+
+/** What is followed goes nowhere. */
+export const nothingSaved: FollowedSaver = { save: async () => undefined };
 
 /** Every section answers a detail without coupons, so opening one reaches its screen. */
 export const emptySections: BranchDetailSource = {
@@ -65,6 +69,7 @@ export function createTestStore(
     userAttentionReducer: new UserAttentionReducer(),
     fcmReducer: new FcmReducer(),
     livescoreReducer: new LivescoreReducer({} as LivescoreRepository, loads),
+    followReducer: new FollowReducer(nothingSaved, (state) => state.followState),
     ...overrides,
   });
   const uncaught = jest.fn();

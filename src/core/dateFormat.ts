@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
@@ -45,6 +46,11 @@ const dateLocales: Readonly<Record<SupportedLanguageCode, Locale>> = {
   yo,
   zh: zhCN,
 };
+
+/** The date-fns locale of a language, for modules that write with patterns of their own. */
+export function dateLocaleOf(language: SupportedLanguageCode): Locale {
+  return dateLocales[language];
+}
 
 /** The date in local time, written with the pattern in the language. */
 export function formatDate(

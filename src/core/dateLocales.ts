@@ -1,4 +1,4 @@
-import { type Day, type Locale, type LocalizeFn, type Month } from 'date-fns';
+import type { Day, Locale, LocalizeFn, Month } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 
 // CLDR month and weekday names of the interface languages date-fns has no locale for. Only the

@@ -18,14 +18,18 @@ export type SetLoadingAction = ReturnType<typeof SetLoadingAction>;
 
 /**
  * A load the user asked for has failed (after its busy flag was cleared): the user is told to try
- * again. A load that gives nothing is not a failure and sends no such action.
+ * again, or, when kept data stays on screen, how old that is. A load that gives nothing is not a
+ * failure and sends no such action.
  */
-export const LoadFailedAction = defineAction('LoadFailedAction');
+export const LoadFailedAction = defineAction('LoadFailedAction', (keptSince?: Date) => ({
+  keptSince,
+}));
 export type LoadFailedAction = ReturnType<typeof LoadFailedAction>;
 
 /** Where the message of a failed load is shown. */
 export interface LoadFailureNotice {
-  show(): void;
+  /** `keptSince`: when the answer still shown arrived, if any is. */
+  show(keptSince?: Date): void;
 }
 
 const unseen: LoadFailureNotice = { show: () => undefined };
@@ -42,7 +46,7 @@ export class LoadingReducer extends BaseReducer<LoadingState> {
 
   sideEffects(_store: Store<AppState>, action: Action, next: Next): Promise<void> {
     next(action);
-    if (LoadFailedAction.match(action)) this.failureNotice.show();
+    if (LoadFailedAction.match(action)) this.failureNotice.show(action.keptSince);
     return Promise.resolve();
   }
 }

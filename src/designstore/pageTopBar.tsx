@@ -1,4 +1,5 @@
 import { type ImageSource } from 'expo-image';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
@@ -15,15 +16,20 @@ export interface PageTopBarAction {
   readonly onPress: () => void;
 }
 
-/** The bar atop a page: Back, the page's title, and at most one action at the right. */
+/**
+ * The bar atop a page: Back, the page's title, and at most one action at the right, with room
+ * for a control of the page's own (a Follow toggle) before it.
+ */
 export function PageTopBar({
   title,
   onBack,
   action,
+  extra,
 }: {
   title: string;
   onBack: () => void;
   action?: PageTopBarAction;
+  extra?: ReactNode;
 }) {
   const { back } = useToolkitTexts();
   return (
@@ -32,6 +38,7 @@ export function PageTopBar({
       <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
+      {extra}
       {action !== undefined && (
         <IconButton
           label={action.label}

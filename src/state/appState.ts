@@ -2,6 +2,8 @@ import { LoadingState } from '@/core/loadingState';
 import { UserAttentionState } from '@/core/userAttention/userAttentionState';
 import { BranchDetailState } from '@/features/branchDetail/store/branchDetailState';
 import { FcmState } from '@/features/fcm/fcmReducer';
+import { type FollowedModel } from '@/features/follow/models/followedModel';
+import { FollowState } from '@/features/follow/store/followState';
 import { LeagueState } from '@/features/league/store/leagueState';
 import { LivescoreState } from '@/features/livescore/store/livescoreState';
 import { SectionState } from '@/features/sections/store/sectionState';
@@ -18,6 +20,8 @@ export class AppState {
     readonly userAttentionState: UserAttentionState,
     readonly fcmState: FcmState,
     readonly livescoreState: LivescoreState,
+    /** What the user follows; an addition to the eight slices, empty unless something is. */
+    readonly followState: FollowState = FollowState.initial,
   ) {}
 
   static get initial(): AppState {
@@ -30,6 +34,23 @@ export class AppState {
       UserAttentionState.initial,
       FcmState.initial,
       LivescoreState.initial,
+      FollowState.initial,
+    );
+  }
+
+  /** The initial state with what the user follows, as read before the first screen. */
+  static withFollowed(followed: FollowedModel): AppState {
+    const initial = AppState.initial;
+    return new AppState(
+      initial.sectionState,
+      initial.branchDetailState,
+      initial.leagueState,
+      initial.standingsState,
+      initial.loadingState,
+      initial.userAttentionState,
+      initial.fcmState,
+      initial.livescoreState,
+      new FollowState(followed),
     );
   }
 }

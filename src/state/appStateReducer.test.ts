@@ -78,7 +78,8 @@ describe('AppStateReducer', () => {
       livescoreReducer: new TracingLivescore({} as LivescoreRepository),
     });
 
-    expect(rootReducer.middleware()).toHaveLength(9);
+    // The nine of the slices, and the follow slice's last.
+    expect(rootReducer.middleware()).toHaveLength(10);
     await store.dispatch(Unknown());
     expect(order).toEqual(['sections', 'livescore']);
   });

@@ -6,6 +6,7 @@ import { type Middleware } from '@/core/store';
 import { type UserAttentionReducer } from '@/core/userAttention/userAttentionReducer';
 import { type BranchDetailReducer } from '@/features/branchDetail/store/branchDetailReducer';
 import { type FcmReducer } from '@/features/fcm/fcmReducer';
+import { type FollowReducer } from '@/features/follow/store/followReducer';
 import { type LeagueReducer } from '@/features/league/store/leagueReducer';
 import { type LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
 import { type SectionsReducer } from '@/features/sections/store/sectionsReducer';
@@ -23,6 +24,8 @@ export interface SliceReducers {
   readonly userAttentionReducer: UserAttentionReducer;
   readonly fcmReducer: FcmReducer;
   readonly livescoreReducer: LivescoreReducer;
+  /** Last in the chain, after the slices of the Parts it adds to. */
+  readonly followReducer: FollowReducer;
 }
 
 /** The root reducer: each slice reducer reduces its own slice, and each has its middleware. */
@@ -41,6 +44,7 @@ export class AppStateReducer {
       r.userAttentionReducer.reduce(state.userAttentionState, action),
       state.fcmState,
       r.livescoreReducer.reduce(state.livescoreState, action),
+      r.followReducer.reduce(state.followState, action),
     );
   }
 
@@ -57,6 +61,7 @@ export class AppStateReducer {
       r.userAttentionReducer,
       r.fcmReducer,
       r.livescoreReducer,
+      r.followReducer,
     ];
     return ordered.map(
       (reducer) => (store, action, next) => reducer.sideEffects(store, action, next),

@@ -14,6 +14,24 @@ export class BinaryWriter {
     this.length = 0;
   }
 
+  /** Bytes written since the last reset: where the next value starts. */
+  get size(): number {
+    return this.length;
+  }
+
+  /** Forgets what came after the first `size` bytes, such as a value that failed halfway. */
+  truncate(size: number): void {
+    this.length = Math.min(this.length, size);
+  }
+
+  /**
+   * The bytes written so far without a copy, so that one writer can hold many values side by
+   * side; valid until the writer writes again.
+   */
+  view(): Uint8Array {
+    return this.buffer.subarray(0, this.length);
+  }
+
   writeByte(byte: number): void {
     if (!Number.isInteger(byte) || byte < 0 || byte > 0xff) {
       throw new RangeError(`${byte} does not fit in one byte`);

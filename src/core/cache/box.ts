@@ -1,6 +1,6 @@
 import { BinaryReader } from './binaryReader';
 import { BinaryWriter } from './binaryWriter';
-import { type BoxBackend } from './boxBackend';
+import { type BoxBackend, type StoredEntry } from './boxBackend';
 import { type RecordType } from './typeAdapter';
 import { type TypeRegistry } from './typeRegistry';
 
@@ -23,12 +23,24 @@ type Slot<T> = { readonly bytes: Uint8Array } | Decoded<T>;
 type Decoded<T> = { readonly value: T } | { readonly error: Error };
 
 interface WriteGroup<T> {
-  readonly entries: Map<string, Uint8Array>;
-  /** For each key: what it held before this group, and what this group set. */
-  readonly changes: Map<string, { readonly before: Slot<T> | undefined; current: Slot<T> }>;
+  /**
+   * The values of the group's puts, one after another in one buffer: a put allocates no bytes
+   * of its own, which over thousands of puts would cost more than encoding them.
+   */
+  readonly writer: BinaryWriter;
+  /** For each key: what it held before this group, what this group set, and its bytes. */
+  readonly changes: Map<string, Change<T>>;
   readonly done: Promise<void>;
   resolve(): void;
   reject(error: unknown): void;
+}
+
+interface Change<T> {
+  readonly before: Slot<T> | undefined;
+  current: Slot<T>;
+  /** Where the value's bytes lie in the group's writer. */
+  start: number;
+  end: number;
 }
 
 const nextTurn: (run: () => void) => void =
@@ -52,7 +64,6 @@ export class Box<T extends object> {
   private collecting: WriteGroup<T> | undefined;
   private writing: WriteGroup<T> | undefined;
   private scheduled = false;
-  private readonly writer: BinaryWriter;
 
   constructor(
     readonly name: string,
@@ -61,7 +72,6 @@ export class Box<T extends object> {
     private readonly backend: BoxBackend,
     stored: ReadonlyMap<string, Uint8Array>,
   ) {
-    this.writer = new BinaryWriter(registry);
     for (const [key, bytes] of stored) this.slots.set(key, { bytes });
   }
 
@@ -94,24 +104,33 @@ export class Box<T extends object> {
 
   /** Serves reads at once; resolves when the record is durable. */
   put(key: string, value: T): Promise<void> {
-    let bytes: Uint8Array;
+    if (!(value instanceof this.recordType)) {
+      return Promise.reject(
+        new TypeError(`Box "${this.name}" holds ${this.recordType.name} records only`),
+      );
+    }
+    const group = this.collecting ?? newGroup<T>(this.registry);
+    const writer = group.writer;
+    const start = writer.size;
     try {
-      if (!(value instanceof this.recordType)) {
-        throw new TypeError(`Box "${this.name}" holds ${this.recordType.name} records only`);
-      }
-      this.writer.reset();
-      this.writer.write(value);
-      bytes = this.writer.toBytes();
+      writer.write(value);
     } catch (error) {
+      writer.truncate(start);
       return Promise.reject(error);
     }
+    // Only a group that holds a value is kept.
+    this.collecting = group;
 
-    const group = (this.collecting ??= newGroup<T>());
     const slot: Slot<T> = { value };
+    const end = writer.size;
     const change = group.changes.get(key);
-    if (change) change.current = slot;
-    else group.changes.set(key, { before: this.slots.get(key), current: slot });
-    group.entries.set(key, bytes);
+    if (change) {
+      change.current = slot;
+      change.start = start;
+      change.end = end;
+    } else {
+      group.changes.set(key, { before: this.slots.get(key), current: slot, start, end });
+    }
     this.slots.set(key, slot);
 
     if (!this.writing && !this.scheduled) {
@@ -139,7 +158,11 @@ export class Box<T extends object> {
       const group = (this.writing = this.collecting);
       this.collecting = undefined;
       try {
-        const entries = [...group.entries].map(([key, value]) => ({ key, value }));
+        const bytes = group.writer.view();
+        const entries: StoredEntry[] = [];
+        for (const [key, { start, end }] of group.changes) {
+          entries.push({ key, value: bytes.subarray(start, end) });
+        }
         await this.backend.write(this.name, entries);
         group.resolve();
       } catch (error) {
@@ -175,12 +198,12 @@ export class Box<T extends object> {
   }
 }
 
-function newGroup<T>(): WriteGroup<T> {
+function newGroup<T>(registry: TypeRegistry): WriteGroup<T> {
   let resolve!: () => void;
   let reject!: (error: unknown) => void;
   const done = new Promise<void>((ok, fail) => {
     resolve = ok;
     reject = fail;
   });
-  return { entries: new Map(), changes: new Map(), done, resolve, reject };
+  return { writer: new BinaryWriter(registry), changes: new Map(), done, resolve, reject };
 }

@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { KeptAnswerModel } from '@/core/kept/keptAnswerModel';
 import { AppRunCountModel } from '@/features/appmisc/models/appRunCountModel';
 import { LeagueModel } from '@/features/league/models/leagueModel';
 import { TeamModel } from '@/features/teams/models/teamModel';
 
 import { AppRunCountModelAdapter } from './adapters/appRunCountModelAdapter';
+import { KeptAnswerModelAdapter } from './adapters/keptAnswerModelAdapter';
 import { LeagueModelAdapter } from './adapters/leagueModelAdapter';
 import { TeamModelAdapter } from './adapters/teamModelAdapter';
 import { BinaryReader } from './binaryReader';
@@ -19,6 +21,7 @@ const adapters: TypeAdapter<object>[] = [
   new TeamModelAdapter(),
   new LeagueModelAdapter(),
   new AppRunCountModelAdapter(),
+  new KeptAnswerModelAdapter(),
 ];
 adapters.forEach((adapter) => types.register(adapter));
 
@@ -58,11 +61,37 @@ function handWritten(typeId: number, fields: [number, unknown][]): Uint8Array {
 }
 
 describe('the record adapters', () => {
-  it('registers teams, leagues and run counts, in that order', () => {
+  it('registers teams, leagues, run counts, kept answers and follows, in that order', () => {
     const store = new BoxStore();
     const register = jest.spyOn(store, 'registerAdapter');
     BoxAdapters.registerAdapters(store);
-    expect(register.mock.calls.map(([adapter]) => adapter.typeId)).toEqual([0, 5, 6]);
+    expect(register.mock.calls.map(([adapter]) => adapter.typeId)).toEqual([0, 5, 6, 7, 8]);
+  });
+
+  it('stores a kept answer as key, arrival, opening, format version and body; a vacant one as five nulls', () => {
+    const answer = new KeptAnswerModel({
+      key: '36',
+      receivedAt: new Date('2026-03-05T09:15:00Z'),
+      openedAt: new Date('2026-03-05T09:20:00Z'),
+      formatVersion: 1,
+      body: '{}',
+    });
+
+    expect(storedFields(stored(answer))).toEqual({
+      typeId: 7,
+      fields: [
+        [0, '36'],
+        [1, new Date('2026-03-05T09:15:00Z')],
+        [2, new Date('2026-03-05T09:20:00Z')],
+        [3, 1],
+        [4, '{}'],
+      ],
+    });
+    expect(storedFields(stored(KeptAnswerModel.vacant))).toEqual({
+      typeId: 7,
+      fields: [0, 1, 2, 3, 4].map((index) => [index, null]),
+    });
+    expect(read(stored(KeptAnswerModel.vacant))).toEqual(new KeptAnswerModel());
   });
 
   it('stores a league with five fields set under all 13 indices, eight of them null', () => {
@@ -135,6 +164,18 @@ describe('the record adapters', () => {
       }),
     ],
     ['a run count', new AppRunCountModelAdapter(), 1, new AppRunCountModel(3)],
+    [
+      'a kept answer',
+      new KeptAnswerModelAdapter(),
+      5,
+      new KeptAnswerModel({
+        key: 'SAFE TIPS',
+        receivedAt: new Date('2026-03-05T09:15:00.123Z'),
+        openedAt: new Date('2026-03-05T09:20:30Z'),
+        formatVersion: 1,
+        body: '{"pages":1,"detail":{"name":"Sûr ✓"}}',
+      }),
+    ],
   ])(
     'writes %s with its type id and field count, and reads it back',
     (_, adapter, count, record) => {
@@ -169,6 +210,16 @@ describe('the record adapters', () => {
     ],
     ['a team with no indices at all', 0, [], new TeamModel()],
     [
+      'a kept answer with indices it does not know',
+      7,
+      [
+        [5, 'from a later version'],
+        [0, '36'],
+        [3, 2],
+      ],
+      new KeptAnswerModel({ key: '36', formatVersion: 2 }),
+    ],
+    [
       'a run count with an extra index',
       6,
       [
@@ -188,6 +239,9 @@ describe('the record adapters', () => {
     ['a league whose id is a text', 5, [[0, '39']]],
     ['a league whose season start is an integer', 5, [[6, 1]]],
     ['a team whose name is a date', 0, [[1, new Date(0)]]],
+    ['a kept answer whose key is an integer', 7, [[0, 36]]],
+    ['a kept answer whose opening time is a text', 7, [[2, '2026-03-05T09:20:30Z']]],
+    ['a kept answer whose body is a date', 7, [[4, new Date(0)]]],
   ])('fails to read %s', (_, typeId, fields) => {
     expect(() => read(handWritten(typeId, fields))).toThrow(TypeError);
   });

@@ -1,6 +1,7 @@
 /** One key's value as the store encoded it. */
 export interface StoredEntry {
   readonly key: string;
+  /** May view a larger buffer that holds the other values of the group too. */
   readonly value: Uint8Array;
 }
 

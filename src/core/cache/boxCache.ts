@@ -8,12 +8,17 @@ import { BoxStore } from './boxStore';
 import { KeyValueCache } from './keyValueCache';
 import { type RecordType } from './typeAdapter';
 
+const ignore = () => {};
+
 /**
  * The cache over the box store, which it initialises on first use, once, under its lock. The
  * storage is the platform's (documents directory and persistence), handed in by the registry.
  */
 export class BoxCache extends KeyValueCache {
   private store: BoxStore | undefined;
+  /** Operations that wait for their box, and the start of the last of them. */
+  private waiting = 0;
+  private inOrder: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly lock: Mutex,
@@ -23,23 +28,65 @@ export class BoxCache extends KeyValueCache {
     super();
   }
 
-  async read<T extends object>(
+  read<T extends object>(
     recordType: RecordType<T>,
     boxName: string,
     key: string,
   ): Promise<T | undefined> {
-    const box = await this._openBox(recordType, boxName);
-    return box.get(key);
+    return this.run(recordType, boxName, (box) => box.get(key));
   }
 
-  async write<T extends object>(
+  write<T extends object>(
     recordType: RecordType<T>,
     boxName: string,
     key: string,
     value: T,
   ): Promise<void> {
-    const box = await this._openBox(recordType, boxName);
-    await box.put(key, value);
+    return this.run(recordType, boxName, (box) => box.put(key, value));
+  }
+
+  /**
+   * Runs the operation on its box in the order the operations were asked for. Once the store is
+   * set, nobody waits for the lock, the box is open and no operation waits for an opening, it
+   * goes straight to the box: a miss of a league search writes thousands of leagues, and a few
+   * waits each would cost more than the writes. Otherwise it waits for its box, which opens
+   * beside the others, and then for the operations asked for before it, so that a read asked
+   * for after a write sees it even when its box was open sooner.
+   */
+  private run<T extends object, R>(
+    recordType: RecordType<T>,
+    boxName: string,
+    operation: (box: Box<T>) => R | Promise<R>,
+  ): Promise<R> {
+    const store = this.store;
+    if (
+      store !== undefined &&
+      this.waiting === 0 &&
+      !this.lock.isLocked() &&
+      store.isBoxOpen(boxName)
+    ) {
+      try {
+        return Promise.resolve(operation(store.box(boxName, recordType)));
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    this.waiting++;
+    const opening = this._openBox(recordType, boxName);
+    const started = this.inOrder
+      .then(() => opening)
+      .then(
+        (box) => {
+          this.waiting--;
+          return [operation(box)] as const;
+        },
+        (error: unknown) => {
+          this.waiting--;
+          throw error;
+        },
+      );
+    this.inOrder = started.then(ignore, ignore);
+    return started.then(([result]) => result);
   }
 
   // Only the first operation, or the first after a failure, initialises. Once the store is set

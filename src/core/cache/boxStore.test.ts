@@ -111,6 +111,27 @@ describe('BoxStore', () => {
     expect(reopened.length).toBe(500);
   });
 
+  it.each([
+    ['first of its turn', ['bad', 'a', 'c']],
+    ['between others', ['a', 'bad', 'c']],
+    ['alone in its turn', ['bad']],
+  ])('fails only a put whose record cannot be stored, %s', async (_case, keys) => {
+    const { directory, store } = await observedStore();
+    const box = await store.openBox('cached_leagues', LeagueModel);
+
+    // A fraction fails in the middle of the record, after part of it is written.
+    const puts = keys.map((key, id) => box.put(key, league(key === 'bad' ? 1.5 : id)));
+    await expect(puts[keys.indexOf('bad')]).rejects.toThrow(TypeError);
+    await Promise.all(puts.filter((_, i) => keys[i] !== 'bad'));
+    await store.close();
+
+    const good = keys.filter((key) => key !== 'bad');
+    const reopened = await openStore(directory).openBox('cached_leagues', LeagueModel);
+    expect(Object.fromEntries(reopened.keys().map((key) => [key, reopened.get(key)]))).toEqual(
+      Object.fromEntries(good.map((key) => [key, league(keys.indexOf(key))])),
+    );
+  });
+
   it('collects the puts made while a group is written into the next one', async () => {
     const { files, store } = await observedStore();
     const box = await store.openBox('cached_leagues', LeagueModel);

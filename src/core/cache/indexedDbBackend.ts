@@ -36,7 +36,8 @@ export class IndexedDbBackend implements BoxBackend {
     const database = await this.open();
     const transaction = database.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
     const store = transaction.objectStore(ENTRIES);
-    for (const { key, value } of entries) store.put(value, [box, key]);
+    // A copy of the value's own bytes: a stored view would take its whole buffer along.
+    for (const { key, value } of entries) store.put(value.slice(), [box, key]);
     await completion(transaction);
   }
 

@@ -52,6 +52,28 @@ function contents(box: Box<LeagueModel>): Record<string, number | undefined> {
 // Each case opens the log once per damaged byte: thorough, and slow on a busy machine.
 jest.setTimeout(60_000);
 
+// A log as installed apps hold it, and the puts that wrote it: the layout must not drift, or
+// every cache on a device is lost with the next update.
+const INSTALLED_LOG =
+  't3sAAACB+JHS33MOUHJlbWllciBMZWFndWUFBQ0AAScBAw5QcmVtaWVyIExlYWd1ZQIAAwMHRW5nbGFuZAQABQAGBACAyO' +
+  '/DlTIHAAgDrgBodHRwczovL2Nkbi5leGFtcGxlLm9yZy9mb290YmFsbC9sZWFndWUvMzkucG5nCQAKAAsADAC3NwAAAAQf' +
+  'QpNK3QpTw7xwZXIgTGlnBQUNAAHLAQEDClPDvHBlciBMaWcCAAMABAAFAgEGAAcACAAJAAoACwEBDAC3PQAAAGD/T5cJaA' +
+  '5QcmVtaWVyIExlYWd1ZQUFDQABjwgBAw5QcmVtaWVyIExlYWd1ZQIAAwAEAAUABgAHAAgACQAKAAsADAA=';
+const installedPuts: [string, LeagueModel][] = [
+  [
+    'Premier League',
+    new LeagueModel({
+      leagueId: 39,
+      name: 'Premier League',
+      country: 'England',
+      seasonStart: new Date(Date.UTC(2024, 7, 16)),
+      logo: 'https://cdn.example.org/football/league/39.png',
+    }),
+  ],
+  ['Süper Lig', new LeagueModel({ leagueId: 203, name: 'Süper Lig', isCurrent: 1, season: -1 })],
+  ['Premier League', new LeagueModel({ leagueId: 1039, name: 'Premier League' })],
+];
+
 describe('a box log on disk', () => {
   const history: [string, number][] = [
     ['Premier League', 39],
@@ -61,6 +83,19 @@ describe('a box log on disk', () => {
     ['Premier League', 1039],
   ];
   const latest = { 'Premier League': 1039, 'La Liga': 140, 'Serie A': 135, Bundesliga: 78 };
+
+  it('reads the log of an installed app, and the same puts write the same bytes', async () => {
+    const installed = Uint8Array.from(Buffer.from(INSTALLED_LOG, 'base64'));
+
+    const { box } = await openLog(installed);
+    expect(box.get('Premier League')).toEqual(installedPuts[2]![1]);
+    expect(box.get('Süper Lig')).toEqual(installedPuts[1]![1]);
+
+    const directory = await makeTempDirectory();
+    const written = await openStore(directory).openBox(BOX, LeagueModel);
+    for (const [key, record] of installedPuts) await written.put(key, record);
+    expect(await fileBytes(directory)).toEqual(installed);
+  });
 
   it('opens with every earlier record when cut at any byte of its last frame', async () => {
     const { bytes, lastFrameStart } = await logOf(history);

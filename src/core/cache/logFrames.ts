@@ -28,16 +28,19 @@ export function encodeEntryFrames(entries: readonly { key: string; value: Uint8A
   frames: Uint8Array;
   payloads: Uint8Array[];
 } {
-  const keyLengths = entries.map(({ key }) => utf8Length(key));
+  const keyLengths = new Int32Array(entries.length);
   let size = 0;
-  entries.forEach(({ value }, i) => {
-    size += HEADER_SIZE + varintSize(keyLengths[i]!) + keyLengths[i]! + value.length;
-  });
+  for (let i = 0; i < entries.length; i++) {
+    const { key, value } = entries[i]!;
+    const keyLength = (keyLengths[i] = utf8Length(key));
+    size += HEADER_SIZE + varintSize(keyLength) + keyLength + value.length;
+  }
   const frames = new Uint8Array(size);
   const view = new DataView(frames.buffer);
   const payloads: Uint8Array[] = [];
   let offset = 0;
-  entries.forEach(({ key, value }, i) => {
+  for (let i = 0; i < entries.length; i++) {
+    const { key, value } = entries[i]!;
     const start = offset + HEADER_SIZE;
     let at = writeVarint(frames, start, keyLengths[i]!);
     at = encodeUtf8Into(key, frames, at);
@@ -45,7 +48,7 @@ export function encodeEntryFrames(entries: readonly { key: string; value: Uint8A
     const end = at + value.length;
     payloads.push(frames.subarray(start, end));
     offset = sealFrame(frames, view, offset, end - start);
-  });
+  }
   return { frames, payloads };
 }
 

@@ -1,11 +1,25 @@
-import { mkdir, open, readFile, rename, rm } from 'node:fs/promises';
+import {
+  closeSync,
+  fdatasyncSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { type LogFiles } from './logFiles';
 
-/** Log files through node:fs, for tests and benchmarks; every write is synced to the disk. */
+/**
+ * Log files through node:fs, for tests and benchmarks; every write is synced to the disk. The
+ * calls are node:fs's synchronous ones, as expo-file-system's are on the phone: a round trip
+ * through Node's thread pool for each of them would make the Node figures a measure of the pool.
+ */
 export class NodeLogFiles implements LogFiles {
-  private ready: Promise<unknown> | undefined;
+  private ready = false;
   /** Files whose directory entry is known to be on the disk. */
   private readonly settled = new Set<string>();
 
@@ -13,7 +27,7 @@ export class NodeLogFiles implements LogFiles {
 
   async read(name: string): Promise<Uint8Array | undefined> {
     try {
-      const bytes = new Uint8Array(await readFile(join(this.directory, name)));
+      const bytes = new Uint8Array(readFileSync(join(this.directory, name)));
       this.settled.add(name);
       return bytes;
     } catch (error) {
@@ -22,52 +36,54 @@ export class NodeLogFiles implements LogFiles {
     }
   }
 
-  append(name: string, bytes: Uint8Array): Promise<void> {
-    return this.writeSynced(name, bytes, 'a');
+  async append(name: string, bytes: Uint8Array): Promise<void> {
+    this.writeSynced(name, bytes, 'a');
   }
 
-  write(name: string, bytes: Uint8Array): Promise<void> {
-    return this.writeSynced(name, bytes, 'w');
+  async write(name: string, bytes: Uint8Array): Promise<void> {
+    this.writeSynced(name, bytes, 'w');
   }
 
   async rename(from: string, to: string): Promise<void> {
-    await rename(join(this.directory, from), join(this.directory, to));
-    await this.syncDirectory();
+    renameSync(join(this.directory, from), join(this.directory, to));
+    this.syncDirectory();
     this.settled.delete(from);
     this.settled.add(to);
   }
 
   async remove(name: string): Promise<void> {
-    await rm(join(this.directory, name), { force: true });
+    rmSync(join(this.directory, name), { force: true });
     this.settled.delete(name);
   }
 
-  private async writeSynced(name: string, bytes: Uint8Array, flags: 'a' | 'w'): Promise<void> {
-    await (this.ready ??= mkdir(this.directory, { recursive: true }).catch((error: unknown) => {
-      this.ready = undefined;
-      throw error;
-    }));
-    const handle = await open(join(this.directory, name), flags);
+  private writeSynced(name: string, bytes: Uint8Array, flags: 'a' | 'w'): void {
+    if (!this.ready) {
+      mkdirSync(this.directory, { recursive: true });
+      this.ready = true;
+    }
+    const file = openSync(join(this.directory, name), flags);
     try {
-      await handle.writeFile(bytes);
-      await handle.datasync();
+      for (let written = 0; written < bytes.length;) {
+        written += writeSync(file, bytes, written, bytes.length - written);
+      }
+      fdatasyncSync(file);
     } finally {
-      await handle.close();
+      closeSync(file);
     }
     // A new file survives a power cut only once its directory entry does.
     if (!this.settled.has(name)) {
-      await this.syncDirectory();
+      this.syncDirectory();
       this.settled.add(name);
     }
   }
 
   // A rename is durable only once the directory entry is.
-  private async syncDirectory(): Promise<void> {
-    const handle = await open(this.directory, 'r');
+  private syncDirectory(): void {
+    const directory = openSync(this.directory, 'r');
     try {
-      await handle.sync();
+      fsyncSync(directory);
     } finally {
-      await handle.close();
+      closeSync(directory);
     }
   }
 }

@@ -7,10 +7,10 @@ import { type BinaryWriter } from './binaryWriter';
  */
 export function writeRecordFields(writer: BinaryWriter, values: readonly unknown[]): void {
   writer.writeByte(values.length);
-  values.forEach((value, index) => {
+  for (let index = 0; index < values.length; index++) {
     writer.writeByte(index);
-    writer.write(value ?? null);
-  });
+    writer.write(values[index] ?? null);
+  }
 }
 
 /** The stored values by field index; a later pair for the same index wins. */

@@ -3,6 +3,9 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 
 import { AesCbcCipher, keyBytesOf } from './aesCbcCipher';
 import { decodeBase64 } from './base64';
+import { FieldDecrypter } from './fieldDecrypter';
+import type * as FieldDecrypterModule from './fieldDecrypter';
+import { encryptField } from './testCiphertexts';
 import { decodeUtf8, decodeUtf8Fallback, encodeUtf8 } from './utf8';
 
 // A small seeded generator, so a failing case can be replayed.
@@ -48,6 +51,12 @@ describe('the UTF-8 fallback decoder', () => {
     }
   });
 
+  it('decodes a text longer than the slices it is built in', () => {
+    const input = Uint8Array.from(Buffer.from('Østerburg ✓ 𝄞 '.repeat(700), 'utf8'));
+
+    expect(decodeUtf8Fallback(input)).toBe(platform.decode(input));
+  });
+
   it('encodes text as the platform encoder does, lone surrogates included', () => {
     for (const text of ['abc', 'Øster ✓ 𝄞', 'lone \uD800 surrogate', '\uDC00end']) {
       expect(encodeUtf8(text)).toEqual(new TextEncoder().encode(text));
@@ -87,5 +96,39 @@ describe('AesCbcCipher', () => {
     ['UTF-8 bytes, not characters', 'ééééééééé', [...Buffer.from('éééééééé')]],
   ])('derives the key from %s', (_case, passPhrase, expected) => {
     expect([...keyBytesOf(passPhrase)]).toEqual(expected);
+  });
+});
+
+describe('on an engine without TextDecoder, as Hermes may be', () => {
+  const passPhrase = 'F3A1C2B4D5E6F708192A3B4C5D6E7F80';
+  const fields: [string, string | Uint8Array][] = [
+    ['the empty text', ''],
+    ['a short text', 'SAFE TIPS'],
+    ['a text of whole blocks', '0123456789ABCDEF0123456789ABCDEF'],
+    ['a long ASCII text', 'Team A#541# v Team B#7# '.repeat(300)],
+    ['multi-byte characters', 'Østerburg Ünïon ✓ 𝄞'],
+    ['a long text beyond ASCII', 'Østerburg ✓ 𝄞 '.repeat(400)],
+    ['invalid UTF-8', Uint8Array.from([0x41, 0xff, 0x42, 0xe2, 0x82, 0x43, 0xc3])],
+  ];
+
+  it.each(fields)('decrypts %s as the platform decoder does', (_case, plain) => {
+    const field = encryptField(passPhrase, plain);
+    const withDecoder = new FieldDecrypter(() => passPhrase).decryptString(field);
+
+    const savedDecoder = globalThis.TextDecoder;
+    let withoutDecoder = '';
+    try {
+      // @ts-expect-error the engine is made to lack it for the modules loaded below
+      delete globalThis.TextDecoder;
+      jest.isolateModules(() => {
+        const { FieldDecrypter: Isolated } =
+          jest.requireActual<typeof FieldDecrypterModule>('./fieldDecrypter');
+        withoutDecoder = new Isolated(() => passPhrase).decryptString(field);
+      });
+    } finally {
+      globalThis.TextDecoder = savedDecoder;
+    }
+
+    expect(withoutDecoder).toBe(withDecoder);
   });
 });

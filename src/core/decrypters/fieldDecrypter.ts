@@ -1,14 +1,15 @@
 import { AesCbcCipher, keyBytesOf } from './aesCbcCipher';
-import { decodeBase64Into, decodedLength } from './base64';
+import { decodeBase64Into } from './base64';
 import { DecryptionError } from './decryptionError';
-import { decodeUtf8 } from './utf8';
+import { decodeAscii, decodeUtf8 } from './utf8';
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 
-function requireText(text: unknown): string {
-  if (typeof text !== 'string') throw new DecryptionError('input', `expected a string`);
-  return text;
-}
+// Checked inline by each operation: a call per field is dear on an interpreter.
+const notText = () => new DecryptionError('input', `expected a string`);
+
+const prefixesOf = (bytes: Uint8Array) =>
+  Array.from({ length: bytes.length + 1 }, (_, length) => bytes.subarray(0, length));
 
 /**
  * The field decryption of the tips backend for one pass phrase: base64, AES-128-CBC with the
@@ -19,30 +20,42 @@ export class FieldDecrypter {
 
   constructor(private readonly passPhrase: () => string) {}
 
-  // Reused by every field: decryption is synchronous, so no two fields share it at once.
-  private scratch = new Uint8Array(256);
+  // Reused by every field: decryption is synchronous, so no two fields share it at once. The
+  // words view the same memory for the cipher, and `prefixes[n]` views its first n bytes, made
+  // up front, so that a field allocates nothing but its text.
+  private bytes = new Uint8Array(256);
+  private words = new Int32Array(this.bytes.buffer);
+  private prefixes = prefixesOf(this.bytes);
 
   private decrypt(text: string): string {
     if (this.cipher === undefined) {
       const key = keyBytesOf(this.passPhrase());
       this.cipher = new AesCbcCipher(key, key);
     }
-    const size = decodedLength(text);
-    if (size > this.scratch.length) this.scratch = new Uint8Array(size);
-    const bytes = this.scratch;
-    const length = decodeBase64Into(text, bytes);
-    return decodeUtf8(bytes, this.cipher.decryptInPlace(bytes, length));
+    // Room for what the text can decode to; decoding checks the text itself.
+    if ((text.length >>> 2) * 3 > this.bytes.length) this.grow((text.length >>> 2) * 3);
+    const bytes = this.bytes;
+    const cipher = this.cipher;
+    const plain = cipher.decryptInPlace(bytes, this.words, decodeBase64Into(text, bytes));
+    const view = this.prefixes[plain]!;
+    return cipher.asciiOnly ? decodeAscii(view) : decodeUtf8(view);
+  }
+
+  private grow(size: number): void {
+    this.bytes = new Uint8Array((size + 15) & ~15);
+    this.words = new Int32Array(this.bytes.buffer);
+    this.prefixes = prefixesOf(this.bytes);
   }
 
   decryptString(text: string): string {
-    const field = requireText(text);
-    return field === '' ? '' : this.decrypt(field);
+    if (typeof text !== 'string') throw notText();
+    return text === '' ? '' : this.decrypt(text);
   }
 
   decryptInt(text: string): number | undefined {
-    const field = requireText(text);
-    if (field === '') return undefined;
-    const plain = this.decrypt(field);
+    if (typeof text !== 'string') throw notText();
+    if (text === '') return undefined;
+    const plain = this.decrypt(text);
     const value = DECIMAL_INTEGER.test(plain) ? Number(plain) : NaN;
     if (!Number.isSafeInteger(value)) {
       throw new DecryptionError('integer', 'the field is not a decimal integer in range');
@@ -52,7 +65,7 @@ export class FieldDecrypter {
   }
 
   decryptBool(text: string): boolean {
-    const field = requireText(text);
-    return field === '' ? false : this.decrypt(field) === 'true';
+    if (typeof text !== 'string') throw notText();
+    return text === '' ? false : this.decrypt(text) === 'true';
   }
 }

@@ -95,6 +95,7 @@ describe('malformed fields', () => {
     ['padding in the middle', 'AA==AAAA'],
     ['a lone padding character in front', '=AAA'],
     ['non-zero bits before the padding', 'AB=='],
+    ['a character beyond ASCII that looks like a letter when cut to 7 bits', 'QUJ\u0143'],
   ])('rejects base64 with %s', (_case, field) => {
     expect(failureOf(() => NuvoDecrypter2.decryptString(field))).toBe('base64');
   });

@@ -30,30 +30,40 @@ export function encodeUtf8(text: string): Uint8Array {
   return Uint8Array.from(bytes);
 }
 
-function fromCodes(codes: ArrayLike<number>, start: number, end: number): string {
+// fromCharCode takes its arguments on the stack, so long inputs go in slices.
+const CHUNK = 4096;
+const fromCharCode = String.fromCharCode as unknown as {
+  apply(self: null, codes: ArrayLike<number>): string;
+};
+
+function fromCodes(codes: Uint8Array | Uint16Array, length: number): string {
+  if (length <= CHUNK) {
+    return fromCharCode.apply(null, length === codes.length ? codes : codes.subarray(0, length));
+  }
   let text = '';
-  // fromCharCode takes its arguments on the stack, so long inputs go in slices.
-  for (let i = start; i < end; i += 4096) {
-    text += String.fromCharCode.apply(
-      null,
-      Array.prototype.slice.call(codes, i, Math.min(end, i + 4096)) as number[],
-    );
+  for (let i = 0; i < length; i += CHUNK) {
+    text += fromCharCode.apply(null, codes.subarray(i, Math.min(length, i + CHUNK)));
   }
   return text;
 }
+
+// Code units of the decoder below, kept between calls; a text has at most one per byte.
+let units = new Uint16Array(256);
 
 /**
  * UTF-8 to text with U+FFFD for each maximal malformed subpart, the rule of the WHATWG decoder,
  * for engines that have no TextDecoder. A byte-order mark is kept, as in `decodeUtf8`.
  */
 export function decodeUtf8Fallback(bytes: Uint8Array): string {
-  const units: number[] = [];
   const length = bytes.length;
+  if (units.length < length) units = new Uint16Array(length);
+  const out = units;
+  let count = 0;
   let i = 0;
   while (i < length) {
     const first = bytes[i]!;
     if (first < 0x80) {
-      units.push(first);
+      out[count++] = first;
       i++;
       continue;
     }
@@ -75,7 +85,7 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
       if (first === 0xf0) lower = 0x90;
       if (first === 0xf4) upper = 0x8f;
     } else {
-      units.push(REPLACEMENT);
+      out[count++] = REPLACEMENT;
       i++;
       continue;
     }
@@ -93,19 +103,20 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
     }
     if (!complete) {
       // The bytes read so far form one malformed subpart; the offending byte starts afresh.
-      units.push(REPLACEMENT);
+      out[count++] = REPLACEMENT;
       i = j;
       continue;
     }
     if (code >= 0x10000) {
       code -= 0x10000;
-      units.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
+      out[count++] = 0xd800 + (code >> 10);
+      out[count++] = 0xdc00 + (code & 0x3ff);
     } else {
-      units.push(code);
+      out[count++] = code;
     }
     i = j;
   }
-  return fromCodes(units, 0, units.length);
+  return fromCodes(out, count);
 }
 
 const platformDecoder: { decode(bytes: Uint8Array): string } | undefined =
@@ -113,21 +124,21 @@ const platformDecoder: { decode(bytes: Uint8Array): string } | undefined =
     ? new TextDecoder('utf-8', { fatal: false, ignoreBOM: true })
     : undefined;
 
-// Below this many bytes, building an ASCII text by hand beats a call into the platform decoder.
-const SHORT = 24;
-
 /** The first `length` bytes (all when omitted) as UTF-8; malformed sequences become U+FFFD. */
 export function decodeUtf8(bytes: Uint8Array, length: number = bytes.length): string {
-  if (length <= SHORT) {
-    let text = '';
-    let i = 0;
-    for (; i < length; i++) {
-      const byte = bytes[i]!;
-      if (byte >= 0x80) break;
-      text += String.fromCharCode(byte);
-    }
-    if (i === length) return text;
-  }
   const view = length === bytes.length ? bytes : bytes.subarray(0, length);
   return platformDecoder !== undefined ? platformDecoder.decode(view) : decodeUtf8Fallback(view);
 }
+
+/** Bytes of which none is above 0x7F, as text: one call, whatever the engine. */
+export const decodeAscii: (bytes: Uint8Array) => string =
+  platformDecoder !== undefined
+    ? (bytes) => {
+        // Below this length building the text by hand beats a call into the platform decoder.
+        if (bytes.length > 24) return platformDecoder.decode(bytes);
+        let text = '';
+        for (let i = 0; i < bytes.length; i++) text += String.fromCharCode(bytes[i]!);
+        return text;
+      }
+    : (bytes) =>
+        bytes.length <= CHUNK ? fromCharCode.apply(null, bytes) : fromCodes(bytes, bytes.length);

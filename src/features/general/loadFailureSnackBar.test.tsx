@@ -46,6 +46,15 @@ describe('LoadFailureSnackBarHost', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('names the age of the kept data that stays on screen', async () => {
+    jest.setSystemTime(new Date(2026, 11, 20, 18, 0));
+    await renderHost();
+    await act(async () => LoadFailureSnackBar.show(new Date(2026, 11, 20, 14, 5)));
+    expect(screen.getByRole('alert').props.accessibilityLabel ?? '').toMatch(
+      /^Could not refresh\. Showing data from (14:05|2:05 PM)\.$/,
+    );
+  });
+
   it('speaks the language of the app', async () => {
     await renderHost('de');
     await act(async () => LoadFailureSnackBar.show());

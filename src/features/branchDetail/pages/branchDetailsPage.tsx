@@ -12,6 +12,8 @@ import { IconButton } from '@/designstore/iconButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
+import { FollowToggle } from '@/features/follow/pages/followToggle';
+import { FreshnessLines } from '@/features/general/freshnessLines';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
@@ -64,6 +66,23 @@ export async function refreshBranchDetail(store: Store<AppState>): Promise<void>
 }
 
 /** The open section: its days, the selected day's tips, its promotion and information. */
+const sectionFreshness = (state: AppState) => state.branchDetailState.freshness;
+
+class SectionIdViewModel implements ViewModel<SectionIdViewModel> {
+  constructor(readonly sectionId: number) {}
+  equals(other: SectionIdViewModel): boolean {
+    return this.sectionId === other.sectionId;
+  }
+}
+
+/** Follows the open section, by its id in the catalogue. */
+function SectionFollowButton() {
+  const { sectionId } = useStoreConnector(
+    (s) => new SectionIdViewModel(s.state.branchDetailState.branchDetailId),
+  );
+  return <FollowToggle kind="section" id={sectionId} iconSize={BAR_ICON_SIZE - 4} />;
+}
+
 export function BranchDetailsPage() {
   const store = useAppStore();
   const texts = useAppLocalizations();
@@ -98,6 +117,7 @@ export function BranchDetailsPage() {
             contentFit="contain"
             accessibilityLabel="Kavendo"
           />
+          <SectionFollowButton />
           <IconButton
             label={texts?.refresh ?? ''}
             icon={KavendoImages.refresh}
@@ -106,6 +126,7 @@ export function BranchDetailsPage() {
             tooltipSide="before"
           />
         </View>
+        <FreshnessLines of={sectionFreshness} />
       </SafeAreaView>
       <SafeAreaView edges={['left', 'right']} style={styles.body}>
         <Image

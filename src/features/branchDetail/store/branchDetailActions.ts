@@ -1,4 +1,5 @@
 import { defineAction } from '@/core/action';
+import { type Freshness } from '@/core/freshness';
 
 import { type BranchDetailModel, type CouponModel } from '../models/branchDetailModel';
 import { type FetchingStatus } from './branchDetailState';
@@ -20,10 +21,15 @@ export type BranchDetailInitializeAction = ReturnType<typeof BranchDetailInitial
 export const BranchDetailRefreshAction = defineAction('BranchDetailRefreshAction', sectionToOpen);
 export type BranchDetailRefreshAction = ReturnType<typeof BranchDetailRefreshAction>;
 
-/** Page 1 of the section arrived; the first day's coupons are already selected. */
+/** Page 1 of the section arrived (or was kept); the first day's coupons are already selected. */
 export const BranchDetailInitializeSuccessAction = defineAction(
   'BranchDetailInitializeSuccessAction',
-  (branchDetail: BranchDetailModel, branchOrderId: number) => ({ branchDetail, branchOrderId }),
+  (
+    branchDetail: BranchDetailModel,
+    branchOrderId: number,
+    freshness?: Freshness,
+    pagesLoaded?: number,
+  ) => ({ branchDetail, branchOrderId, freshness, pagesLoaded: pagesLoaded ?? 1 }),
 );
 export type BranchDetailInitializeSuccessAction = ReturnType<
   typeof BranchDetailInitializeSuccessAction
@@ -46,7 +52,7 @@ export type FetchBranchDetailByPage = ReturnType<typeof FetchBranchDetailByPage>
 /** An older page was appended: the detail holds every coupon loaded so far. */
 export const BranchDetailByPageFetched = defineAction(
   'BranchDetailByPageFetched',
-  (branchDetail: BranchDetailModel) => ({ branchDetail }),
+  (branchDetail: BranchDetailModel, pagesLoaded?: number) => ({ branchDetail, pagesLoaded }),
 );
 export type BranchDetailByPageFetched = ReturnType<typeof BranchDetailByPageFetched>;
 
@@ -66,3 +72,22 @@ export const SetFetchingStatus = defineAction(
   }),
 );
 export type SetFetchingStatus = ReturnType<typeof SetFetchingStatus>;
+
+/** Page 1 is asked for again over the shown section, which stays on screen. */
+export const BranchDetailRefreshingAction = defineAction('BranchDetailRefreshingAction');
+export type BranchDetailRefreshingAction = ReturnType<typeof BranchDetailRefreshingAction>;
+
+/** A fresh page 1 over the shown section, merged with its older days; the screen stays. */
+export const BranchDetailRefreshedAction = defineAction(
+  'BranchDetailRefreshedAction',
+  (branchDetail: BranchDetailModel, freshness: Freshness, pagesLoaded: number) => ({
+    branchDetail,
+    freshness,
+    pagesLoaded,
+  }),
+);
+export type BranchDetailRefreshedAction = ReturnType<typeof BranchDetailRefreshedAction>;
+
+/** The refresh over the shown section failed or brought nothing: it stays with its age. */
+export const BranchDetailRefreshFailedAction = defineAction('BranchDetailRefreshFailedAction');
+export type BranchDetailRefreshFailedAction = ReturnType<typeof BranchDetailRefreshFailedAction>;

@@ -1,5 +1,7 @@
 import { type Action } from '@/core/action';
 import { CurrentLoads } from '@/core/currentLoads';
+import { Freshness } from '@/core/freshness';
+import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import { LeagueModel } from '@/features/league/models/leagueModel';
 import { LeagueFoundAction } from '@/features/league/store/leagueActions';
@@ -8,7 +10,9 @@ import { SectionState, SectionType } from '@/features/sections/store/sectionStat
 import { AppState } from '@/state/appState';
 
 import { createTestStore } from '../../../../test/appStore';
+import { keptInMemory } from '../../../../test/keptFake';
 import { BranchDetailModel, CouponModel, TipModel } from '../models/branchDetailModel';
+import { keptSectionShelf } from '../models/keptSection';
 import {
   BranchDetailByPageFetched,
   BranchDetailCouponsUpdatedAction,
@@ -16,6 +20,9 @@ import {
   BranchDetailInitializeAction,
   BranchDetailInitializeSuccessAction,
   BranchDetailRefreshAction,
+  BranchDetailRefreshedAction,
+  BranchDetailRefreshFailedAction,
+  BranchDetailRefreshingAction,
   FetchBranchDetailByPage,
   SetFetchingStatus,
 } from './branchDetailActions';
@@ -55,6 +62,7 @@ function setUp(
   leagues: LeagueLookup = { getLeagueModelFromStandings: async () => undefined },
   // The navigator's stack as the late-answer rule sees it: the sections screen, then the tips.
   screens: string[] = [],
+  kept: KeptAnswers = nothingKept,
 ) {
   const repository: jest.Mocked<BranchDetailSource> = {
     getBranchDetail: jest.fn(async () => undefined),
@@ -63,7 +71,7 @@ function setUp(
     ...source,
   } as jest.Mocked<BranchDetailSource>;
   const loads = new CurrentLoads(() => screens);
-  const reducer = new BranchDetailReducer(repository, leagues, loads);
+  const reducer = new BranchDetailReducer(repository, leagues, loads, kept, () => NOW);
   // Every action reaches every slice reducer: this one records what the store saw, in order.
   const seen: string[] = [];
   const reduce = reducer.reduce.bind(reducer);
@@ -89,6 +97,14 @@ function setUp(
     initial.livescoreState,
   );
   const { store, uncaught } = createTestStore({ branchDetailReducer: reducer }, { initialState });
+  // This middleware is second in the chain, so a dispatch completes before its work does; its
+  // answers here come within a few turns of the queue.
+  const dispatch = store.dispatch.bind(store);
+  store.dispatch = async (action) => {
+    const completion = dispatch(action);
+    await flush();
+    return completion;
+  };
   const slice = () => store.state.branchDetailState;
   const busy = () => store.state.loadingState.isLoading;
   return { store, reducer, repository, seen, uncaught, slice, busy, loads, screens };
@@ -113,10 +129,18 @@ describe('opening a section', () => {
     const third = coupon('3 March', day(3));
     const second = coupon('2 March', day(2));
     const detail = detailOf([third, second]);
-    const { store, seen, slice, busy } = setUp({ getBranchDetail: jest.fn(async () => detail) });
+    const { store, seen, slice, busy, repository } = setUp({
+      getBranchDetail: jest.fn(async () => detail),
+    });
 
+    let answer!: () => void;
+    repository.getBranchDetail.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(detail))),
+    );
     const opening = store.dispatch(open());
+    await flush();
     expect(busy()).toBe(true);
+    answer();
     jest.setSystemTime(new Date(2026, 2, 5, 15, 0));
     await opening;
 
@@ -277,9 +301,12 @@ describe('fetching history pages', () => {
   it('appends the page after the loaded coupons, keeping the selection', async () => {
     const page1 = [coupon('a', day(5))];
     const page2 = [coupon('b', day(4)), coupon('c', day(3))];
+    const page3 = [coupon('d', day(2)), coupon('e', day(1))];
     const { store, slice, seen, repository } = setUp({
       getBranchDetail: jest.fn(async () => detailOf(page1)),
-      getBranchDetailByPageNumber: jest.fn(async () => detailOf(page2)),
+      getBranchDetailByPageNumber: jest.fn(async (_cat: string, page: number) =>
+        detailOf(page === 2 ? page2 : page3),
+      ),
     });
     await store.dispatch(open());
     seen.length = 0;
@@ -405,6 +432,7 @@ describe('answers that arrive after the user moved on', () => {
     );
     const before = slice();
     const refreshing = store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    await flush();
     expect(busy()).toBe(true);
 
     screens.pop();
@@ -442,12 +470,118 @@ describe('answers that arrive after the user moved on', () => {
       screens,
     );
     const refreshing = store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    await flush();
     screens.pop();
     answer.reject(new Error('timeout of 15000ms exceeded'));
     await refreshing;
     await flush();
     expect(busy()).toBe(false);
     expect(seen).not.toContain(LoadFailedAction.type);
+  });
+});
+
+describe('a section kept from an earlier visit', () => {
+  const KEPT_AT = new Date(2026, 2, 4, 9, 15);
+  const keptDetail = () =>
+    detailOf([coupon('k5', day(5)), coupon('k4', day(4)), coupon('k3', day(3))]);
+  const withKept = () =>
+    keptInMemory({
+      [`${keptSectionShelf.box}/SAFE TIPS `]: {
+        value: { detail: keptDetail(), pages: 1 },
+        receivedAt: KEPT_AT,
+      },
+    });
+
+  it('opens at once on the kept days, then takes a fresh page 1 in place, keeping the chosen day', async () => {
+    const { answers, store: keptStore } = withKept();
+    const page1 = deferred<BranchDetailModel | undefined>();
+    const { store, seen, slice, busy } = setUp(
+      { getBranchDetail: jest.fn(() => page1.promise) },
+      undefined,
+      [],
+      answers,
+    );
+    void store.dispatch(open());
+    await flush();
+    // Pushed before the answer, with no busy flag.
+    expect(seen).toEqual([
+      BranchDetailInitializeSuccessAction.type,
+      BranchDetailInitializeAction.type,
+    ]);
+    expect(busy()).toBe(false);
+    expect(slice().freshness).toEqual(Freshness.refreshingKept(KEPT_AT));
+    expect(slice().branchDetail.selectedCoupons.map((c) => c.name)).toEqual(['k5']);
+
+    await store.dispatch(BranchDetailDateChangedAction(day(4)));
+    seen.length = 0;
+    // A new day came: the kept 5 March comes again, older days stay once each.
+    page1.resolve(detailOf([coupon('f6', day(6)), coupon('k5', day(5))]));
+    await flush();
+    expect(seen).toEqual([BranchDetailRefreshedAction.type]);
+    const shown = slice().branchDetail;
+    expect(shown.coupons?.map((c) => c.name)).toEqual(['f6', 'k5', 'k4', 'k3']);
+    expect(slice().pagesLoaded).toBe(1);
+    expect(shown.selectedCoupons.map((c) => c.name)).toEqual(['k4']);
+    expect(slice().selectedDate).toEqual(day(4));
+    expect(slice().freshness).toEqual(Freshness.arrived(NOW));
+    expect(keptStore.get(`${keptSectionShelf.box}/SAFE TIPS `)).toMatchObject({
+      receivedAt: NOW,
+      value: { pages: 1, detail: shown },
+    });
+  });
+
+  it('refreshes in place from the Refresh button: no pop and push', async () => {
+    const { answers } = withKept();
+    const { store, seen, slice } = setUp(
+      { getBranchDetail: jest.fn(async () => detailOf([coupon('f6', day(6))])) },
+      undefined,
+      [],
+      answers,
+    );
+    await store.dispatch(open());
+    seen.length = 0;
+    await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(seen).toEqual([BranchDetailRefreshingAction.type, BranchDetailRefreshedAction.type]);
+    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['f6', 'k5', 'k4', 'k3']);
+  });
+
+  it('stays, with its age, when the refresh fails, and the message names that age', async () => {
+    const { answers } = withKept();
+    const { store, seen, slice } = setUp(
+      { getBranchDetail: jest.fn(async () => Promise.reject(new Error('offline'))) },
+      undefined,
+      [],
+      answers,
+    );
+    await store.dispatch(open());
+    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['k5', 'k4', 'k3']);
+    expect(slice().freshness).toEqual(new Freshness(KEPT_AT, false));
+    expect(seen).toEqual([
+      BranchDetailInitializeSuccessAction.type,
+      BranchDetailInitializeAction.type,
+      BranchDetailRefreshFailedAction.type,
+      LoadFailedAction.type,
+    ]);
+  });
+
+  it('is kept after a first load with nothing kept, and again with each history page', async () => {
+    const { answers, kept } = keptInMemory();
+    const { store } = setUp(
+      {
+        getBranchDetail: jest.fn(async () => detailOf([coupon('a', day(5))])),
+        getBranchDetailByPageNumber: jest.fn(async () => detailOf([coupon('b', day(4))])),
+      },
+      undefined,
+      [],
+      answers,
+    );
+    await store.dispatch(open());
+    await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    expect(kept).toEqual([
+      `${keptSectionShelf.box}/SAFE TIPS `,
+      `${keptSectionShelf.box}/SAFE TIPS `,
+    ]);
   });
 });
 

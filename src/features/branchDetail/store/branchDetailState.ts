@@ -1,3 +1,5 @@
+import { Freshness } from '@/core/freshness';
+
 import { BranchDetailModel } from '../models/branchDetailModel';
 
 /** The loading status of one history page. */
@@ -16,6 +18,13 @@ export class BranchDetailState {
     readonly selectedDate: Date,
     readonly pageTwoStatus: FetchingStatus,
     readonly pageThreeStatus: FetchingStatus,
+    /** The age of the section shown, and whether a refresh runs over it. */
+    readonly freshness: Freshness = Freshness.none,
+    /**
+     * How many of pages 1 to 3 the detail holds; 0 before any load. A refresh that merges a new
+     * page 1 into older days keeps the count, though the number of coupons may then be uneven.
+     */
+    readonly pagesLoaded: number = 0,
   ) {}
 
   /** A new record; every change but a page status puts both page statuses back to unfetched. */
@@ -26,6 +35,8 @@ export class BranchDetailState {
     selectedDate?: Date;
     pageTwoStatus?: FetchingStatus;
     pageThreeStatus?: FetchingStatus;
+    freshness?: Freshness;
+    pagesLoaded?: number;
   }): BranchDetailState {
     return new BranchDetailState(
       changes.branchDetail ?? this.branchDetail,
@@ -34,6 +45,26 @@ export class BranchDetailState {
       changes.selectedDate ?? this.selectedDate,
       changes.pageTwoStatus ?? FetchingStatus.unfetched,
       changes.pageThreeStatus ?? FetchingStatus.unfetched,
+      changes.freshness ?? this.freshness,
+      changes.pagesLoaded ?? this.pagesLoaded,
+    );
+  }
+
+  /** A new freshness (and detail) with every other field kept, the page statuses included. */
+  withFreshness(
+    freshness: Freshness,
+    branchDetail = this.branchDetail,
+    pagesLoaded = this.pagesLoaded,
+  ): BranchDetailState {
+    return new BranchDetailState(
+      branchDetail,
+      this.branchDetailId,
+      this.branchOrderId,
+      this.selectedDate,
+      this.pageTwoStatus,
+      this.pageThreeStatus,
+      freshness,
+      pagesLoaded,
     );
   }
 

@@ -1,15 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppShell } from '@/app';
 import { type Action } from '@/core/action';
 import { SetLoadingAction } from '@/core/loadingState';
 import { PageNavigationKeys } from '@/core/navigation/pageNavigationKeys';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
+import { StandingsReducer } from '@/features/standings/store/standingsReducer';
+import { appVisibility } from '@/platform/appVisibility';
 
 import { createTestStore, settle } from '../../../../test/appStore';
 import { Schedule } from '../models/schedule';
 import { LivescoreOpenAction } from '../store/livescoreActions';
 import { LivescoreReducer } from '../store/livescoreReducer';
+import { LivescorePoller } from './livescorePoller';
+import { rowKeys } from './widgets/livescoreList';
 import { statusText } from './widgets/scheduleTexts';
 
 const topRoute = () => {
@@ -56,17 +60,17 @@ async function openScreen(list: Schedule[] = [cup, nameless, badId, noId]) {
 }
 
 describe('LivescorePage', () => {
-  it('opens empty, without a request, and Refresh fills it', async () => {
+  it('loads as it opens, and Refresh asks again', async () => {
     const { repository, press } = await openScreen();
 
     expect(topRoute()).toBe('/livescore');
     expect(screen.getByRole('header', { name: 'Live Score' })).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /Division|League/ })).toHaveLength(0);
-    expect(repository.getSchedulesToday).not.toHaveBeenCalled();
+    expect(repository.getSchedulesToday).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Updated just now')).toBeOnTheScreen();
 
     await press('Refresh');
 
-    expect(repository.getSchedulesToday).toHaveBeenCalledTimes(1);
+    expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
     expect(
       screen.getByRole('button', {
         name: 'Aldoria Premier Division, Berham United 2 : 1 FC Calford, FT',
@@ -83,7 +87,6 @@ describe('LivescorePage', () => {
     ['a match without a league id opens nothing', noId, undefined],
   ])('a row tap: %s', async (_, match, opened) => {
     const { press, standingsOpened } = await openScreen([match]);
-    await press('Refresh');
 
     await press(/.+, (FT|Penalties|1st Half|Half Time)$/);
 
@@ -104,7 +107,8 @@ describe('LivescorePage', () => {
     await press('Refresh');
     await press(/^Aldoria/);
 
-    expect(repository.getSchedulesToday).toHaveBeenCalledTimes(1);
+    // The opening load and the first Refresh only.
+    expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
     expect(standingsOpened()).toEqual([]);
   });
 
@@ -114,6 +118,132 @@ describe('LivescorePage', () => {
     await press('Back');
 
     expect(topRoute()).toBe('/sections');
+  });
+});
+
+describe('the live score screen kept live', () => {
+  const aMatch = (homeScore: number, awayScore: number) =>
+    new Schedule({
+      matchId: '7',
+      leagueId: '36',
+      leagueName: 'Aldoria Premier Division',
+      homeName: 'Berham United',
+      awayName: 'FC Calford',
+      homeScore,
+      awayScore,
+      status: 3,
+    });
+
+  let visible = true;
+  const visibilityListeners = new Set<(visible: boolean) => void>();
+  const setVisible = async (value: boolean) => {
+    visible = value;
+    await act(async () => visibilityListeners.forEach((listener) => listener(value)));
+  };
+  beforeEach(() => {
+    visible = true;
+    jest.spyOn(appVisibility, 'isVisible').mockImplementation(() => visible);
+    jest.spyOn(appVisibility, 'subscribe').mockImplementation((listener) => {
+      visibilityListeners.add(listener);
+      return () => visibilityListeners.delete(listener);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Opens the screen; each refresh answers the next list (the last one again at the end). */
+  async function openLive(lists: Schedule[][]) {
+    const answers = [...lists];
+    const repository = {
+      getSchedulesToday: jest.fn(async () => (answers.length > 1 ? answers.shift() : answers[0])),
+    };
+    const { store } = createTestStore({
+      livescoreReducer: new LivescoreReducer(repository),
+      standingsReducer: new StandingsReducer({ getLeagueStandingsSportsApi: async () => [] }),
+    });
+    const active = jest.spyOn(LivescorePoller.prototype, 'setActive');
+    const restart = jest.spyOn(LivescorePoller.prototype, 'restart');
+    const dispose = jest.spyOn(LivescorePoller.prototype, 'dispose');
+    await render(<AppShell store={store} />);
+    await act(async () => {
+      await store.dispatch(LivescoreOpenAction());
+      await settle();
+    });
+    const press = async (name: string | RegExp) => {
+      await act(async () => {
+        await fireEvent.press(screen.getByRole('button', { name }));
+        await settle();
+      });
+    };
+    const activity = () => active.mock.calls.map(([on]) => on);
+    return { store, press, activity, restart, dispose };
+  }
+
+  it('refreshes on its own only while on top and in view, and stops for good when closed', async () => {
+    const { press, activity, dispose } = await openLive([[aMatch(0, 0)]]);
+    expect(activity()).toEqual([true]);
+
+    // A league table opened from a row covers it; Back uncovers it.
+    await press(/^Aldoria/);
+    expect(topRoute()).toBe('/standings');
+    await act(async () => {
+      PageNavigationKeys.navigatorKey.goBack();
+      await settle();
+    });
+    expect(topRoute()).toBe('/livescore');
+    await setVisible(false);
+    await setVisible(true);
+    expect(activity()).toEqual([true, false, true, false, true]);
+
+    expect(dispose).not.toHaveBeenCalled();
+    await press('Back');
+    // Once the closing card has slid away.
+    await waitFor(() => expect(dispose).toHaveBeenCalledTimes(1));
+  });
+
+  it('starts its minute again on a Refresh by hand, not on one that was ignored', async () => {
+    const { store, press, restart } = await openLive([[aMatch(0, 0)]]);
+
+    await press('Refresh');
+    expect(restart).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await store.dispatch(SetLoadingAction(true));
+      await settle();
+    });
+    await press('Refresh');
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks a score that went up, in words and in the row’s name', async () => {
+    const { press } = await openLive([[aMatch(1, 0)], [aMatch(1, 1)]]);
+    expect(screen.getByRole('button', { name: /1 : 0 FC Calford, 2nd half$/ })).toBeOnTheScreen();
+    expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
+
+    await press('Refresh');
+
+    expect(
+      screen.getByRole('button', { name: /1 : 1 FC Calford, Goal, 2nd half$/ }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Goal')).toBeOnTheScreen();
+  });
+});
+
+describe('the keys of the rows', () => {
+  const withId = (matchId?: string) => new Schedule({ matchId, leagueId: '4', status: 1 });
+
+  it('follow a match from one list to the next, wherever it moved', () => {
+    const [a, b] = rowKeys([withId('a'), withId('b')]);
+
+    expect(rowKeys([withId('c'), withId('b'), withId('a')])).toEqual(
+      expect.arrayContaining([a, b]),
+    );
+    expect(rowKeys([withId('b'), withId('a')])).toEqual([b, a]);
+  });
+
+  it('stay unique where ids repeat or are missing', () => {
+    const keys = rowKeys([withId('a'), withId(), withId('a'), withId(), withId('a')]);
+
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });
 

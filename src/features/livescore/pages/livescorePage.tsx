@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,15 +8,18 @@ import { equalLists, useAppStore, useStoreConnector, type ViewModel } from '@/co
 import { type UserAttention } from '@/core/userAttention/userAttention';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { PageTopBar } from '@/designstore/pageTopBar';
+import { FreshnessLines } from '@/features/general/freshnessLines';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { BranchNameResolver } from '@/features/sections/pages/widgets/branchNameResolver';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useAppVisible } from '@/platform/appVisibility';
 import { useSystemBack } from '@/platform/systemBack';
 import type { AppState } from '@/state/appState';
 
 import refreshIcon from '../../../../assets/images/icons/refresh.svg';
 import { type Schedule } from '../models/schedule';
 import { RefreshLiveScoresForTodayAction } from '../store/livescoreActions';
+import { LivescorePoller } from './livescorePoller';
 import { LivescoreList } from './widgets/livescoreList';
 
 class LivescorePageViewModel implements ViewModel<LivescorePageViewModel> {
@@ -42,13 +45,39 @@ const toViewModel = (store: Store<AppState>) =>
     store.state.userAttentionState.userAttentions,
   );
 
-/** The refresh command: ignored while another feature is loading. */
-export function refreshLivescore(store: Store<AppState>): void {
-  if (store.state.loadingState.isLoading) return;
+/** The refresh command: ignored while another feature is loading. True when it asked. */
+export function refreshLivescore(store: Store<AppState>): boolean {
+  if (store.state.loadingState.isLoading) return false;
   void store.dispatch(RefreshLiveScoresForTodayAction());
+  return true;
 }
 
-/** Today's matches under way or over; fetched only when the user asks. */
+const livescoreFreshness = (state: AppState) => state.livescoreState.freshness;
+
+/**
+ * Refreshes the list while this screen is on top and the app in view (see `LivescorePoller`);
+ * gives the function that restarts the minute after a refresh by hand.
+ */
+function useLivescorePolling(store: Store<AppState>): () => void {
+  const onTop = useIsFocused();
+  const visible = useAppVisible();
+  const active = onTop && visible;
+  const poller = useRef<LivescorePoller | null>(null);
+  useEffect(() => {
+    const created = new LivescorePoller({
+      refresh: (automatic) => void store.dispatch(RefreshLiveScoresForTodayAction(automatic)),
+      receivedAt: () => store.state.livescoreState.receivedAt,
+    });
+    poller.current = created;
+    return () => created.dispose();
+  }, [store]);
+  useEffect(() => {
+    poller.current?.setActive(active);
+  }, [active, store]);
+  return useCallback(() => poller.current?.restart(), []);
+}
+
+/** Today's matches under way or over; loaded on opening and kept fresh while on screen. */
 export function LivescorePage() {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
@@ -59,6 +88,7 @@ export function LivescorePage() {
   useSystemBack(goBack);
 
   const store = useAppStore();
+  const restartPolling = useLivescorePolling(store);
   useStoreConnector(toViewModel, {
     onDidChange: (vm) => {
       if (vm.isLoading) {
@@ -81,9 +111,12 @@ export function LivescorePage() {
             label: texts?.refresh ?? '',
             icon: refreshIcon,
             tint: KavendoColors.accent,
-            onPress: () => refreshLivescore(store),
+            onPress: () => {
+              if (refreshLivescore(store)) restartPolling();
+            },
           }}
         />
+        <FreshnessLines of={livescoreFreshness} />
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <LivescoreList />

@@ -1,10 +1,16 @@
+import { CurrentLoads } from '@/core/currentLoads';
+import { type KeptAnswers } from '@/core/kept/keptAnswers';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import { AppState } from '@/state/appState';
 
 import { createTestStore, settle } from '../../../../test/appStore';
+import { keptInMemory } from '../../../../test/keptFake';
+import { KEPT_LIVESCORES_KEY, keptLivescoreShelf } from '../models/keptLivescores';
 import { Schedule } from '../models/schedule';
 import {
   FetchedLiveScoresForTodayAction,
+  FetchingLiveScoresForTodayAction,
+  NoNewLiveScoresForTodayAction,
   RefreshLiveScoresForTodayAction,
 } from './livescoreActions';
 import { LivescoreReducer } from './livescoreReducer';
@@ -12,12 +18,40 @@ import { LivescoreState } from './livescoreState';
 
 const earlier = [new Schedule({ matchId: 'earlier', leagueId: '4', status: -1 })];
 const fresh = [new Schedule({ matchId: 'fresh', leagueId: '36', status: 1 })];
+// The clock of the reducer: every list arrives at this moment.
+const arrival = new Date(2026, 2, 5, 18, 0, 0);
 
-function setUp(getSchedulesToday: () => Promise<Schedule[] | undefined>) {
+const aMatch = (matchId: string, homeScore: number, awayScore: number) =>
+  new Schedule({ matchId, leagueId: '36', status: 3, homeScore, awayScore });
+
+/** A slice whose list arrived `receivedAt`, or one never loaded when that is absent. */
+const sliceOf = (schedules: Schedule[], receivedAt?: Date) =>
+  new LivescoreState(schedules, receivedAt);
+
+/** A refresh answer held until the test gives it. */
+function heldAnswers() {
+  const answers: ((list: Schedule[] | undefined) => void)[] = [];
+  const failures: ((error: Error) => void)[] = [];
+  const fetch = () =>
+    new Promise<Schedule[] | undefined>((resolve, reject) => {
+      answers.push(resolve);
+      failures.push(reject);
+    });
+  return { fetch, answers, failures };
+}
+
+function setUp(
+  getSchedulesToday: () => Promise<Schedule[] | undefined>,
+  {
+    initial = sliceOf(earlier),
+    loads = new CurrentLoads(),
+    kept,
+  }: { initial?: LivescoreState; loads?: CurrentLoads; kept?: KeptAnswers } = {},
+) {
   const repository = { getSchedulesToday: jest.fn(getSchedulesToday) };
   const initialState = AppState.initial;
   const { store, rootReducer, uncaught } = createTestStore(
-    { livescoreReducer: new LivescoreReducer(repository) },
+    { livescoreReducer: new LivescoreReducer(repository, loads, kept, () => arrival) },
     {
       initialState: new AppState(
         initialState.sectionState,
@@ -27,56 +61,73 @@ function setUp(getSchedulesToday: () => Promise<Schedule[] | undefined>) {
         initialState.loadingState,
         initialState.userAttentionState,
         initialState.fcmState,
-        new LivescoreState(earlier),
+        initial,
       ),
     },
   );
   const reduce = jest.spyOn(rootReducer, 'reduce');
   const reached = () => reduce.mock.calls.map(([, action]) => action.type);
-  const refresh = async () => {
-    await store.dispatch(RefreshLiveScoresForTodayAction());
+  const refresh = async (automatic = false) => {
+    await store.dispatch(RefreshLiveScoresForTodayAction(automatic));
     await settle();
   };
-  return { store, repository, reached, uncaught, refresh };
+  const slice = () => store.state.livescoreState;
+  return { store, repository, reached, uncaught, refresh, slice };
 }
 
 describe('LivescoreReducer', () => {
   it.each<[string, Schedule[]]>([
     ['a new list', fresh],
     ['an empty list', []],
-  ])('replaces the list with %s', async (_, delivered) => {
-    const { store, reached, refresh } = setUp(async () => delivered);
+  ])('replaces the list with %s, stamped with its arrival', async (_, delivered) => {
+    const { reached, refresh, slice } = setUp(async () => delivered);
 
     await refresh();
 
-    expect(store.state.livescoreState.schedules).toBe(delivered);
+    expect(slice().schedules).toBe(delivered);
+    expect(slice().receivedAt).toBe(arrival);
+    expect(slice().fetching).toBe(false);
     // The refresh itself reaches the reducer only after the list it brought.
     expect(reached()).toEqual([
+      FetchingLiveScoresForTodayAction.type,
       FetchedLiveScoresForTodayAction.type,
       RefreshLiveScoresForTodayAction.type,
     ]);
   });
 
   it('keeps the list when the refresh gives nothing, telling nobody of a failure', async () => {
-    const { store, reached, uncaught, refresh } = setUp(async () => undefined);
+    const { reached, uncaught, refresh, slice } = setUp(async () => undefined);
 
     await refresh();
 
-    expect(store.state.livescoreState.schedules).toBe(earlier);
-    expect(reached()).toEqual([RefreshLiveScoresForTodayAction.type]);
+    expect(slice().schedules).toBe(earlier);
+    expect(slice().fetching).toBe(false);
+    expect(reached()).toEqual([
+      FetchingLiveScoresForTodayAction.type,
+      NoNewLiveScoresForTodayAction.type,
+      RefreshLiveScoresForTodayAction.type,
+    ]);
     expect(uncaught).not.toHaveBeenCalled();
   });
 
-  it('keeps the list on a failure, tells the user, and passes the error on', async () => {
+  it.each([
+    ['asked for by the user tells the user', false, [LoadFailedAction.type]],
+    ['made by itself fails quietly', true, []],
+  ])('keeps the list on a failure; one %s, and passes the error on', async (_, automatic, told) => {
     const failure = new Error('Request failed with status code 500');
-    const { store, reached, uncaught, refresh } = setUp(async () => {
+    const { reached, uncaught, refresh, slice } = setUp(async () => {
       throw failure;
     });
 
-    await refresh();
+    await refresh(automatic);
 
-    expect(store.state.livescoreState.schedules).toBe(earlier);
-    expect(reached()).toEqual([LoadFailedAction.type]);
+    expect(slice().schedules).toBe(earlier);
+    expect(slice().fetching).toBe(false);
+    expect(reached()).toEqual([
+      FetchingLiveScoresForTodayAction.type,
+      NoNewLiveScoresForTodayAction.type,
+      ...told,
+    ]);
     expect(uncaught).toHaveBeenCalledWith(failure);
   });
 
@@ -93,20 +144,144 @@ describe('LivescoreReducer', () => {
     expect(reached().filter((type) => type === SetLoadingAction.type)).toHaveLength(1);
   });
 
-  it.each([
-    ['the newer answers first', [1, 0], fresh],
-    ['the older answers first', [0, 1], fresh],
-  ])('lets the newer of two overlapping refreshes win when %s', async (_case, order, shown) => {
-    const answers: ((list: Schedule[]) => void)[] = [];
-    const { store } = setUp(() => new Promise((resolve) => answers.push(resolve)));
-    void store.dispatch(RefreshLiveScoresForTodayAction());
+  it.each<[string, LivescoreState, boolean]>([
+    ['over a list on screen is refreshing', sliceOf(earlier, new Date(2026, 2, 5, 17)), true],
+    ['of a screen with no list yet is not', sliceOf([]), false],
+  ])('a fetch %s while it runs', async (_, shown, refreshing) => {
+    const held = heldAnswers();
+    const { store, slice } = setUp(held.fetch, { initial: shown });
+
     void store.dispatch(RefreshLiveScoresForTodayAction());
     await settle();
-    const lists = [[] as Schedule[], fresh];
-    for (const i of order) {
-      answers[i]!(lists[i]!);
+    expect(slice().fetching).toBe(true);
+    expect(slice().refreshing).toBe(refreshing);
+
+    held.answers[0]!(fresh);
+    await settle();
+    expect(slice().refreshing).toBe(false);
+  });
+
+  it('runs one refresh at a time: one asked meanwhile is dropped, the next one runs', async () => {
+    const held = heldAnswers();
+    const { store, repository, slice } = setUp(held.fetch);
+
+    void store.dispatch(RefreshLiveScoresForTodayAction());
+    void store.dispatch(RefreshLiveScoresForTodayAction(true));
+    await settle();
+    expect(repository.getSchedulesToday).toHaveBeenCalledTimes(1);
+
+    held.answers[0]!(fresh);
+    await settle();
+    expect(slice().schedules).toBe(fresh);
+
+    void store.dispatch(RefreshLiveScoresForTodayAction(true));
+    await settle();
+    expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the newer answers first', [1, 0]],
+    ['the older answers first', [0, 1]],
+  ])(
+    'a screen reopened while its refresh ran loads at once, and the newer answer stands when %s',
+    async (_, order) => {
+      let open = ['sections', 'livescore-1'];
+      const held = heldAnswers();
+      const { store, repository, slice } = setUp(held.fetch, {
+        loads: new CurrentLoads(() => open),
+      });
+      void store.dispatch(RefreshLiveScoresForTodayAction());
       await settle();
-    }
-    expect(store.state.livescoreState.schedules).toBe(shown);
+      open = ['sections', 'livescore-2'];
+      void store.dispatch(RefreshLiveScoresForTodayAction());
+      await settle();
+      expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
+
+      const lists = [[] as Schedule[], fresh];
+      const answered = new Set<number>();
+      for (const i of order) {
+        held.answers[i]!(lists[i]!);
+        answered.add(i);
+        await settle();
+        // The closed screen's answer ends nothing of the refresh that runs now.
+        expect(slice().fetching).toBe(!answered.has(1));
+      }
+      expect(slice().schedules).toBe(fresh);
+    },
+  );
+
+  it('marks a match whose score went up with the time its list arrived', async () => {
+    const lists = [
+      [aMatch('1', 0, 0), aMatch('2', 1, 0)],
+      [aMatch('1', 0, 1), aMatch('2', 1, 0)],
+    ];
+    const { refresh, slice } = setUp(async () => lists.shift(), { initial: sliceOf([]) });
+
+    await refresh();
+    expect(slice().goals.size).toBe(0);
+
+    await refresh(true);
+    expect([...slice().goals]).toEqual([['1', arrival]]);
+  });
+
+  describe('with a list of today kept from an earlier run', () => {
+    const keptAt = new Date(2026, 2, 5, 16, 30);
+    const keptList = [aMatch('1', 0, 0)];
+    const withKept = () =>
+      keptInMemory({
+        [`${keptLivescoreShelf.box}/${KEPT_LIVESCORES_KEY}`]: {
+          value: { day: '2026-03-05', schedules: keptList },
+          receivedAt: keptAt,
+        },
+      });
+
+    it('shows it with its own age while the first fetch runs, then the fresh one', async () => {
+      const held = heldAnswers();
+      const { answers, kept } = withKept();
+      const { store, slice } = setUp(held.fetch, {
+        initial: LivescoreState.initial,
+        kept: answers,
+      });
+
+      void store.dispatch(RefreshLiveScoresForTodayAction());
+      await settle();
+      expect(slice().schedules).toBe(keptList);
+      expect(slice().receivedAt).toBe(keptAt);
+      expect(slice().refreshing).toBe(true);
+
+      held.answers[0]!(fresh);
+      await settle();
+      expect(slice().schedules).toBe(fresh);
+      expect(slice().receivedAt).toBe(arrival);
+      expect(kept).toEqual([`${keptLivescoreShelf.box}/${KEPT_LIVESCORES_KEY}`]);
+    });
+
+    it('tells the kept list’s age when the first fetch fails', async () => {
+      const held = heldAnswers();
+      const { store, reached } = setUp(held.fetch, {
+        initial: LivescoreState.initial,
+        kept: withKept().answers,
+      });
+      const failed = jest.spyOn(store, 'dispatch');
+
+      void store.dispatch(RefreshLiveScoresForTodayAction());
+      await settle();
+      held.failures[0]!(new Error('offline'));
+      await settle();
+
+      expect(reached()).toContain(LoadFailedAction.type);
+      expect(failed).toHaveBeenCalledWith(LoadFailedAction(keptAt));
+    });
+
+    it('never shows it over a list of this run', async () => {
+      const { refresh, slice } = setUp(async () => undefined, {
+        initial: sliceOf(earlier, new Date(2026, 2, 5, 17, 59)),
+        kept: withKept().answers,
+      });
+
+      await refresh();
+
+      expect(slice().schedules).toBe(earlier);
+    });
   });
 });

@@ -19,6 +19,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { CustomDrawer } from '@/features/drawer/customDrawer';
+import { FreshnessLines } from '@/features/general/freshnessLines';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { ReviewAppDialog } from '@/features/general/reviewAppDialog';
 import { HelpInitializeAction } from '@/features/help/helpActions';
@@ -67,6 +68,8 @@ function useIsTopScreen(): () => boolean {
   // An open dialog lies over the screen as well.
   return useCallback(() => navigation.isFocused() && !ReviewAppDialog.isOpen, [navigation]);
 }
+
+const sectionsFreshness = (state: AppState) => state.sectionState.freshness;
 
 /** The first screen: the sections of the free or the VIP tab. */
 export function SectionsPage() {
@@ -125,6 +128,7 @@ export function SectionsPage() {
             tooltipSide="before"
           />
         </View>
+        <FreshnessLines of={sectionsFreshness} />
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <Image

@@ -1,3 +1,5 @@
+import { Freshness } from '@/core/freshness';
+
 import { type BranchModel } from '../models/branchModel';
 
 export enum SectionType {
@@ -12,15 +14,19 @@ export class SectionState {
   constructor(
     readonly sectionType: SectionType,
     readonly branches: readonly BranchModel[],
+    /** The age of the tiles shown, and whether they are being refreshed. */
+    readonly freshness: Freshness = Freshness.none,
   ) {}
 
   copyWith(changes: {
     sectionType?: SectionType;
     branches?: readonly BranchModel[];
+    freshness?: Freshness;
   }): SectionState {
     return new SectionState(
       changes.sectionType ?? this.sectionType,
       changes.branches ?? this.branches,
+      changes.freshness ?? this.freshness,
     );
   }
 }

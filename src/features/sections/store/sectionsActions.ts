@@ -1,4 +1,5 @@
 import { defineAction } from '@/core/action';
+import { type Freshness } from '@/core/freshness';
 
 import { type BranchModel } from '../models/branchModel';
 import { type SectionType } from './sectionState';
@@ -10,9 +11,17 @@ export const SectionSwitchedAction = defineAction(
 );
 export type SectionSwitchedAction = ReturnType<typeof SectionSwitchedAction>;
 
-/** A tab's sections arrived, in display order. */
+/** A tab's sections arrived, in display order (kept ones while the fresh ones are asked for). */
 export const SectionInitializeAction = defineAction(
   'SectionInitializeAction',
-  (sectionType: SectionType, branches: readonly BranchModel[]) => ({ sectionType, branches }),
+  (sectionType: SectionType, branches: readonly BranchModel[], freshness?: Freshness) => ({
+    sectionType,
+    branches,
+    freshness,
+  }),
 );
 export type SectionInitializeAction = ReturnType<typeof SectionInitializeAction>;
+
+/** The catalogue could not be refreshed; the kept tiles stay with their age. */
+export const SectionRefreshFailedAction = defineAction('SectionRefreshFailedAction');
+export type SectionRefreshFailedAction = ReturnType<typeof SectionRefreshFailedAction>;

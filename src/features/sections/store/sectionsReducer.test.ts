@@ -1,5 +1,7 @@
 import { type Action } from '@/core/action';
-import { SetLoadingAction } from '@/core/loadingState';
+import { Freshness } from '@/core/freshness';
+import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
+import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import {
   Modules,
   UserAttention,
@@ -8,15 +10,27 @@ import {
 import { InitializeFcmAction } from '@/features/fcm/fcmReducer';
 
 import { createTestStore, settle } from '../../../../test/appStore';
+import { keptInMemory } from '../../../../test/keptFake';
 import { BranchModel } from '../models/branchModel';
-import { SectionInitializeAction, SectionSwitchedAction } from './sectionsActions';
+import { keptCatalogueKey, keptCatalogueShelf } from '../models/keptCatalogue';
+import {
+  SectionInitializeAction,
+  SectionRefreshFailedAction,
+  SectionSwitchedAction,
+} from './sectionsActions';
 import { type RunCounter, SectionsReducer, type SectionsSource } from './sectionsReducer';
 import { SectionType } from './sectionState';
 
+const NOW = new Date(2026, 11, 20, 18, 0);
+const KEPT_AT = new Date(2026, 11, 20, 14, 5);
 const free = [new BranchModel(1, 'Safe Tips', 'i', false, 1)];
 const vip = [new BranchModel(2, 'Elite VIP', 'i', true, 1)];
 
-function setUp({ runCount = 1, fail }: { runCount?: number; fail?: 'catalogue' | 'count' } = {}) {
+function setUp({
+  runCount = 1,
+  fail,
+  kept = nothingKept,
+}: { runCount?: number; fail?: 'catalogue' | 'count'; kept?: KeptAnswers } = {}) {
   const counter = { runCount };
   const runCounter: RunCounter = {
     getQuantity: jest.fn(async () => {
@@ -33,7 +47,7 @@ function setUp({ runCount = 1, fail }: { runCount?: number; fail?: 'catalogue' |
     getVipBranches: jest.fn(async () => vip),
   };
   const seen: string[] = [];
-  const reducer = new SectionsReducer(source, runCounter);
+  const reducer = new SectionsReducer(source, runCounter, undefined, kept, () => NOW);
   const original = reducer.reduce.bind(reducer);
   reducer.reduce = (slice, action: Action) => {
     seen.push(action.type);
@@ -50,19 +64,31 @@ function setUp({ runCount = 1, fail }: { runCount?: number; fail?: 'catalogue' |
   return { store, runCounter, source, counter, seen, uncaught, failureNotice };
 }
 
+/** Lets queued promise callbacks run; timers stay untouched. */
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
 const prompt = new UserAttention(UserAttentionMessageType.doYouEnjoyKavendo, [Modules.Sections]);
 
 describe('SectionsReducer', () => {
   it('loads the chosen tab under the busy flag, the old list shown meanwhile', async () => {
-    const { store, seen } = setUp();
+    const { store, seen, source } = setUp();
     await store.dispatch(SectionSwitchedAction(SectionType.Free));
     seen.length = 0;
+    let answer!: () => void;
+    jest
+      .mocked(source.getVipBranches)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(vip))));
 
     const loading = store.dispatch(SectionSwitchedAction(SectionType.Vip));
     expect(store.state.sectionState.sectionType).toBe(SectionType.Vip);
     expect(store.state.sectionState.branches).toBe(free);
+    // Once the kept store has said it holds nothing for the tab.
+    await flush();
     expect(store.state.loadingState.isLoading).toBe(true);
 
+    answer();
     await loading;
     expect(store.state.sectionState.branches).toBe(vip);
     expect(store.state.loadingState.isLoading).toBe(false);
@@ -133,5 +159,67 @@ describe('SectionsReducer', () => {
     expect(store.state.sectionState.branches).toEqual([]);
     expect(store.state.loadingState.isLoading).toBe(false);
     expect(failureNotice.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('SectionsReducer with kept tiles', () => {
+  const keptFree = [new BranchModel(3, 'Kept Tips', 'i', false, 1)];
+  const withKept = () =>
+    keptInMemory({
+      [`${keptCatalogueShelf.box}/${keptCatalogueKey(SectionType.Free)}`]: {
+        value: keptFree,
+        receivedAt: KEPT_AT,
+      },
+    });
+
+  it('shows the kept tiles at once, refreshes behind without the busy flag, and keeps the answer', async () => {
+    const { answers, kept, store: keptStore } = withKept();
+    const { store, seen } = setUp({ kept: answers });
+    seen.length = 0;
+    await store.dispatch(SectionSwitchedAction(SectionType.Free));
+    expect(seen).toEqual([
+      SectionSwitchedAction.type,
+      InitializeFcmAction.type,
+      SectionInitializeAction.type,
+      SectionInitializeAction.type,
+    ]);
+    expect(store.state.sectionState.branches).toBe(free);
+    expect(store.state.sectionState.freshness).toEqual(Freshness.arrived(NOW));
+    expect(kept).toEqual([`${keptCatalogueShelf.box}/Free`]);
+    expect(keptStore.get(`${keptCatalogueShelf.box}/Free`)).toEqual({
+      value: free,
+      receivedAt: NOW,
+    });
+  });
+
+  it('marks the kept tiles as refreshing while the catalogue is asked for', async () => {
+    const { answers } = withKept();
+    const { store, source } = setUp({ kept: answers });
+    let answer!: () => void;
+    jest
+      .mocked(source.getFreeBranches)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(free))));
+    const loading = store.dispatch(SectionSwitchedAction(SectionType.Free));
+    await flush();
+    expect(store.state.sectionState.branches).toBe(keptFree);
+    expect(store.state.sectionState.freshness).toEqual(Freshness.refreshingKept(KEPT_AT));
+    expect(store.state.loadingState.isLoading).toBe(false);
+    answer();
+    await loading;
+  });
+
+  it('keeps the kept tiles and their age when the refresh fails, and says how old they are', async () => {
+    const { answers } = withKept();
+    const { store, seen, failureNotice } = setUp({ kept: answers, fail: 'catalogue' });
+    await expect(store.dispatch(SectionSwitchedAction(SectionType.Free))).rejects.toThrow(
+      'offline',
+    );
+    await settle();
+    expect(store.state.sectionState.branches).toBe(keptFree);
+    expect(store.state.sectionState.freshness).toEqual(new Freshness(KEPT_AT, false));
+    expect(seen).toContain(SectionRefreshFailedAction.type);
+    expect(seen).toContain(LoadFailedAction.type);
+    expect(failureNotice.show).toHaveBeenCalledWith(KEPT_AT);
+    expect(seen).not.toContain(SetLoadingAction.type);
   });
 });

@@ -1,6 +1,8 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
 import { CurrentLoads } from '@/core/currentLoads';
+import { Freshness } from '@/core/freshness';
+import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
 import { LoadFailedAction } from '@/core/loadingState';
 import { type Next, type Store } from '@/core/store';
 import {
@@ -13,7 +15,12 @@ import { InitializeFcmAction } from '@/features/fcm/fcmReducer';
 import type { AppState } from '@/state/appState';
 
 import { type BranchModel } from '../models/branchModel';
-import { SectionInitializeAction, SectionSwitchedAction } from './sectionsActions';
+import { keptCatalogueKey, keptCatalogueShelf } from '../models/keptCatalogue';
+import {
+  SectionInitializeAction,
+  SectionRefreshFailedAction,
+  SectionSwitchedAction,
+} from './sectionsActions';
 import { type SectionState, SectionType } from './sectionState';
 
 export interface SectionsSource {
@@ -37,6 +44,8 @@ export class SectionsReducer extends BaseReducer<SectionState> {
     private readonly branches: SectionsSource,
     private readonly runCounter: RunCounter,
     private readonly loads: CurrentLoads = new CurrentLoads(),
+    private readonly kept: KeptAnswers = nothingKept,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super();
   }
@@ -47,7 +56,14 @@ export class SectionsReducer extends BaseReducer<SectionState> {
       return slice.copyWith({ sectionType: action.sectionType });
     }
     if (SectionInitializeAction.match(action)) {
-      return slice.copyWith({ sectionType: action.sectionType, branches: action.branches });
+      return slice.copyWith({
+        sectionType: action.sectionType,
+        branches: action.branches,
+        freshness: action.freshness ?? Freshness.none,
+      });
+    }
+    if (SectionRefreshFailedAction.match(action)) {
+      return slice.copyWith({ freshness: slice.freshness.settled() });
     }
     return slice;
   }
@@ -57,20 +73,39 @@ export class SectionsReducer extends BaseReducer<SectionState> {
     if (!SectionSwitchedAction.match(action)) return;
 
     void store.dispatch(InitializeFcmAction());
-    // A later tab switch overtakes this one: its answer is then dropped.
+    // A later tab switch overtakes this one: its answers are then dropped.
     const ticket = this.loads.begin(SECTIONS_SCOPE);
-    const release = this.loads.holdBusy(store, ticket);
+    const { sectionType } = action;
+    const key = keptCatalogueKey(sectionType);
+    // The tab's kept tiles show at once and the catalogue is asked for behind them; with none
+    // kept, the load runs under the busy flag as it always did.
+    const kept = await this.kept.read(keptCatalogueShelf, key);
+    if (!ticket.isCurrent) return;
+    if (kept !== undefined) {
+      void store.dispatch(
+        SectionInitializeAction(sectionType, kept.value, Freshness.refreshingKept(kept.receivedAt)),
+      );
+    }
+    const release = kept === undefined ? this.loads.holdBusy(store, ticket) : () => undefined;
     try {
       const branches =
-        action.sectionType === SectionType.Free
+        sectionType === SectionType.Free
           ? await this.branches.getFreeBranches()
           : await this.loadVip(store);
-      if (ticket.isCurrent)
-        void store.dispatch(SectionInitializeAction(action.sectionType, branches));
+      const receivedAt = this.now();
+      if (ticket.isCurrent) {
+        void store.dispatch(
+          SectionInitializeAction(sectionType, branches, Freshness.arrived(receivedAt)),
+        );
+      }
       release();
+      void this.kept.keep(keptCatalogueShelf, key, branches, receivedAt);
     } catch (error) {
       release();
-      if (ticket.isCurrent) void store.dispatch(LoadFailedAction());
+      if (ticket.isCurrent) {
+        if (kept !== undefined) void store.dispatch(SectionRefreshFailedAction());
+        void store.dispatch(LoadFailedAction(kept?.receivedAt));
+      }
       throw error;
     }
   }

@@ -8,6 +8,9 @@ import { type Action } from '@/core/action';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { PageTopBar } from '@/designstore/pageTopBar';
+import type { AppState } from '@/state/appState';
+import { FollowToggle } from '@/features/follow/pages/followToggle';
+import { FreshnessLines } from '@/features/general/freshnessLines';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/appLocalizations';
@@ -64,6 +67,16 @@ function createTableHeader(texts: AppLocalizations | undefined) {
   );
 }
 
+const tableFreshness = (state: AppState) => state.standingsState.freshness;
+
+/** Follows the league of the table, so its matches come first on the live score screen. */
+function LeagueFollowButton() {
+  const store = useAppStore();
+  // The league of this screen, read when it was opened, as its title is.
+  const [leagueId] = useState(() => store.state.standingsState.leagueId);
+  return <FollowToggle kind="league" id={leagueId} />;
+}
+
 /** A league's table: overall, home games, away games or recent form. */
 export function StandingsPage() {
   const store = useAppStore();
@@ -96,7 +109,9 @@ export function StandingsPage() {
             icon: helpIcon,
             onPress: () => void store.dispatch(HelpInitializeAction()),
           }}
+          extra={<LeagueFollowButton />}
         />
+        <FreshnessLines of={tableFreshness} />
       </SafeAreaView>
       <View style={styles.table}>
         {createTableHeader(texts)}

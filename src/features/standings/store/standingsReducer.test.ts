@@ -1,12 +1,18 @@
 import { type Action } from '@/core/action';
 import { CurrentLoads } from '@/core/currentLoads';
+import { Freshness } from '@/core/freshness';
+import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 
 import { createTestStore, settle } from '../../../../test/appStore';
+import { keptInMemory } from '../../../../test/keptFake';
+import { keptTableShelf } from '../models/keptTable';
 import { StandingsActiveMode, StandingsAllModel, StandingsModel } from '../models/standingsModel';
 import {
   StandingsInitializeAction,
   StandingsLoadedSuccessAction,
+  StandingsRefreshedAction,
+  StandingsRefreshFailedAction,
   StandingsShowAwayAction,
   StandingsShowFormAction,
   StandingsShowHomeAction,
@@ -14,6 +20,9 @@ import {
 } from './standingsActions';
 import { StandingsReducer, type StandingsSource } from './standingsReducer';
 import { StandingsState } from './standingsState';
+
+const NOW = new Date(2026, 11, 20, 18, 0);
+const KEPT_AT = new Date(2026, 11, 19, 20, 30);
 
 const counts = (played: number) => new StandingsAllModel({ matchsPlayed: played });
 const row = (rank: number) =>
@@ -28,11 +37,16 @@ const row = (rank: number) =>
 
 type Load = () => Promise<StandingsModel[] | undefined>;
 
-function setUp(load: Load, screens: string[] = []) {
+/** Lets queued promise callbacks run; timers stay untouched. */
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function setUp(load: Load, screens: string[] = [], kept: KeptAnswers = nothingKept) {
   const source: StandingsSource = { getLeagueStandingsSportsApi: jest.fn(load) };
   const seen: string[] = [];
   const loads = new CurrentLoads(() => screens);
-  const reducer = new StandingsReducer(source, loads);
+  const reducer = new StandingsReducer(source, loads, kept, () => NOW);
   const reduce = reducer.reduce.bind(reducer);
   reducer.reduce = (slice, action: Action) => {
     seen.push(SetLoadingAction.match(action) ? `busy ${String(action.isLoading)}` : action.type);
@@ -66,6 +80,7 @@ describe('StandingsReducer.sideEffects', () => {
       );
       const before = store.state.standingsState.standingsModel;
       const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
+      await flush();
       screens.pop();
       loads.screensChanged();
       expect(store.state.loadingState.isLoading).toBe(false);
@@ -81,11 +96,16 @@ describe('StandingsReducer.sideEffects', () => {
 
   it('names the league at once, loads under the busy flag, and opens on the overall counts', async () => {
     const rows = [row(1), row(2)];
-    const { store, source, seen } = setUp(async () => rows);
+    let busyWhileLoading = false;
+    const { store, source, seen } = setUp(async () => {
+      busyWhileLoading = store.state.loadingState.isLoading;
+      return rows;
+    });
 
     const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
     expect(store.state.standingsState.leagueName).toBe('Aldoria Premier Division');
-    expect(store.state.loadingState.isLoading).toBe(true);
+    await flush();
+    expect(busyWhileLoading).toBe(true);
     await loading;
     await settle();
 
@@ -115,7 +135,9 @@ describe('StandingsReducer.sideEffects', () => {
     await settle();
 
     expect(seen).toEqual([StandingsInitializeAction.type, 'busy true', 'busy false']);
-    expect(store.state.standingsState).toEqual(new StandingsState(old, 'Club Friendlies'));
+    expect(store.state.standingsState).toEqual(
+      new StandingsState(old, 'Club Friendlies', undefined, 9001),
+    );
     expect(uncaught).not.toHaveBeenCalled();
   });
 
@@ -175,11 +197,11 @@ describe('StandingsReducer.reduce', () => {
     const reducer = new StandingsReducer({} as StandingsSource);
     const rows = [row(1)];
     const named = reducer.reduce(new StandingsState(rows, 'A'), StandingsInitializeAction(1, 'B'));
-    expect(named).toEqual(new StandingsState(rows, 'B'));
+    expect(named).toEqual(new StandingsState(rows, 'B', undefined, 1));
 
     const fresh = [row(2)];
     expect(reducer.reduce(named, StandingsLoadedSuccessAction(fresh))).toEqual(
-      new StandingsState(fresh, 'B'),
+      new StandingsState(fresh, 'B', undefined, 1),
     );
     expect(reducer.reduce(named, SetLoadingAction(true))).toBe(named);
   });
@@ -188,5 +210,62 @@ describe('StandingsReducer.reduce', () => {
     const slice = new StandingsState([], 'A');
     expect(slice.copyWith({}).leagueName).toBe('A');
     expect(slice.copyWith({ leagueName: '' }).leagueName).toBe('');
+  });
+});
+
+describe('StandingsReducer with a kept table', () => {
+  const withKept = (rows: StandingsModel[]) =>
+    keptInMemory({
+      [`${keptTableShelf.box}/36`]: {
+        value: { leagueName: 'Aldoria Premier Division', rows },
+        receivedAt: KEPT_AT,
+      },
+    });
+
+  it('opens the kept table at once, then takes the fresh rows in place, in the mode shown', async () => {
+    let answer!: (rows: StandingsModel[]) => void;
+    const keptRows = [row(1)];
+    const { answers, store: keptStore } = withKept(keptRows);
+    const { store, seen } = setUp(() => new Promise((resolve) => (answer = resolve)), [], answers);
+    const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
+    await flush();
+    expect(store.state.standingsState.standingsModel).toBe(keptRows);
+    expect(store.state.standingsState.freshness).toEqual(Freshness.refreshingKept(KEPT_AT));
+    expect(seen).not.toContain('busy true');
+
+    await store.dispatch(StandingsShowHomeAction());
+    const fresh = [row(1), row(2)];
+    answer(fresh);
+    await loading;
+    await flush();
+    expect(seen.slice(-2)).toEqual([StandingsShowHomeAction.type, StandingsRefreshedAction.type]);
+    expect(store.state.standingsState.standingsModel).toBe(fresh);
+    expect(fresh.map((r) => r.activeMode)).toEqual([
+      StandingsActiveMode.home,
+      StandingsActiveMode.home,
+    ]);
+    expect(store.state.standingsState.freshness).toEqual(Freshness.arrived(NOW));
+    expect(keptStore.get(`${keptTableShelf.box}/36`)).toEqual({
+      value: { leagueName: 'Aldoria Premier Division', rows: fresh },
+      receivedAt: NOW,
+    });
+  });
+
+  it('keeps the kept table and its age when the refresh fails, and says how old it is', async () => {
+    const keptRows = [row(1)];
+    const { answers } = withKept(keptRows);
+    const { store, seen } = setUp(
+      async () => {
+        throw new Error('offline');
+      },
+      [],
+      answers,
+    );
+    await store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division')).catch(() => {});
+    await settle();
+    expect(store.state.standingsState.standingsModel).toBe(keptRows);
+    expect(store.state.standingsState.freshness).toEqual(new Freshness(KEPT_AT, false));
+    expect(seen).toContain(StandingsRefreshFailedAction.type);
+    expect(seen).toContain('notice');
   });
 });

@@ -1,3 +1,5 @@
+import { Freshness } from '@/core/freshness';
+
 import { StandingsActiveMode, type StandingsModel } from '../models/standingsModel';
 
 /** The table last loaded, and the name of the league last asked for. */
@@ -7,12 +9,23 @@ export class StandingsState {
   constructor(
     readonly standingsModel: StandingsModel[],
     readonly leagueName: string,
+    /** The age of the table shown, and whether a refresh runs over it. */
+    readonly freshness: Freshness = Freshness.none,
+    /** The id of the league last asked for, which the screen follows by. */
+    readonly leagueId: number = 0,
   ) {}
 
-  copyWith(changes: { standingsModel?: StandingsModel[]; leagueName?: string }): StandingsState {
+  copyWith(changes: {
+    standingsModel?: StandingsModel[];
+    leagueName?: string;
+    freshness?: Freshness;
+    leagueId?: number;
+  }): StandingsState {
     return new StandingsState(
       changes.standingsModel ?? this.standingsModel,
       changes.leagueName ?? this.leagueName,
+      changes.freshness ?? this.freshness,
+      changes.leagueId ?? this.leagueId,
     );
   }
 

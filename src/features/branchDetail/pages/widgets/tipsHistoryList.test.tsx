@@ -66,6 +66,18 @@ describe('the strip asks for older pages as it scrolls', () => {
     expect(requested()).toEqual(pages);
   });
 
+  it.each([
+    ['page 1 and a new day merged in', 11, 1, 300, [2]],
+    ['pages 1 and 2 and a new day merged in', 21, 2, 600, [3]],
+    ['pages 1 and 2 of which page 2 was short', 15, 2, 600, []],
+    ['all three pages', 30, 3, 600, []],
+  ])('after a refresh over %s, goes on by the pages loaded', (_c, count, pages, extent, asked) => {
+    const { store, slice, requested } = fakeStore(count);
+    Object.assign(slice, { pagesLoaded: pages });
+    new HistoryPager().onScroll(store, extent);
+    expect(requested()).toEqual(asked);
+  });
+
   it('names the section by its detail, the empty text when it has none', () => {
     const { store, dispatch } = fakeStore(10, {});
     new HistoryPager().onScroll(store, 300);

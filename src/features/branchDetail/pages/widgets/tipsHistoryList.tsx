@@ -50,12 +50,16 @@ export class HistoryPager {
   /** `extent`: how far the strip lies scrolled from its start, in logical pixels. */
   onScroll(store: Store<AppState>, extent: number): void {
     if (!this.attached) return;
-    const { branchDetail, pageTwoStatus, pageThreeStatus } = store.state.branchDetailState;
+    const { branchDetail, pageTwoStatus, pageThreeStatus, pagesLoaded } =
+      store.state.branchDetailState;
     const count = branchDetail.coupons?.length ?? 0;
-    if (
-      this.pageThreeAsked &&
-      (pageThreeStatus === FetchingStatus.fetched || count > PAGE_THREE_COUNT)
-    ) {
+    // Page 2 is due while page 1 alone is in and was full, page 3 while pages 1 and 2 are. A
+    // refresh that brought a new day merges it before the older days, so the count may be one or
+    // two more than whole pages; without a count of pages, the coupons tell it.
+    const pages = pagesLoaded > 0 ? pagesLoaded : Math.ceil(count / PAGE_TWO_COUNT);
+    const pageTwoDue = pages === 1 && count >= PAGE_TWO_COUNT;
+    const pageThreeDue = pages === 2 && count >= PAGE_THREE_COUNT;
+    if (this.pageThreeAsked && (pageThreeStatus === FetchingStatus.fetched || pages >= 3)) {
       this.detach();
       return;
     }
@@ -68,17 +72,11 @@ export class HistoryPager {
       return true;
     };
     const inPageTwoWindow = extent > PAGE_TWO_WINDOW.above && extent < PAGE_TWO_WINDOW.below;
-    if (
-      due(2, inPageTwoWindow, count === PAGE_TWO_COUNT && pageTwoStatus !== FetchingStatus.fetched)
-    ) {
+    if (due(2, inPageTwoWindow, pageTwoDue && pageTwoStatus !== FetchingStatus.fetched)) {
       void store.dispatch(FetchBranchDetailByPage(2, branchName));
     }
     if (
-      due(
-        3,
-        extent > PAGE_THREE_FROM,
-        count === PAGE_THREE_COUNT && pageThreeStatus !== FetchingStatus.fetched,
-      )
+      due(3, extent > PAGE_THREE_FROM, pageThreeDue && pageThreeStatus !== FetchingStatus.fetched)
     ) {
       void store.dispatch(FetchBranchDetailByPage(3, branchName));
       this.pageThreeAsked = true;

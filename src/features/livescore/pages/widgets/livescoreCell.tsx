@@ -1,13 +1,17 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/storeConnector';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
+import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { FollowStar } from '@/designstore/followButton';
 
 import placeholderIcon from '../../../../../assets/images/icons/league_placeholder.svg';
 import { type Schedule } from '../../models/schedule';
+import { GOAL_MARK_MS } from '../../store/goalMarks';
 import { openLeagueTable } from './openLeagueTable';
 import { rowLabel, scoreText, statusText } from './scheduleTexts';
 
@@ -58,15 +62,48 @@ function StatusText({ text }: { text: string }) {
   );
 }
 
-/** One match: league image, league and teams with the score, and its status. */
-export const LivescoreCell = memo(function LivescoreCell({ match }: { match: Schedule }) {
+/** Whether a Goal mark seen at `goalAt` is still shown; it goes by itself when its time is up. */
+function useGoalShown(goalAt: Date | undefined): boolean {
+  // The clock as last looked at: on mounting, and when the shown mark's time is up.
+  const [lookedAt, lookAgain] = useState(() => Date.now());
+  const until = goalAt === undefined ? undefined : goalAt.getTime() + GOAL_MARK_MS;
+  const shown = until !== undefined && lookedAt < until;
+  useEffect(() => {
+    if (until === undefined || !shown) return undefined;
+    // Looked at again until the time is up, should a timer fire a little early.
+    const timer = setTimeout(() => lookAgain(Date.now()), until - Date.now());
+    return () => clearTimeout(timer);
+  }, [shown, until, lookedAt]);
+  return shown;
+}
+
+export interface LivescoreCellProps {
+  readonly match: Schedule;
+  /** When the list that showed the match's latest goal arrived, while it has a Goal mark. */
+  readonly goalAt?: Date;
+  /** The match's league is followed: a star by the league, and said in the row's name. */
+  readonly followed?: boolean;
+}
+
+/** One match: league image, league and teams with the score (and a Goal mark), its status. */
+export const LivescoreCell = memo(function LivescoreCell({
+  match,
+  goalAt,
+  followed = false,
+}: LivescoreCellProps) {
   const store = useAppStore();
+  const { goal, followedSuffix } = useToolkitTexts();
+  const goalShown = useGoalShown(goalAt);
   return (
     <View style={styles.row}>
       <Pressable
         onPress={() => openLeagueTable(store, match)}
         accessibilityRole="button"
-        accessibilityLabel={rowLabel(match)}
+        accessibilityLabel={rowLabel(
+          match,
+          goalShown ? goal : undefined,
+          followed ? followedSuffix : undefined,
+        )}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={styles.imageColumn}>
@@ -76,9 +113,12 @@ export const LivescoreCell = memo(function LivescoreCell({ match }: { match: Sch
           <View style={styles.divider} />
         </View>
         <View style={styles.middle}>
-          <Text style={styles.league} numberOfLines={1}>
-            {match.leagueName ?? ''}
-          </Text>
+          <View style={styles.leagueLine}>
+            {followed && <FollowStar size={12} style={styles.star} />}
+            <Text style={styles.league} numberOfLines={1}>
+              {match.leagueName ?? ''}
+            </Text>
+          </View>
           <View style={styles.teams}>
             <Text style={[styles.team, styles.home]} numberOfLines={1}>
               {match.homeName ?? ''}
@@ -86,6 +126,11 @@ export const LivescoreCell = memo(function LivescoreCell({ match }: { match: Sch
             <Text style={styles.score}>
               {scoreText(match.homeScore)}:{scoreText(match.awayScore)}
             </Text>
+            {goalShown && (
+              <Text style={styles.goal} numberOfLines={1}>
+                {goal}
+              </Text>
+            )}
             <Text style={[styles.team, styles.away]} numberOfLines={1}>
               {match.awayName ?? ''}
             </Text>
@@ -104,6 +149,8 @@ export const LivescoreCell = memo(function LivescoreCell({ match }: { match: Sch
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, paddingTop: CELL_GAP, paddingHorizontal: 10 },
+  leagueLine: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginRight: 4 },
   card: {
     height: CELL_HEIGHT,
     flexDirection: 'row',
@@ -134,6 +181,16 @@ const styles = StyleSheet.create({
     letterSpacing: 0.84,
     color: '#000000',
     paddingHorizontal: 6,
+  },
+  goal: {
+    fontFamily: fontFace(ROBOTO, 700),
+    fontSize: 10,
+    color: INK,
+    backgroundColor: KavendoColors.accent,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginRight: 6,
+    overflow: 'hidden',
   },
   statusColumn: { width: 40, height: '100%', flexDirection: 'row', alignItems: 'center' },
   statusBox: { width: 39, height: 39, alignItems: 'center', justifyContent: 'center' },

@@ -1,43 +1,90 @@
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { type Store } from '@/core/store';
 import { useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { isFollowedMatch, orderMatches } from '@/features/follow/models/followOrder';
 import type { AppState } from '@/state/appState';
 
 import { type Schedule } from '../../models/schedule';
 import { LivescoreCell, ROW_HEIGHT } from './livescoreCell';
 
 class LivescoreListViewModel implements ViewModel<LivescoreListViewModel> {
-  constructor(readonly schedules: readonly Schedule[]) {}
+  /** The matches of followed leagues first, by league in follow order; the rest as they came. */
+  readonly schedules: readonly Schedule[];
+
+  constructor(
+    schedules: readonly Schedule[],
+    readonly goals: ReadonlyMap<string, Date>,
+    readonly followedLeagueIds: readonly number[],
+  ) {
+    this.schedules = orderMatches(schedules, followedLeagueIds);
+  }
 
   get itemCount(): number {
     return this.schedules.length;
   }
 
   equals(other: LivescoreListViewModel): boolean {
-    return this.schedules === other.schedules;
+    return (
+      this.schedules === other.schedules &&
+      this.goals === other.goals &&
+      this.followedLeagueIds === other.followedLeagueIds
+    );
   }
 }
 
 const toViewModel = (store: Store<AppState>) =>
-  new LivescoreListViewModel(store.state.livescoreState.schedules);
+  new LivescoreListViewModel(
+    store.state.livescoreState.schedules,
+    store.state.livescoreState.goals,
+    store.state.followState.followed.leagueIds,
+  );
 
-const renderItem: ListRenderItem<Schedule> = ({ item }) => <LivescoreCell match={item} />;
-// Matches may share an id (or have none), so the place in the list is part of the key.
-const keyOf = (item: Schedule, index: number) => `${index}:${item.matchId ?? ''}`;
+/**
+ * Keys that follow a match from one refresh to the next, so its row is kept: the match's id,
+ * numbered where an id repeats; only a match without an id is keyed by its place.
+ */
+export function rowKeys(schedules: readonly Schedule[]): string[] {
+  const seen = new Map<string, number>();
+  return schedules.map((match, index) => {
+    if (match.matchId === undefined) return `#${index}`;
+    const repeats = seen.get(match.matchId) ?? 0;
+    seen.set(match.matchId, repeats + 1);
+    return repeats === 0 ? `id:${match.matchId}` : `id:${match.matchId}#${repeats}`;
+  });
+}
+
 const layoutOf = (_: ArrayLike<Schedule> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
   index,
 });
 
-/** Today's matches, one row each; only the rows on screen (and a few around) are built. */
+/**
+ * Today's matches, one row each; only the rows on screen (and a few around) are built. The list
+ * stays mounted through refreshes, so its scroll position does too.
+ */
 export function LivescoreList() {
   const viewModel = useStoreConnector(toViewModel, { distinct: false });
+  const { schedules, goals, followedLeagueIds } = viewModel;
+  const keys = useMemo(() => rowKeys(schedules), [schedules]);
+  const keyOf = useCallback((_: Schedule, index: number) => keys[index]!, [keys]);
+  const renderItem: ListRenderItem<Schedule> = useCallback(
+    ({ item }) => (
+      <LivescoreCell
+        match={item}
+        goalAt={item.matchId === undefined ? undefined : goals.get(item.matchId)}
+        followed={isFollowedMatch(item, followedLeagueIds)}
+      />
+    ),
+    [goals, followedLeagueIds],
+  );
   return (
     <FlatList
       style={styles.list}
-      data={viewModel.schedules}
+      data={schedules}
+      extraData={[goals, followedLeagueIds]}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}

@@ -19,8 +19,11 @@ export function statusText(status: number | undefined): string {
 
 export const scoreText = (score: number | undefined) => (score === undefined ? '' : String(score));
 
-/** What a screen reader says for a row: the league, both teams with the score, the status. */
-export function rowLabel(match: Schedule): string {
+/**
+ * What a screen reader says for a row: the league, both teams with the score, the Goal mark when
+ * shown, the status.
+ */
+export function rowLabel(match: Schedule, goalMark?: string, followedSuffix?: string): string {
   const teams = [
     match.homeName ?? '',
     `${scoreText(match.homeScore)} : ${scoreText(match.awayScore)}`,
@@ -29,7 +32,8 @@ export function rowLabel(match: Schedule): string {
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(' ');
-  return [match.leagueName ?? '', teams, statusText(match.status)]
+  const league = `${match.leagueName ?? ''}${followedSuffix ?? ''}`;
+  return [league, teams, goalMark ?? '', statusText(match.status)]
     .filter((part) => part.trim() !== '')
     .join(', ');
 }

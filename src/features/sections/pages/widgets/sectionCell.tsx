@@ -2,10 +2,12 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FollowStar } from '@/designstore/followButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
 import { type BranchModel } from '../../models/branchModel';
 import { BranchNameResolver } from './branchNameResolver';
@@ -15,8 +17,18 @@ const VIP_GRADIENT = ['#EDA63F', '#4D3F2A'] as const;
 const FREE_GRADIENT = ['#112948', '#020E1C'] as const;
 
 /** One tile of the grid: a dark band, the icon on its gradient, and the name. */
-export function SectionCell({ branch, onTap }: { branch: BranchModel; onTap: () => void }) {
+export function SectionCell({
+  branch,
+  followed = false,
+  onTap,
+}: {
+  branch: BranchModel;
+  /** A followed section's tile shows a star and says so in its name. */
+  followed?: boolean;
+  onTap: () => void;
+}) {
   const texts = useAppLocalizations();
+  const toolkit = useToolkitTexts();
   const name = BranchNameResolver.localiseBranchName(texts, branch.name).toUpperCase();
   const isVip = branch.name.toUpperCase().includes('VIP');
   const icon = SectionIcons.sourceOf(SectionIcons.getSectionIconPath(branch.name));
@@ -25,7 +37,7 @@ export function SectionCell({ branch, onTap }: { branch: BranchModel; onTap: () 
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={followed ? `${name}${toolkit.followedSuffix}` : name}
       style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
     >
       <View style={styles.topBand} />
@@ -37,6 +49,7 @@ export function SectionCell({ branch, onTap }: { branch: BranchModel; onTap: () 
       <View style={styles.nameBand}>
         <ScaleDownText style={styles.name}>{name}</ScaleDownText>
       </View>
+      {followed && <FollowStar size={16} style={styles.star} />}
     </Pressable>
   );
 }
@@ -53,6 +66,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
+  star: { position: 'absolute', top: 4, right: 4 },
   topBand: {
     flex: 1,
     backgroundColor: KavendoColors.background,

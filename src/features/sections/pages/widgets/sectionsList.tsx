@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { type Store } from '@/core/store';
 import { equalLists, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { BranchDetailInitializeAction } from '@/features/branchDetail/store/branchDetailActions';
+import { orderSections } from '@/features/follow/models/followOrder';
 import type { AppState } from '@/state/appState';
 
 import { type BranchModel } from '../../models/branchModel';
@@ -14,13 +15,26 @@ const TILE_ASPECT = 2.2;
 const GRID_PADDING = 2;
 
 class SectionsListViewModel implements ViewModel<SectionsListViewModel> {
+  /** Followed sections first, in the order they were followed; the rest as the tab lists them. */
+  readonly branches: readonly BranchModel[];
+
   constructor(
-    readonly branches: readonly BranchModel[],
+    branches: readonly BranchModel[],
+    private readonly followedIds: readonly number[],
     private readonly store: Store<AppState>,
-  ) {}
+  ) {
+    this.branches = orderSections(branches, followedIds);
+  }
 
   equals(other: SectionsListViewModel): boolean {
-    return equalLists(this.branches, other.branches);
+    return (
+      equalLists(this.branches, other.branches) &&
+      this.branches.every((branch) => this.isFollowed(branch) === other.isFollowed(branch))
+    );
+  }
+
+  isFollowed(branch: BranchModel): boolean {
+    return this.followedIds.includes(branch.id);
   }
 
   dispatchInitialAction(): void {
@@ -39,7 +53,12 @@ class SectionsListViewModel implements ViewModel<SectionsListViewModel> {
 /** The grid of the chosen tab's sections, two tiles a row. */
 export function SectionsList() {
   const viewModel = useStoreConnector(
-    (store) => new SectionsListViewModel(store.state.sectionState.branches, store),
+    (store) =>
+      new SectionsListViewModel(
+        store.state.sectionState.branches,
+        store.state.followState.followed.sectionIds,
+        store,
+      ),
     { onInitialBuild: (vm) => vm.dispatchInitialAction() },
   );
   return (
@@ -51,7 +70,11 @@ export function SectionsList() {
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
         <View style={styles.tile}>
-          <SectionCell branch={item} onTap={() => viewModel.navigateToSectionDetail(item)} />
+          <SectionCell
+            branch={item}
+            followed={viewModel.isFollowed(item)}
+            onTap={() => viewModel.navigateToSectionDetail(item)}
+          />
         </View>
       )}
     />

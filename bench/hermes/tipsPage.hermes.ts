@@ -1,0 +1,65 @@
+// Runs inside the Hermes host CLI, bundled by hermes.bench.ts, which puts the page's answer text
+// in PAGE_TEXT. Times the page's decryption, its mapping to the app's records and a JSON.parse of
+// the text, interleaved round by round, and prints the samples as one JSON line.
+import { NuvoDecrypter2 } from '@/core/decrypters/nuvoDecrypter2';
+import { BranchDetailModelResponse } from '@/features/branchDetail/models/branchDetailModel';
+import { BranchDetailResponse } from '@/features/branchDetail/models/branchDetailResponse';
+
+import { digestOf, encryptedFieldsOf } from '../tipsPageFields';
+
+declare const print: (line: string) => void;
+declare const PAGE_TEXT: string;
+declare const ROUNDS: number;
+
+// The CLI's only clock counts whole milliseconds, so each sample repeats its work for at least
+// this long and is divided by the repetitions.
+const SAMPLE_MS = 40;
+
+const page: unknown = JSON.parse(PAGE_TEXT);
+const fields = encryptedFieldsOf(page);
+let sink = 0;
+
+const work = {
+  decrypt() {
+    for (let i = 0; i < fields.length; i++) sink += NuvoDecrypter2.decryptString(fields[i]!).length;
+  },
+  map() {
+    const { CategoryList } = BranchDetailResponse.fromJson(page);
+    sink += BranchDetailModelResponse.getDecryptedBranches(CategoryList).branchDetails.length;
+  },
+  parse() {
+    sink += (JSON.parse(PAGE_TEXT) as object) === page ? 0 : 1;
+  },
+};
+type Work = keyof typeof work;
+
+function repetitionsFor(run: () => void): number {
+  let repetitions = 1;
+  for (;;) {
+    const started = Date.now();
+    for (let i = 0; i < repetitions; i++) run();
+    if (Date.now() - started >= SAMPLE_MS) return repetitions;
+    repetitions *= 2;
+  }
+}
+
+const names: Work[] = ['decrypt', 'parse', 'map'];
+const repetitions = names.map((name) => repetitionsFor(work[name]));
+const samples: Record<Work, number[]> = { decrypt: [], parse: [], map: [] };
+for (let round = 0; round < ROUNDS; round++) {
+  names.forEach((name, i) => {
+    const run = work[name];
+    const started = Date.now();
+    for (let r = 0; r < repetitions[i]!; r++) run();
+    samples[name].push((Date.now() - started) / repetitions[i]!);
+  });
+}
+
+print(
+  JSON.stringify({
+    fields: fields.length,
+    digest: digestOf(fields.map((field) => NuvoDecrypter2.decryptString(field))),
+    samples,
+    sink,
+  }),
+);

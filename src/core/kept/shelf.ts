@@ -1,0 +1,26 @@
+/** A kept value with the time its answer arrived, which is the age to show, never the read's. */
+export interface Kept<T> {
+  readonly value: T;
+  readonly receivedAt: Date;
+}
+
+/** Where a shelf lies, and what the store needs of it without reading its values. */
+export interface ShelfPlace {
+  /** A box of its own: the slots are its keys "0" to `slots - 1`. */
+  readonly box: string;
+  readonly slots: number;
+  /** Raised whenever the JSON form changes; entries of another version are dropped. */
+  readonly formatVersion: number;
+  /** Whether entries may go to keep all shelves under the total limit. */
+  readonly evictable: boolean;
+}
+
+/** One kind of kept answer: where it lies and its JSON form. */
+export interface Shelf<T> extends ShelfPlace {
+  /** The value as JSON-able data, in full. */
+  encode(value: T): unknown;
+  /** The value back from its JSON form; throws on a wrong shape, naming the record. */
+  decode(json: unknown): T;
+  /** Whether a kept entry may still be shown at `now`; when absent, every entry may. */
+  showable?(kept: Kept<T>, now: Date): boolean;
+}

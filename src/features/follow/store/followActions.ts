@@ -1,0 +1,30 @@
+import { defineAction } from '@/core/action';
+
+import { type FollowedModel, type FollowKind } from '../models/followedModel';
+
+/** The Follow button of a section's tips screen was pressed. */
+export const FollowSectionToggledAction = defineAction(
+  'FollowSectionToggledAction',
+  (sectionId: number) => ({ sectionId }),
+);
+export type FollowSectionToggledAction = ReturnType<typeof FollowSectionToggledAction>;
+
+/** The Follow button of a league's standings screen was pressed. */
+export const FollowLeagueToggledAction = defineAction(
+  'FollowLeagueToggledAction',
+  (leagueId: number) => ({ leagueId }),
+);
+export type FollowLeagueToggledAction = ReturnType<typeof FollowLeagueToggledAction>;
+
+/** What the user follows was read from the device at start. */
+export const FollowLoadedAction = defineAction('FollowLoadedAction', (followed: FollowedModel) => ({
+  followed,
+}));
+export type FollowLoadedAction = ReturnType<typeof FollowLoadedAction>;
+
+/** A follow was refused: as many of this kind are followed as can be. */
+export const FollowLimitReachedAction = defineAction(
+  'FollowLimitReachedAction',
+  (kind: FollowKind) => ({ kind }),
+);
+export type FollowLimitReachedAction = ReturnType<typeof FollowLimitReachedAction>;

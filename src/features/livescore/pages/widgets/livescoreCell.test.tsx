@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { StoreProvider } from '@/core/storeConnector';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+
+import { createTestStore } from '../../../../../test/appStore';
+import { Schedule } from '../../models/schedule';
+import { LivescoreCell } from './livescoreCell';
+
+const start = new Date(2026, 2, 5, 18, 0, 0);
+const secondsAgo = (seconds: number) => new Date(start.getTime() - seconds * 1000);
+const match = new Schedule({
+  matchId: '7',
+  leagueId: '36',
+  leagueName: 'Aldoria Premier Division',
+  homeName: 'Berham United',
+  awayName: 'FC Calford',
+  homeScore: 2,
+  awayScore: 1,
+  status: 3,
+});
+
+const { store } = createTestStore();
+const cell = (goalAt: Date | undefined, languageCode = 'en') => (
+  <StoreProvider store={store}>
+    <AppLocalizationsProvider locale={{ languageCode }}>
+      <LivescoreCell match={match} goalAt={goalAt} />
+    </AppLocalizationsProvider>
+  </StoreProvider>
+);
+const rowName = () => screen.getByRole('button').props.accessibilityLabel as string;
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers({ now: start }));
+afterEach(() => jest.useRealTimers());
+
+describe('the Goal mark of a row', () => {
+  it.each([
+    ['en', 'Goal'],
+    ['de', 'Tor'],
+    ['sw', 'Goli'],
+  ])('is a word (%s) beside the score and in the row’s name', async (language, goal) => {
+    await render(cell(secondsAgo(0), language));
+
+    expect(screen.getByText(goal)).toBeOnTheScreen();
+    expect(rowName()).toBe(
+      `Aldoria Premier Division, Berham United 2 : 1 FC Calford, ${goal}, 2nd half`,
+    );
+  });
+
+  it('goes by itself when 30 seconds have passed since the list arrived', async () => {
+    await render(cell(secondsAgo(10)));
+
+    await advance(19_999);
+    expect(screen.getByText('Goal')).toBeOnTheScreen();
+
+    await advance(1);
+    expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
+    expect(rowName()).toBe('Aldoria Premier Division, Berham United 2 : 1 FC Calford, 2nd half');
+  });
+
+  it('is not shown on a row built after its time (scrolled back into view)', async () => {
+    await render(cell(secondsAgo(30)));
+
+    expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
+  });
+
+  it('counts its time again from a newer goal', async () => {
+    await render(cell(secondsAgo(25)));
+    await advance(3_000);
+
+    await screen.rerender(cell(new Date()));
+    await advance(29_000);
+    expect(screen.getByText('Goal')).toBeOnTheScreen();
+
+    await advance(1_000);
+    expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
+  });
+});
