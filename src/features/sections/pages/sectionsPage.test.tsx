@@ -10,6 +10,7 @@ import {
   UserAttentionMessageType,
 } from '@/core/userAttention/userAttention';
 import { UserAttentionAddAction } from '@/core/userAttention/userAttentionActions';
+import { FollowSectionToggledAction } from '@/features/follow/store/followActions';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { storeReview } from '@/platform/storeReview';
@@ -24,10 +25,15 @@ jest.mock('@/platform/storeReview', () => ({
 
 const prompt = new UserAttention(UserAttentionMessageType.doYouEnjoyKavendo, [Modules.Sections]);
 const tiles = [new BranchModel(5, 'SAFE TIPS', 'i', false, 1)];
+const threeTiles = [
+  new BranchModel(5, 'SAFE TIPS', 'i', false, 1),
+  new BranchModel(6, 'DAILY TICKET', 'i', false, 2),
+  new BranchModel(7, 'UNDER GOALS', 'i', false, 3),
+];
 
-async function renderSections() {
+async function renderSections(free = tiles) {
   const sectionsReducer = new SectionsReducer(
-    { getFreeBranches: async () => tiles, getVipBranches: async () => [] },
+    { getFreeBranches: async () => free, getVipBranches: async () => [] },
     { getQuantity: async () => ({ runCount: 1 }), incrementRunQuantity: async () => 2 },
   );
   const { store } = createTestStore({ sectionsReducer });
@@ -52,6 +58,23 @@ const promptShown = () => screen.queryByText('Are you enjoying Kavendo ?') !== n
 beforeEach(() => jest.mocked(storeReview.openWriteReview).mockClear());
 
 describe('SectionsPage', () => {
+  it('puts followed tiles first in follow order, named as followed, and back on unfollowing', async () => {
+    const { dispatch } = await renderSections(threeTiles);
+    const names = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const tileNames = () => names().filter((n) => /TIPS|TICKET|GOALS/.test(String(n)));
+    expect(tileNames()).toEqual(['TODAY’S SAFE TIPS', 'DAILY TICKET', 'UNDER GOALS']);
+
+    await dispatch(FollowSectionToggledAction(7));
+    await dispatch(FollowSectionToggledAction(6));
+    expect(tileNames()).toEqual([
+      'UNDER GOALS, followed',
+      'DAILY TICKET, followed',
+      'TODAY’S SAFE TIPS',
+    ]);
+    await dispatch(FollowSectionToggledAction(7));
+    expect(tileNames()).toEqual(['DAILY TICKET, followed', 'TODAY’S SAFE TIPS', 'UNDER GOALS']);
+  });
+
   it('loads the free tab on its first build', async () => {
     await renderSections();
     expect(screen.getByRole('button', { name: 'TODAY’S SAFE TIPS' })).toBeOnTheScreen();

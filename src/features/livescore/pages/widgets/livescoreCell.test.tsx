@@ -77,3 +77,18 @@ describe('the Goal mark of a row', () => {
     expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
   });
 });
+
+describe('a row of a followed league', () => {
+  it('says so after the league, before a Goal mark', async () => {
+    await render(
+      <StoreProvider store={store}>
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          <LivescoreCell match={match} goalAt={secondsAgo(0)} followed />
+        </AppLocalizationsProvider>
+      </StoreProvider>,
+    );
+    expect(rowName()).toBe(
+      'Aldoria Premier Division, followed, Berham United 2 : 1 FC Calford, Goal, 2nd half',
+    );
+  });
+});
