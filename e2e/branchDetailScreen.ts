@@ -1,7 +1,7 @@
 // Shared by the browser tests of a section's tips: what the local services send for a section,
 // written the way the cards and day cells name it, a hold on its page requests, and the strip.
 import { format } from 'date-fns';
-import { expect, type Locator, type Page, type Request, type Route } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { dayOf } from '../localservices/calendar';
 import { sectionNamed } from '../localservices/sections';
@@ -15,6 +15,7 @@ import {
 import { getWorld } from '../localservices/world';
 import { settings } from '../src/settings';
 
+import { RequestGate } from './requestGate';
 import { loadingBar, sectionTiles } from './sectionsScreen';
 
 /** The coupons the local services send for a page of a section, today. */
@@ -118,32 +119,9 @@ export function pageRequests(page: Page): { pages: () => number[] } {
 }
 
 /** Holds the page requests of a section's tips while shut. */
-export class TipsGate {
-  private shut = false;
-  private readonly held: Route[] = [];
-
-  private constructor() {}
-
-  static async on(page: Page): Promise<TipsGate> {
-    const gate = new TipsGate();
-    await page.route(isPageRequest, (route) => {
-      if (gate.shut) gate.held.push(route);
-      else void route.continue();
-    });
-    return gate;
-  }
-
-  close(): void {
-    this.shut = true;
-  }
-
-  async waitForRequests(count: number): Promise<void> {
-    await expect.poll(() => this.held.length).toBe(count);
-  }
-
-  async open(): Promise<void> {
-    this.shut = false;
-    for (const route of this.held.splice(0)) await route.continue();
+export class TipsGate extends RequestGate {
+  static on(page: Page): Promise<TipsGate> {
+    return RequestGate.attach(new TipsGate(page, true), page, isPageRequest);
   }
 }
 

@@ -2,7 +2,7 @@
 // an answer reaches the app; the pages of other tests are not touched.
 import { expect, type Page, type Request, type Route } from '@playwright/test';
 
-type Matcher = (url: URL) => boolean;
+type Matcher = string | ((url: URL) => boolean);
 
 /** Watches when requests end, with an answer or without one. */
 function endings(page: Page): Set<Request> {
@@ -12,36 +12,79 @@ function endings(page: Page): Set<Request> {
   return ended;
 }
 
-/** Holds the matching requests while shut; `release` lets them through and waits for the answers. */
+/**
+ * Holds the matching requests while shut; `open` lets them through, `release` also waits for
+ * their answers. The screen helpers' gates are this one on their own paths.
+ */
 export class RequestGate {
   private shut = false;
   private readonly held: Route[] = [];
+  private readonly ended: Set<Request>;
 
-  private constructor(private readonly ended: Set<Request>) {}
+  /** `exact`: `waitForRequests` waits for exactly that many held requests, not at least. */
+  protected constructor(
+    page: Page,
+    private readonly exact = false,
+  ) {
+    this.ended = endings(page);
+  }
 
-  static async on(page: Page, matches: Matcher): Promise<RequestGate> {
-    const gate = new RequestGate(endings(page));
+  static on(page: Page, matches: Matcher): Promise<RequestGate> {
+    return RequestGate.attach(new RequestGate(page), page, matches);
+  }
+
+  protected static async attach<G extends RequestGate>(
+    gate: G,
+    page: Page,
+    matches: Matcher,
+  ): Promise<G> {
     await page.route(matches, (route) => {
       if (gate.shut) gate.held.push(route);
-      else void route.continue();
+      else void gate.pass(route);
     });
     return gate;
+  }
+
+  /** How a request goes on when let through. */
+  protected pass(route: Route): Promise<void> {
+    return route.continue();
+  }
+
+  /** The held requests, taken off the gate. */
+  protected takeHeld(): Route[] {
+    return this.held.splice(0);
   }
 
   close(): void {
     this.shut = true;
   }
 
+  /** The number of requests waiting at the gate. */
+  get waiting(): number {
+    return this.held.length;
+  }
+
   async waitForRequests(count: number): Promise<void> {
-    await expect.poll(() => this.held.length).toBeGreaterThanOrEqual(count);
+    const waiting = expect.poll(() => this.waiting);
+    await (this.exact ? waiting.toBe(count) : waiting.toBeGreaterThanOrEqual(count));
+  }
+
+  /** Lets the held requests (and all later ones) through. */
+  async open(): Promise<void> {
+    await this.letThrough();
   }
 
   /** Lets the held requests (and all later ones) through; returns once their answers are in. */
   async release(): Promise<void> {
-    this.shut = false;
-    const routes = this.held.splice(0);
-    for (const route of routes) await route.continue();
+    const routes = await this.letThrough();
     await expect.poll(() => routes.every((route) => this.ended.has(route.request()))).toBe(true);
+  }
+
+  private async letThrough(): Promise<Route[]> {
+    this.shut = false;
+    const routes = this.takeHeld();
+    for (const route of routes) await this.pass(route);
+    return routes;
   }
 }
 

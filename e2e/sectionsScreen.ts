@@ -1,8 +1,9 @@
 // Shared by the browser tests of the first screen: the grids the local services' catalogue must
 // give, a hold on the catalogue requests of one page, and readers of what the screen shows.
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { MessageKey } from '../src/l10n/appLocalizations';
+import { RequestGate } from './requestGate';
 
 export interface ExpectedTile {
   /** The name the local services send. */
@@ -179,43 +180,14 @@ export const vipTab = (page: Page) => page.getByRole('tab', { name: 'VIP', exact
  * Holds the page's catalogue requests while shut, so that a test sees the screen while a tab
  * loads for as long as it needs; other pages (other tests) are not touched.
  */
-export class CatalogueGate {
-  private shut = false;
-  private readonly held: Route[] = [];
-
-  private constructor() {}
-
-  static async on(page: Page): Promise<CatalogueGate> {
-    const gate = new CatalogueGate();
-    await page.route('**/Mobile/Sports', (route) => {
-      if (gate.shut) gate.held.push(route);
-      else void route.continue();
-    });
-    return gate;
-  }
-
-  close(): void {
-    this.shut = true;
-  }
-
-  /** The number of requests waiting at the gate. */
-  get waiting(): number {
-    return this.held.length;
-  }
-
-  async waitForRequests(count: number): Promise<void> {
-    await expect.poll(() => this.waiting).toBe(count);
-  }
-
-  /** Lets the held requests (and all later ones) through. */
-  async open(): Promise<void> {
-    this.shut = false;
-    for (const route of this.held.splice(0)) await route.continue();
+export class CatalogueGate extends RequestGate {
+  static on(page: Page): Promise<CatalogueGate> {
+    return RequestGate.attach(new CatalogueGate(page, true), page, '**/Mobile/Sports');
   }
 
   /** Answers the held requests with a server error; later ones are held again. */
   async fail(): Promise<void> {
-    for (const route of this.held.splice(0)) {
+    for (const route of this.takeHeld()) {
       await route.fulfill({ status: 500, json: { Message: 'An error has occurred.' } });
     }
   }

@@ -12,6 +12,7 @@ import { type TipPlain } from '../localservices/tips';
 import { getWorld } from '../localservices/world';
 
 import { cardName, couponsOf } from './branchDetailScreen';
+import { RequestGate } from './requestGate';
 import { loadingBar, openApp, sectionTiles } from './sectionsScreen';
 
 // The tile upper-cases the section's name; its screen's heading shows it as written.
@@ -146,39 +147,17 @@ export const tipCard = (page: Page, tip: TipPlain) =>
  * Holds the table requests while shut; `answerAs` sends them to another league's table, so a
  * tip of today's coupon can open any league the local services keep.
  */
-export class StandingsGate {
-  private shut = false;
-  private readonly held: Route[] = [];
+export class StandingsGate extends RequestGate {
   answerAs: number | undefined;
 
-  private constructor() {}
-
-  static async on(page: Page): Promise<StandingsGate> {
-    const gate = new StandingsGate();
-    await page.route(isStandingsRequest, (route) => {
-      if (gate.shut) gate.held.push(route);
-      else void gate.pass(route);
-    });
-    return gate;
+  static on(page: Page): Promise<StandingsGate> {
+    return RequestGate.attach(new StandingsGate(page), page, isStandingsRequest);
   }
 
-  private pass(route: Route): Promise<void> {
+  protected pass(route: Route): Promise<void> {
     if (this.answerAs === undefined) return route.continue();
     const url = new URL(route.request().url());
     url.searchParams.set('leagueId', String(this.answerAs));
     return route.continue({ url: url.toString() });
-  }
-
-  close(): void {
-    this.shut = true;
-  }
-
-  async waitForRequests(count: number): Promise<void> {
-    await expect.poll(() => this.held.length).toBeGreaterThanOrEqual(count);
-  }
-
-  async open(): Promise<void> {
-    this.shut = false;
-    for (const route of this.held.splice(0)) await this.pass(route);
   }
 }

@@ -72,6 +72,9 @@ export class KeptStore {
           // Left in place: not damaged, and the next keep for the key replaces it.
           if (shelf.showable?.(kept, this.now()) === false) return resolve(undefined);
           resolve(kept);
+          // Only the shelves that lose entries by age need to know when one was last opened:
+          // the others would rewrite a whole body at every tab switch or live refresh for nothing.
+          if (!shelf.evictable) return;
           const opened = new KeptAnswerModel({ ...entry.record, openedAt: this.now() });
           await this.cache
             .write(KeptAnswerModel, shelf.box, String(entry.slot), opened)

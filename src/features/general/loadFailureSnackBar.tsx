@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { refreshFailedText } from '@/core/ageText';
@@ -9,41 +8,29 @@ import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { uses24HourClock } from '@/platform/clockFormat';
 
 import { MessageBar } from './messageBar';
-import { OverlayState, useOverlayState } from './overlayState';
+import { TimedMessage, useTimedMessage } from './timedMessage';
 
 /** How long the message stays before it goes away by itself. */
 export const LOAD_FAILURE_SHOWN_MS = 4000;
 
-interface Failure {
-  /** Counts the failures; each new one shows the bar again for the full time. */
-  readonly count: number;
-  readonly keptSince?: Date;
-}
-
-const failures = new OverlayState<Failure>({ count: 0 });
+// The time the kept data still shown arrived, if any is.
+const failures = new TimedMessage<Date | undefined>(LOAD_FAILURE_SHOWN_MS);
 
 /** The message bar that tells the user a load failed: to try again, or how old what stays is. */
 export const LoadFailureSnackBar: LoadFailureNotice = {
   show(keptSince?: Date): void {
-    failures.set({ count: failures.value.count + 1, keptSince });
+    failures.tell(keptSince);
   },
 };
 
 /** Draws the failure message bar for a few seconds after each failure; placed once. */
 export function LoadFailureSnackBarHost() {
-  const { count: failure, keptSince } = useOverlayState(failures);
-  // A host mounted anew (a new app shell) does not tell again of a failure already told.
-  const [hiddenAfter, setHiddenAfter] = useState(() => failures.value.count);
+  const shown = useTimedMessage(failures);
   const texts = useToolkitTexts();
   const language = useInterfaceLanguage();
 
-  useEffect(() => {
-    if (failure === 0) return undefined;
-    const timer = setTimeout(() => setHiddenAfter(failure), LOAD_FAILURE_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [failure]);
-
-  if (failure === 0 || hiddenAfter === failure) return null;
+  if (shown === undefined) return null;
+  const keptSince = shown.value;
   const label =
     keptSince === undefined
       ? texts.loadFailed

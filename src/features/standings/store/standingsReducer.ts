@@ -82,7 +82,7 @@ export class StandingsReducer extends BaseReducer<StandingsState> {
     const kept = await this.kept.read(keptTableShelf, key);
     if (!ticket.mayOpenScreen) return;
     if (kept !== undefined) {
-      await this.refreshKept(store, action, ticket, kept);
+      await this.refreshKept(store, action, ticket, key, kept);
       return;
     }
     const release = this.loads.holdBusy(store, ticket);
@@ -109,6 +109,7 @@ export class StandingsReducer extends BaseReducer<StandingsState> {
     store: Store<AppState>,
     action: StandingsInitializeAction,
     ticket: LoadTicket,
+    key: string,
     kept: Kept<KeptTable>,
   ): Promise<void> {
     const keptRows = kept.value.rows;
@@ -137,7 +138,6 @@ export class StandingsReducer extends BaseReducer<StandingsState> {
     for (const row of rows) showMode(row, mode);
     const receivedAt = this.now();
     void store.dispatch(StandingsRefreshedAction(rows, Freshness.arrived(receivedAt)));
-    const value = { leagueName: action.leagueName, rows };
-    void this.kept.keep(keptTableShelf, keptTableKey(action.leagueId), value, receivedAt);
+    void this.kept.keep(keptTableShelf, key, { leagueName: action.leagueName, rows }, receivedAt);
   }
 }
