@@ -1,33 +1,24 @@
-export interface KeptAnswerModelFields {
-  readonly key?: string;
-  readonly receivedAt?: Date;
-  readonly openedAt?: Date;
-  readonly formatVersion?: number;
-  readonly body?: string;
-}
+import { instant, integer, text } from '@/core/records/field';
+import { fieldRecord, type FieldsOf } from '@/core/records/recordClass';
 
+// In stored order (type id 7): field i is line i.
 /**
  * One slot of a shelf of kept answers. The store cannot delete a key, so a slot is emptied by
- * writing a record without a key. Fields are in stored order.
+ * writing a record without a key.
  */
-export class KeptAnswerModel implements KeptAnswerModelFields {
+export class KeptAnswerModel extends fieldRecord('KeptAnswerModel', [
   /** What the kept answer is for (a tab, a section, a league); absent in a vacant slot. */
-  readonly key?: string;
+  text('key'),
   /** When the service's answer arrived: the age the screen shows. */
-  readonly receivedAt?: Date;
+  instant('receivedAt'),
   /** When the entry was last opened or kept; the least recently opened goes first. */
-  readonly openedAt?: Date;
-  readonly formatVersion?: number;
+  instant('openedAt'),
+  integer('formatVersion'),
   /** The kept value as JSON. */
-  readonly body?: string;
-
-  constructor(fields: KeptAnswerModelFields = {}) {
-    this.key = fields.key;
-    this.receivedAt = fields.receivedAt;
-    this.openedAt = fields.openedAt;
-    this.formatVersion = fields.formatVersion;
-    this.body = fields.body;
-  }
-
+  text('body'),
+]) {
   static readonly vacant = new KeptAnswerModel();
 }
+
+/** What a `KeptAnswerModel` is built from. */
+export type KeptAnswerModelFields = FieldsOf<typeof KeptAnswerModel>;

@@ -1,6 +1,14 @@
 import { parseDecimalInteger, FormatError } from '@/core/decimalInteger';
 import { NuvoDecrypter2 } from '@/core/decrypters/nuvoDecrypter2';
 
+import { boolean, instant, integer, list, mutable, number, text } from '@/core/records/field';
+import {
+  fieldRecord,
+  type FieldsOf,
+  jsonReader,
+  positionalRecord,
+} from '@/core/records/recordClass';
+
 import { type BranchDetail, type Coupon, type Tip } from './branchDetailResponse';
 
 // A missing encrypted field reads as the empty text.
@@ -44,23 +52,23 @@ export function readCouponDate(plain: string): Date {
 }
 
 /** One tip: a match with the tipped bet, its odds and its result. */
-export class TipModel {
-  constructor(
-    readonly home: string | undefined,
-    readonly homeScore: string,
-    readonly visitor: string | undefined,
-    readonly visitorScore: string,
-    readonly bet: string,
-    readonly rate: number,
-    readonly status: string,
-    readonly date: string,
-    readonly time: string,
-    readonly league: string | undefined,
-    /** Replaced in place once the sports-data service has confirmed the league. */
-    public leagueId: number | undefined,
-    readonly homeTeamId: number | undefined,
-    readonly visitorTeamId: number | undefined,
-  ) {}
+export class TipModel extends positionalRecord('TipModel', [
+  text('home'),
+  text('homeScore').required(),
+  text('visitor'),
+  text('visitorScore').required(),
+  text('bet').required(),
+  number('rate').required(),
+  text('status').required(),
+  text('date').required(),
+  text('time').required(),
+  text('league'),
+  /** Replaced in place once the sports-data service has confirmed the league. */
+  mutable(integer('leagueId')),
+  integer('homeTeamId'),
+  integer('visitorTeamId'),
+]) {
+  static override readonly fromJson = jsonReader(TipModel);
 
   static fromTip(tip: Tip): TipModel {
     const home = decryptText(tip.Home);
@@ -116,16 +124,16 @@ export class TipModel {
 }
 
 /** One day's group of tips. */
-export class CouponModel {
-  /** Marked in place for the coupons of the selected day. */
-  isSelected = false;
+export class CouponModel extends positionalRecord('CouponModel', [
+  text('name').required(),
+  text('information').required(),
+  instant('date').required(),
+  list('tips', TipModel).nullWhenAbsent(),
+]) {
+  static override readonly fromJson = jsonReader(CouponModel);
 
-  constructor(
-    readonly name: string,
-    readonly information: string,
-    readonly date: Date,
-    readonly tips: TipModel[] | undefined,
-  ) {}
+  /** Marked in place for the coupons of the selected day; not kept. */
+  isSelected = false;
 
   static fromCoupon(coupon: Coupon): CouponModel {
     return new CouponModel(
@@ -145,46 +153,28 @@ export class CouponModel {
   }
 }
 
-export interface BranchDetailFields {
-  id?: number;
-  name?: string;
-  icon?: string;
-  information?: string;
-  headerIsVisible?: boolean;
-  headerText?: string;
-  headerUrl?: string;
-  footerIsVisible?: boolean;
-  footerText?: string;
-  footerUrl?: string;
-  nextPage?: number;
-  totalPage?: number;
-  hasNextPage?: boolean;
-  coupons?: CouponModel[];
-}
-
 /** The tips of one section; shared between the store and the screens. */
-export class BranchDetailModel {
-  readonly id?: number;
+export class BranchDetailModel extends fieldRecord('BranchDetailModel', [
+  integer('id'),
   /** Shortened in place once the display name is known. */
-  name?: string;
-  readonly icon?: string;
-  readonly information?: string;
-  readonly headerIsVisible?: boolean;
-  readonly headerText?: string;
-  readonly headerUrl?: string;
-  readonly footerIsVisible?: boolean;
-  readonly footerText?: string;
-  readonly footerUrl?: string;
-  readonly nextPage?: number;
-  readonly totalPage?: number;
-  readonly hasNextPage?: boolean;
-  readonly coupons?: CouponModel[];
+  mutable(text('name')),
+  text('icon'),
+  text('information'),
+  boolean('headerIsVisible'),
+  text('headerText'),
+  text('headerUrl'),
+  boolean('footerIsVisible'),
+  text('footerText'),
+  text('footerUrl'),
+  integer('nextPage'),
+  integer('totalPage'),
+  boolean('hasNextPage'),
+  list('coupons', CouponModel).nullWhenAbsent(),
+]) {
+  static override readonly fromJson = jsonReader(BranchDetailModel);
+
   /** The coupons of the selected day; reassigned in place when a day is chosen. */
   selectedCoupons: CouponModel[] = [];
-
-  constructor(fields: BranchDetailFields = {}) {
-    Object.assign(this, fields);
-  }
 
   static fromBranchDetail(detail: BranchDetail): BranchDetailModel {
     return new BranchDetailModel({
@@ -206,27 +196,10 @@ export class BranchDetailModel {
   }
 
   /** Every value but the ones given; the copy shares `selectedCoupons` unless given one. */
-  copyWith(changes: {
-    name?: string;
-    coupons?: CouponModel[];
-    selectedCoupons?: CouponModel[];
-  }): BranchDetailModel {
-    const copy = new BranchDetailModel({
-      id: this.id,
-      name: changes.name ?? this.name,
-      icon: this.icon,
-      information: this.information,
-      headerIsVisible: this.headerIsVisible,
-      headerText: this.headerText,
-      headerUrl: this.headerUrl,
-      footerIsVisible: this.footerIsVisible,
-      footerText: this.footerText,
-      footerUrl: this.footerUrl,
-      nextPage: this.nextPage,
-      totalPage: this.totalPage,
-      hasNextPage: this.hasNextPage,
-      coupons: changes.coupons ?? this.coupons,
-    });
+  override copyWith(
+    changes: Partial<BranchDetailFields> & { selectedCoupons?: CouponModel[] },
+  ): this {
+    const copy = super.copyWith(changes);
     copy.selectedCoupons = changes.selectedCoupons ?? this.selectedCoupons;
     return copy;
   }
@@ -246,3 +219,6 @@ export class BranchDetailModelResponse {
     );
   }
 }
+
+/** What a `BranchDetailModel` is built from. */
+export type BranchDetailFields = FieldsOf<typeof BranchDetailModel>;

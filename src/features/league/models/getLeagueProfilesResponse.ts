@@ -1,31 +1,11 @@
-import { asJsonObject, optionalInteger, optionalObjectList, optionalText } from '@/core/jsonFields';
+import { envelope } from '@/core/records/envelope';
+import { list } from '@/core/records/field';
+import { positionalRecord } from '@/core/records/recordClass';
 
 import { LeagueProfile } from './leagueProfile';
 
-const RECORD = 'GetLeagueProfilesResponse';
-
 /** The body of the league profiles request; `data` is absent when the service sent none. */
-export class GetLeagueProfilesResponse {
-  constructor(
-    readonly code?: number,
-    readonly message?: string,
-    readonly data?: readonly LeagueProfile[],
-  ) {}
-
-  static fromJson(value: unknown): GetLeagueProfilesResponse {
-    const json = asJsonObject(value, RECORD);
-    return new GetLeagueProfilesResponse(
-      optionalInteger(json, 'code', RECORD),
-      optionalText(json, 'message', RECORD),
-      optionalObjectList(json, 'data', RECORD, LeagueProfile.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      code: this.code ?? null,
-      message: this.message ?? null,
-      ...(this.data !== undefined && { data: this.data.map((profile) => profile.toJson()) }),
-    };
-  }
-}
+export class GetLeagueProfilesResponse extends positionalRecord(
+  'GetLeagueProfilesResponse',
+  envelope(list('data', LeagueProfile)),
+) {}

@@ -1,66 +1,20 @@
-export interface LeagueModelFields {
-  readonly leagueId?: number;
-  readonly name?: string;
-  readonly type?: string;
-  readonly country?: string;
-  readonly countryCode?: string;
-  readonly season?: number;
-  readonly seasonStart?: Date;
-  readonly seasonEnd?: Date;
-  readonly logo?: string;
-  readonly flag?: string;
-  readonly standings?: number;
-  readonly isCurrent?: number;
-  readonly countryLogo?: string;
-}
+import { instant, integer, text } from '@/core/records/field';
+import { fieldRecord } from '@/core/records/recordClass';
 
-/** A football league as the app keeps it; every field may be absent. Fields are in stored order. */
-export class LeagueModel implements LeagueModelFields {
-  readonly leagueId?: number;
-  readonly name?: string;
-  readonly type?: string;
-  readonly country?: string;
-  readonly countryCode?: string;
-  readonly season?: number;
-  readonly seasonStart?: Date;
-  readonly seasonEnd?: Date;
-  readonly logo?: string;
-  readonly flag?: string;
-  readonly standings?: number;
-  readonly isCurrent?: number;
-  readonly countryLogo?: string;
-
-  constructor(fields: LeagueModelFields = {}) {
-    this.leagueId = fields.leagueId;
-    this.name = fields.name;
-    this.type = fields.type;
-    this.country = fields.country;
-    this.countryCode = fields.countryCode;
-    this.season = fields.season;
-    this.seasonStart = fields.seasonStart;
-    this.seasonEnd = fields.seasonEnd;
-    this.logo = fields.logo;
-    this.flag = fields.flag;
-    this.standings = fields.standings;
-    this.isCurrent = fields.isCurrent;
-    this.countryLogo = fields.countryLogo;
-  }
-
-  toJson(): Record<string, string | number | null> {
-    return {
-      league_id: this.leagueId ?? null,
-      name: this.name ?? null,
-      type: this.type ?? null,
-      country: this.country ?? null,
-      country_code: this.countryCode ?? null,
-      season: this.season ?? null,
-      season_start: this.seasonStart?.toISOString() ?? null,
-      season_end: this.seasonEnd?.toISOString() ?? null,
-      logo: this.logo ?? null,
-      flag: this.flag ?? null,
-      standings: this.standings ?? null,
-      is_current: this.isCurrent ?? null,
-      countryLogo: this.countryLogo ?? null,
-    };
-  }
-}
+// In stored order: the box store keeps field i as line i.
+/** A football league as the app keeps it; every field may be absent. */
+export class LeagueModel extends fieldRecord('LeagueModel', [
+  integer('leagueId', 'league_id'),
+  text('name'),
+  text('type'),
+  text('country'),
+  text('countryCode', 'country_code'),
+  integer('season'),
+  instant('seasonStart', 'season_start'),
+  instant('seasonEnd', 'season_end'),
+  text('logo'),
+  text('flag'),
+  integer('standings'),
+  integer('isCurrent', 'is_current'),
+  text('countryLogo'),
+]) {}

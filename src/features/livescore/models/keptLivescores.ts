@@ -1,15 +1,10 @@
-import { asJsonObject, type JsonObject, optionalText } from '@/core/jsonFields';
-import { requiredObjectList, requiredText } from '@/core/kept/keptJson';
+import { asJsonObject, optionalText } from '@/core/jsonFields';
 import { type Shelf } from '@/core/kept/shelf';
+import { list, text } from '@/core/records/field';
+import { plainRecord, type PlainOf } from '@/core/records/recordClass';
 
 import { scheduleDayOf } from '../repository/livescoreRemoteDataSource';
 import { Schedule } from './schedule';
-
-/** The live score list of one day: the day its request named (yyyy-MM-dd) and its matches. */
-export interface KeptLivescores {
-  readonly day: string;
-  readonly schedules: Schedule[];
-}
 
 /** The one key of the shelf: only the latest day is kept. */
 export const KEPT_LIVESCORES_KEY = 'today';
@@ -17,17 +12,24 @@ export const KEPT_LIVESCORES_KEY = 'today';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 // The wire form, plus the league image that the app adds after the fetch.
-const scheduleJson = (match: Schedule) => ({
-  ...match.toJson(),
-  leagueImage: match.leagueImage ?? null,
-});
-
-const readSchedule = (json: JsonObject) => {
-  const match = Schedule.fromJson(json);
-  const leagueImage = optionalText(json, 'leagueImage', 'Schedule');
-  if (leagueImage !== undefined) match.leagueImage = leagueImage;
-  return match;
+const KeptSchedule = {
+  table: {
+    toJson: (match: Schedule) => ({ ...match.toJson(), leagueImage: match.leagueImage ?? null }),
+  },
+  fromJson: (value: unknown): Schedule => {
+    const match = Schedule.fromJson(value);
+    const leagueImage = optionalText(asJsonObject(value, 'Schedule'), 'leagueImage', 'Schedule');
+    if (leagueImage !== undefined) match.leagueImage = leagueImage;
+    return match;
+  },
 };
+
+/** The live score list of one day: the day its request named (yyyy-MM-dd) and its matches. */
+const KeptLivescores = plainRecord('KeptLivescores', [
+  text('day').required(),
+  list('schedules', KeptSchedule).required(),
+]);
+export type KeptLivescores = PlainOf<typeof KeptLivescores>;
 
 /** Today's live scores; another day's are never shown. */
 export const keptLivescoreShelf: Shelf<KeptLivescores> = {
@@ -35,15 +37,11 @@ export const keptLivescoreShelf: Shelf<KeptLivescores> = {
   slots: 1,
   formatVersion: 1,
   evictable: false,
-  encode: ({ day, schedules }) => ({ day, schedules: schedules.map(scheduleJson) }),
+  encode: (kept) => KeptLivescores.table.toJson(kept),
   decode: (json) => {
-    const kept = asJsonObject(json, 'KeptLivescores');
-    const day = requiredText(kept, 'day', 'KeptLivescores');
-    if (!DAY.test(day)) throw new TypeError(`KeptLivescores: "${day}" is not a day`);
-    return {
-      day,
-      schedules: requiredObjectList(kept, 'schedules', 'KeptLivescores', readSchedule),
-    };
+    const kept = KeptLivescores.fromJson(json);
+    if (!DAY.test(kept.day)) throw new TypeError(`KeptLivescores: "${kept.day}" is not a day`);
+    return kept;
   },
   // The same day the list is asked for: until the small hours it is still the previous one.
   showable: (kept, now) => kept.value.day === scheduleDayOf(now),

@@ -1,18 +1,20 @@
 import { NuvoDecrypter } from '@/core/decrypters/nuvoDecrypter';
+import { boolean, integer, mutable, text } from '@/core/records/field';
+import { jsonReader, positionalRecord } from '@/core/records/recordClass';
 
 import { type Section } from './branchesResponse';
 
 /** One tip section as the app uses it. */
-export class BranchModel {
-  constructor(
-    readonly id: number,
-    /** After the split into tabs, only the part before the first "[". */
-    public name: string,
-    readonly icon: string,
-    readonly isVip: boolean,
-    /** The position key within its tab; absent until the catalogue is split into tabs. */
-    public orderNumber?: number,
-  ) {}
+export class BranchModel extends positionalRecord('BranchModel', [
+  integer('id').required(),
+  /** After the split into tabs, only the part before the first "[". */
+  mutable(text('name').required()),
+  text('icon').required(),
+  boolean('isVip').required(),
+  /** The position key within its tab; absent until the catalogue is split into tabs. */
+  mutable(integer('orderNumber')),
+]) {
+  static override readonly fromJson = jsonReader(BranchModel);
 
   static fromSection(section: Section): BranchModel {
     const id = NuvoDecrypter.decryptInt(section.Id);

@@ -1,5 +1,4 @@
-import { optionalInteger } from '@/core/jsonFields';
-import { objectList, requiredBoolean, requiredInteger, requiredText } from '@/core/kept/keptJson';
+import { objectList } from '@/core/kept/keptJson';
 import { type Shelf } from '@/core/kept/shelf';
 
 import { type SectionType } from '../store/sectionState';
@@ -14,25 +13,6 @@ export const keptCatalogueShelf: Shelf<BranchModel[]> = {
   slots: 2,
   formatVersion: 1,
   evictable: false,
-  encode: (branches) =>
-    branches.map((branch) => ({
-      id: branch.id,
-      name: branch.name,
-      icon: branch.icon,
-      isVip: branch.isVip,
-      orderNumber: branch.orderNumber ?? null,
-    })),
-  decode: (json) =>
-    objectList(
-      json,
-      'BranchModel',
-      (branch) =>
-        new BranchModel(
-          requiredInteger(branch, 'id', 'BranchModel'),
-          requiredText(branch, 'name', 'BranchModel'),
-          requiredText(branch, 'icon', 'BranchModel'),
-          requiredBoolean(branch, 'isVip', 'BranchModel'),
-          optionalInteger(branch, 'orderNumber', 'BranchModel'),
-        ),
-    ),
+  encode: (branches) => branches.map((branch) => branch.toJson()),
+  decode: (json) => objectList(json, 'BranchModel', BranchModel.fromJson),
 };

@@ -1,53 +1,17 @@
-import { asJsonObject, optionalInteger, optionalText } from '@/core/jsonFields';
-
-const RECORD = 'ISportTeam';
+import { integer, text } from '@/core/records/field';
+import { positionalRecord } from '@/core/records/recordClass';
 
 /** A team of the sports-data service; every member may be missing. */
-export class ISportTeam {
-  constructor(
-    readonly teamId?: string,
-    readonly leagueId?: string,
-    readonly name?: string,
-    readonly logo?: string,
-    readonly foundingDate?: string,
-    readonly address?: string,
-    readonly area?: string,
-    readonly venue?: string,
-    readonly capacity?: number,
-    readonly coach?: string,
-    readonly website?: string,
-  ) {}
-
-  static fromJson(value: unknown): ISportTeam {
-    const json = asJsonObject(value, RECORD);
-    return new ISportTeam(
-      optionalText(json, 'teamId', RECORD),
-      optionalText(json, 'leagueId', RECORD),
-      optionalText(json, 'name', RECORD),
-      optionalText(json, 'logo', RECORD),
-      optionalText(json, 'foundingDate', RECORD),
-      optionalText(json, 'address', RECORD),
-      optionalText(json, 'area', RECORD),
-      optionalText(json, 'venue', RECORD),
-      optionalInteger(json, 'capacity', RECORD),
-      optionalText(json, 'coach', RECORD),
-      optionalText(json, 'website', RECORD),
-    );
-  }
-
-  toJson(): Record<string, string | number | null> {
-    return {
-      teamId: this.teamId ?? null,
-      leagueId: this.leagueId ?? null,
-      name: this.name ?? null,
-      logo: this.logo ?? null,
-      foundingDate: this.foundingDate ?? null,
-      address: this.address ?? null,
-      area: this.area ?? null,
-      venue: this.venue ?? null,
-      capacity: this.capacity ?? null,
-      coach: this.coach ?? null,
-      website: this.website ?? null,
-    };
-  }
-}
+export class ISportTeam extends positionalRecord('ISportTeam', [
+  text('teamId'),
+  text('leagueId'),
+  text('name'),
+  text('logo'),
+  text('foundingDate'),
+  text('address'),
+  text('area'),
+  text('venue'),
+  integer('capacity'),
+  text('coach'),
+  text('website'),
+]) {}

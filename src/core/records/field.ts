@@ -1,0 +1,209 @@
+import { isJsonObject } from '@/core/jsonFields';
+
+/**
+ * How one kind of value is read from a JSON member and written back. Methods, not function
+ * members, so that a codec of a narrower value serves wherever a field of any value is taken.
+ */
+export interface Codec<V> {
+  /** The value of a member that is present and not null; a TypeError names the record and key. */
+  read(value: unknown, record: string, key: string): V;
+  write(value: V): unknown;
+}
+
+/** What a field holds, as the box store's adapters and the error texts need to know it. */
+export type FieldKind =
+  'text' | 'integer' | 'number' | 'boolean' | 'instant' | 'choice' | 'object' | 'list';
+
+/**
+ * One line of a record's field table: its name in the app (`app`), its JSON key (`wire`), the
+ * kind of its value, and what absence means. `R` says a record without it is damaged; `M` that
+ * the app reassigns it in place after construction.
+ */
+export class Field<A extends string, V, R extends boolean = false, M extends boolean = false> {
+  constructor(
+    readonly app: A,
+    readonly wire: string,
+    readonly kind: FieldKind,
+    readonly codec: Codec<V>,
+    readonly isRequired: R,
+    readonly isMutable: M,
+    /** Absent, the field is left out of the JSON form; otherwise it is written as null. */
+    readonly omittedWhenAbsent: boolean,
+  ) {}
+
+  /** Missing or null fails the whole record instead of reading as absent. */
+  required(): Field<A, V, true, M> {
+    return this.with(true, this.isMutable, this.omittedWhenAbsent);
+  }
+
+  /** Written as null when absent, as scalars are, rather than left out. */
+  nullWhenAbsent(): Field<A, V, R, M> {
+    return this.with(this.isRequired, this.isMutable, false);
+  }
+
+  /** The same line, reassignable or not (see `mutable`). */
+  withMutability<M2 extends boolean>(isMutable: M2): Field<A, V, R, M2> {
+    return this.with(this.isRequired, isMutable, this.omittedWhenAbsent);
+  }
+
+  private with<R2 extends boolean, M2 extends boolean>(
+    isRequired: R2,
+    isMutable: M2,
+    omittedWhenAbsent: boolean,
+  ): Field<A, V, R2, M2> {
+    const { app, wire, kind, codec } = this;
+    return new Field(app, wire, kind, codec, isRequired, isMutable, omittedWhenAbsent);
+  }
+}
+
+/**
+ * A field the app reassigns in place after construction (the others are read-only). A wrapper,
+ * so that the few such lines stand out in a table.
+ */
+export function mutable<A extends string, V, R extends boolean>(
+  field: Field<A, V, R, boolean>,
+): Field<A, V, R, true> {
+  return field.withMutability(true);
+}
+
+/** Any line of any table. */
+export type AnyField = Field<string, unknown, boolean, boolean>;
+
+function guarded<V>(kindName: string, is: (value: unknown) => value is V): Codec<V> {
+  return {
+    read(value, record, key) {
+      if (!is(value)) throw new TypeError(`${record}: "${key}" is not ${kindName}`);
+      return value;
+    },
+    write: (value) => value,
+  };
+}
+
+// Made once: a large answer reads thousands of members.
+const TEXT = guarded('a string', (v): v is string => typeof v === 'string');
+const INTEGER = guarded('an integer', (v): v is number => Number.isSafeInteger(v));
+const NUMBER = guarded('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
+const BOOLEAN = guarded('a boolean', (v): v is boolean => typeof v === 'boolean');
+
+// As `Date.toISOString` writes it; `new Date` alone would also read "5.3.2026", as 3 May.
+const ISO_INSTANT = /^[+-]?\d{4,6}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
+
+const INSTANT: Codec<Date> = {
+  read(value, record, key) {
+    const written = TEXT.read(value, record, key);
+    const date = ISO_INSTANT.test(written) ? new Date(written) : undefined;
+    if (date === undefined || Number.isNaN(date.getTime())) {
+      throw new TypeError(`${record}: "${key}" is not an instant`);
+    }
+    return date;
+  },
+  write: (value) => value.toISOString(),
+};
+
+export const text = <A extends string>(app: A, wire: string = app): Field<A, string> =>
+  new Field(app, wire, 'text', TEXT, false, false, false);
+
+/** A whole number within the safe range. */
+export const integer = <A extends string>(app: A, wire: string = app): Field<A, number> =>
+  new Field(app, wire, 'integer', INTEGER, false, false, false);
+
+/** Any finite number, fractions too (odds). */
+export const number = <A extends string>(app: A, wire: string = app): Field<A, number> =>
+  new Field(app, wire, 'number', NUMBER, false, false, false);
+
+/** Only true or false. */
+export const boolean = <A extends string>(app: A, wire: string = app): Field<A, boolean> =>
+  new Field(app, wire, 'boolean', BOOLEAN, false, false, false);
+
+/** A moment, written as `Date.toISOString` writes it. */
+export const instant = <A extends string>(app: A, wire: string = app): Field<A, Date> =>
+  new Field(app, wire, 'instant', INSTANT, false, false, false);
+
+/** A text that must be one of `values` (an enum's). */
+export function choice<A extends string, V extends string>(
+  app: A,
+  values: readonly V[],
+  wire: string = app,
+): Field<A, V> {
+  const known: ReadonlySet<string> = new Set(values);
+  const isKnown = (value: string): value is V => known.has(value);
+  const codec: Codec<V> = {
+    read(value, record, key) {
+      const chosen = TEXT.read(value, record, key);
+      if (!isKnown(chosen)) {
+        throw new TypeError(`${record}: "${key}" is not one of ${values.join(', ')}`);
+      }
+      return chosen;
+    },
+    write: (value) => value,
+  };
+  return new Field(app, wire, 'choice', codec, false, false, false);
+}
+
+/** A record class that can be nested in another; its construction gives the value's type. */
+interface NestedClass<V> {
+  new (...args: never[]): V;
+  readonly fromJson: (value: unknown) => unknown;
+  readonly table: { toJson(record: object): Record<string, unknown> };
+}
+
+/** A plain record (an object with a table) that can be nested in another. */
+interface NestedPlain<V> {
+  readonly fromJson: (value: unknown) => V;
+  readonly table: { toJson(record: object): Record<string, unknown> };
+}
+
+type Nested = NestedPlain<unknown>;
+
+// The reader builds the class it belongs to; its type comes from the overloads below.
+const readNested = <V>(kind: Nested, value: unknown): V => kind.fromJson(value) as V;
+
+/** A nested record; left out of the JSON form when absent. */
+export function object<A extends string, V>(
+  app: A,
+  kind: NestedClass<V>,
+  wire?: string,
+): Field<A, V>;
+export function object<A extends string, V>(
+  app: A,
+  kind: NestedPlain<V>,
+  wire?: string,
+): Field<A, V>;
+export function object<A extends string, V>(app: A, kind: Nested, wire: string = app): Field<A, V> {
+  const codec: Codec<V> = {
+    read(value, record, key) {
+      if (!isJsonObject(value)) throw new TypeError(`${record}: "${key}" is not an object`);
+      return readNested<V>(kind, value);
+    },
+    write: (value) => kind.table.toJson(value as object),
+  };
+  return new Field(app, wire, 'object', codec, false, false, true);
+}
+
+/** A list of nested records; left out of the JSON form when absent. */
+export function list<A extends string, V>(
+  app: A,
+  kind: NestedClass<V>,
+  wire?: string,
+): Field<A, V[]>;
+export function list<A extends string, V>(
+  app: A,
+  kind: NestedPlain<V>,
+  wire?: string,
+): Field<A, V[]>;
+export function list<A extends string, V>(app: A, kind: Nested, wire: string = app): Field<A, V[]> {
+  const codec: Codec<V[]> = {
+    read(value, record, key) {
+      if (!Array.isArray(value)) throw new TypeError(`${record}: "${key}" is not an array`);
+      const items: V[] = new Array<V>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const element: unknown = value[i];
+        if (!isJsonObject(element)) throw new TypeError(`${record}.${key}[]: not a JSON object`);
+        items[i] = readNested<V>(kind, element);
+      }
+      return items;
+    },
+    write: (value) => value.map((item) => kind.table.toJson(item as object)),
+  };
+  return new Field(app, wire, 'list', codec, false, false, true);
+}
