@@ -38,6 +38,8 @@ export abstract class RecordTableAdapter<T extends object> extends TypeAdapter<T
   }
 
   write(writer: BinaryWriter, record: T): void {
+    // A record that could not be read back is not written.
+    this.recordType.table.fields.forEach(storedReadOf);
     const members = membersOf(record);
     writeRecordFields(
       writer,
@@ -48,6 +50,6 @@ export abstract class RecordTableAdapter<T extends object> extends TypeAdapter<T
 
 function storedReadOf(field: AnyField): StoredRead {
   const read = storedReads[field.kind];
-  if (read === undefined) throw new TypeError(`"${field.app}" has no stored form`);
+  if (read === undefined) throw new TypeError(`"${field.app}" (${field.kind}) has no stored form`);
   return read;
 }

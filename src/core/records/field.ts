@@ -12,14 +12,21 @@ export interface Codec<V> {
 
 /** What a field holds, as the box store's adapters and the error texts need to know it. */
 export type FieldKind =
-  'text' | 'integer' | 'number' | 'boolean' | 'instant' | 'choice' | 'object' | 'list';
+  'value' | 'text' | 'integer' | 'number' | 'boolean' | 'instant' | 'choice' | 'object' | 'list';
 
 /**
  * One line of a record's field table: its name in the app (`app`), its JSON key (`wire`), the
  * kind of its value, and what absence means. `R` says a record without it is damaged; `M` that
- * the app reassigns it in place after construction.
+ * the app reassigns it in place after construction; `D` that a constructor given nothing for it
+ * sets its default (`fallback`).
  */
-export class Field<A extends string, V, R extends boolean = false, M extends boolean = false> {
+export class Field<
+  A extends string,
+  V,
+  R extends boolean = false,
+  M extends boolean = false,
+  D extends boolean = false,
+> {
   constructor(
     readonly app: A,
     readonly wire: string,
@@ -29,20 +36,30 @@ export class Field<A extends string, V, R extends boolean = false, M extends boo
     readonly isMutable: M,
     /** Absent, the field is left out of the JSON form; otherwise it is written as null. */
     readonly omittedWhenAbsent: boolean,
-  ) {}
+    readonly hasDefault: D,
+    readonly fallback: V | undefined,
+  ) {
+    this.plainType = kind === 'text' ? 'string' : kind === 'boolean' ? 'boolean' : '';
+  }
+
+  /**
+   * The `typeof` of a JSON value this line takes as it is, with no call to its codec; empty for
+   * kinds that check more (whole numbers) or convert (instants, records).
+   */
+  readonly plainType: string;
 
   /** Missing or null fails the whole record instead of reading as absent. */
-  required(): Field<A, V, true, M> {
+  required(): Field<A, V, true, M, D> {
     return this.with(true, this.isMutable, this.omittedWhenAbsent);
   }
 
   /** Written as null when absent, as scalars are, rather than left out. */
-  nullWhenAbsent(): Field<A, V, R, M> {
+  nullWhenAbsent(): Field<A, V, R, M, D> {
     return this.with(this.isRequired, this.isMutable, false);
   }
 
   /** The same line, reassignable or not (see `mutable`). */
-  withMutability<M2 extends boolean>(isMutable: M2): Field<A, V, R, M2> {
+  withMutability<M2 extends boolean>(isMutable: M2): Field<A, V, R, M2, D> {
     return this.with(this.isRequired, isMutable, this.omittedWhenAbsent);
   }
 
@@ -50,9 +67,19 @@ export class Field<A extends string, V, R extends boolean = false, M extends boo
     isRequired: R2,
     isMutable: M2,
     omittedWhenAbsent: boolean,
-  ): Field<A, V, R2, M2> {
-    const { app, wire, kind, codec } = this;
-    return new Field(app, wire, kind, codec, isRequired, isMutable, omittedWhenAbsent);
+  ): Field<A, V, R2, M2, D> {
+    const { app, wire, kind, codec, hasDefault, fallback } = this;
+    return new Field(
+      app,
+      wire,
+      kind,
+      codec,
+      isRequired,
+      isMutable,
+      omittedWhenAbsent,
+      hasDefault,
+      fallback,
+    );
   }
 }
 
@@ -60,14 +87,24 @@ export class Field<A extends string, V, R extends boolean = false, M extends boo
  * A field the app reassigns in place after construction (the others are read-only). A wrapper,
  * so that the few such lines stand out in a table.
  */
-export function mutable<A extends string, V, R extends boolean>(
-  field: Field<A, V, R, boolean>,
-): Field<A, V, R, true> {
+export function mutable<A extends string, V, R extends boolean, D extends boolean>(
+  field: Field<A, V, R, boolean, D>,
+): Field<A, V, R, true, D> {
   return field.withMutability(true);
 }
 
 /** Any line of any table. */
-export type AnyField = Field<string, unknown, boolean, boolean>;
+export type AnyField = Field<string, unknown, boolean, boolean, boolean>;
+
+// A line of the JSON kinds: optional, read-only, no default.
+const line = <A extends string, V>(
+  app: A,
+  wire: string,
+  kind: FieldKind,
+  codec: Codec<V>,
+  omittedWhenAbsent = false,
+): Field<A, V> =>
+  new Field(app, wire, kind, codec, false, false, omittedWhenAbsent, false, undefined);
 
 function guarded<V>(kindName: string, is: (value: unknown) => value is V): Codec<V> {
   return {
@@ -101,23 +138,23 @@ const INSTANT: Codec<Date> = {
 };
 
 export const text = <A extends string>(app: A, wire: string = app): Field<A, string> =>
-  new Field(app, wire, 'text', TEXT, false, false, false);
+  line(app, wire, 'text', TEXT);
 
 /** A whole number within the safe range. */
 export const integer = <A extends string>(app: A, wire: string = app): Field<A, number> =>
-  new Field(app, wire, 'integer', INTEGER, false, false, false);
+  line(app, wire, 'integer', INTEGER);
 
 /** Any finite number, fractions too (odds). */
 export const number = <A extends string>(app: A, wire: string = app): Field<A, number> =>
-  new Field(app, wire, 'number', NUMBER, false, false, false);
+  line(app, wire, 'number', NUMBER);
 
 /** Only true or false. */
 export const boolean = <A extends string>(app: A, wire: string = app): Field<A, boolean> =>
-  new Field(app, wire, 'boolean', BOOLEAN, false, false, false);
+  line(app, wire, 'boolean', BOOLEAN);
 
 /** A moment, written as `Date.toISOString` writes it. */
 export const instant = <A extends string>(app: A, wire: string = app): Field<A, Date> =>
-  new Field(app, wire, 'instant', INSTANT, false, false, false);
+  line(app, wire, 'instant', INSTANT);
 
 /** A text that must be one of `values` (an enum's). */
 export function choice<A extends string, V extends string>(
@@ -137,7 +174,7 @@ export function choice<A extends string, V extends string>(
     },
     write: (value) => value,
   };
-  return new Field(app, wire, 'choice', codec, false, false, false);
+  return line(app, wire, 'choice', codec);
 }
 
 /** A record class that can be nested in another; its construction gives the value's type. */
@@ -177,7 +214,7 @@ export function object<A extends string, V>(app: A, kind: Nested, wire: string =
     },
     write: (value) => kind.table.toJson(value as object),
   };
-  return new Field(app, wire, 'object', codec, false, false, true);
+  return line(app, wire, 'object', codec, true);
 }
 
 /** A list of nested records; left out of the JSON form when absent. */
@@ -205,5 +242,25 @@ export function list<A extends string, V>(app: A, kind: Nested, wire: string = a
     },
     write: (value) => value.map((item) => kind.table.toJson(item as object)),
   };
-  return new Field(app, wire, 'list', codec, false, false, true);
+  return line(app, wire, 'list', codec, true);
+}
+
+// An app value is never read from JSON: only records of the JSON kinds are.
+const APP_VALUE: Codec<never> = {
+  read(_, record, key) {
+    throw new TypeError(`${record}: "${key}" is an app value, not read from JSON`);
+  },
+  write: (value) => value,
+};
+
+/**
+ * A line holding any value of the app (a store slice's member): `value('leagueName').of<string>()`,
+ * or with a default a constructor sets when given nothing, `value('leagueId').withDefault(0)`.
+ */
+export function value<A extends string>(app: A) {
+  return {
+    of: <V>(): Field<A, V> => line(app, app, 'value', APP_VALUE),
+    withDefault: <V>(fallback: V): Field<A, V, false, false, true> =>
+      new Field(app, app, 'value', APP_VALUE, false, false, false, true, fallback),
+  };
 }

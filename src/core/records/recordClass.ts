@@ -16,6 +16,7 @@ export interface AnyTable {
   readonly fields: readonly AnyField[];
   read(json: JsonObject): object;
   toJson(record: object): Record<string, unknown>;
+  merged(record: object, changes: object): Record<string, unknown>;
 }
 
 /** What every record class has: its table, and how its constructor takes the values. */
@@ -62,32 +63,44 @@ interface CopyMethods<T extends readonly AnyField[]> extends RecordMethods {
 type FieldsParameters<T extends readonly AnyField[]> =
   AllOptional<T> extends true ? [fields?: RecordInput<T>] : [fields: RecordInput<T>];
 
-/** A record built from one object of its values (`new LeagueModel({ name })`). */
-export interface FieldRecordClass<T extends readonly AnyField[]> extends JsonReading<
-  RecordValues<T> & CopyMethods<T>
-> {
-  new (...fields: FieldsParameters<T>): RecordValues<T> & CopyMethods<T>;
+/** A record class: `P` its constructor's parameters, `positional` how it takes them. */
+interface RecordClass<
+  T extends readonly AnyField[],
+  P extends unknown[],
+  positional extends boolean,
+> extends JsonReading<RecordValues<T> & CopyMethods<T>> {
+  new (...values: P): RecordValues<T> & CopyMethods<T>;
   readonly table: RecordTable<T>;
-  readonly positional: false;
+  readonly positional: positional;
 }
+
+/** A record built from one object of its values (`new LeagueModel({ name })`). */
+export type FieldRecordClass<T extends readonly AnyField[]> = RecordClass<
+  T,
+  FieldsParameters<T>,
+  false
+>;
 
 /** A record built from its values in table order (`new TeamInfos(id, name)`). */
-export interface PositionalRecordClass<T extends readonly AnyField[]> extends JsonReading<
-  RecordValues<T> & RecordMethods
-> {
-  new (...values: Positional<T>): RecordValues<T> & RecordMethods;
-  readonly table: RecordTable<T>;
-  readonly positional: true;
-}
+export type PositionalRecordClass<T extends readonly AnyField[]> = RecordClass<
+  T,
+  Positional<T>,
+  true
+>;
 
-// Every field is set, absent ones to undefined, so all records of a kind share one shape.
+// Every field is set, absent ones to their default or undefined, so all records of a kind share
+// one shape.
 function assignFields(
   target: object,
   fields: readonly AnyField[],
   valueOf: (field: AnyField, index: number) => unknown,
 ): void {
   const members = membersOf(target);
-  for (let i = 0; i < fields.length; i++) members[fields[i]!.app] = valueOf(fields[i]!, i);
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i]!;
+    const value = valueOf(field, i);
+    members[field.app] = value === undefined ? field.fallback : value;
+  }
 }
 
 // What both kinds of record class share: the table, the reader and the JSON writer.
@@ -107,6 +120,11 @@ function recordBase(table: AnyTable, positional: boolean) {
     toJson(): Record<string, unknown> {
       return table.toJson(this);
     }
+
+    copyWith(changes: object): object {
+      const kind = this.constructor as RecordConstructor<object>;
+      return recordOf(kind, table.merged(this, changes));
+    }
   };
 }
 
@@ -125,11 +143,6 @@ export function fieldRecord<const T extends readonly AnyField[]>(
       super();
       const given = membersOf(fields);
       assignFields(this, table.fields, (field) => given[field.app]);
-    }
-
-    copyWith(changes: object): object {
-      const Kind = this.constructor as new (fields: object) => object;
-      return new Kind(table.merged(this, changes));
     }
   }
   // The class's members are made from the table at run time; its type says the same.

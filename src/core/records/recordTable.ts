@@ -2,19 +2,26 @@ import { type JsonObject } from '@/core/jsonFields';
 
 import { type AnyField, type Field } from './field';
 
-type ValueOf<F> = F extends Field<string, infer V, boolean, boolean> ? V : never;
+type ValueOf<F> = F extends Field<string, infer V, boolean, boolean, boolean> ? V : never;
 type Lines<T extends readonly AnyField[], R extends boolean, M extends boolean> = Extract<
   T[number],
-  Field<string, unknown, R, M>
+  Field<string, unknown, R, M, boolean>
+>;
+// Always set: required, or set to its default when a constructor is given nothing.
+type Set<T extends readonly AnyField[], M extends boolean> =
+  Lines<T, true, M> | Extract<T[number], Field<string, unknown, boolean, M, true>>;
+type Unset<T extends readonly AnyField[], M extends boolean> = Exclude<
+  Lines<T, boolean, M>,
+  Set<T, M>
 >;
 type Flat<T> = { [K in keyof T]: T[K] } & {};
 
 /** The record a table describes: one member per line, by its app name, of the line's kind. */
 export type RecordValues<T extends readonly AnyField[]> = Flat<
-  { readonly [F in Lines<T, true, false> as F['app']]: ValueOf<F> } & {
-    readonly [F in Lines<T, false, false> as F['app']]?: ValueOf<F>;
-  } & { [F in Lines<T, true, true> as F['app']]: ValueOf<F> } & {
-    [F in Lines<T, false, true> as F['app']]?: ValueOf<F>;
+  { readonly [F in Set<T, false> as F['app']]: ValueOf<F> } & {
+    readonly [F in Unset<T, false> as F['app']]?: ValueOf<F>;
+  } & { [F in Set<T, true> as F['app']]: ValueOf<F> } & {
+    [F in Unset<T, true> as F['app']]?: ValueOf<F>;
   }
 >;
 
@@ -26,7 +33,8 @@ export type AllOptional<T extends readonly AnyField[]> = [Lines<T, true, boolean
   ? true
   : false;
 
-type Slot<F> = F extends Field<string, infer V, true, boolean> ? V : ValueOf<F> | undefined;
+type Slot<F> =
+  F extends Field<string, infer V, true, boolean, boolean> ? V : ValueOf<F> | undefined;
 type Slots<T extends readonly AnyField[]> = { -readonly [I in keyof T]: Slot<T[I]> };
 
 /** The values in table order, as a constructor's parameters; the trailing optional ones may go. */
@@ -66,6 +74,8 @@ export class RecordTable<T extends readonly AnyField[]> {
       const value = json[field.wire];
       if (value === undefined || value === null) {
         if (field.isRequired) throw new TypeError(`${this.record}: "${field.wire}" is missing`);
+      } else if (typeof value === field.plainType) {
+        values[field.app] = value;
       } else {
         values[field.app] = field.codec.read(value, this.record, field.wire);
       }
@@ -105,10 +115,10 @@ export class RecordTable<T extends readonly AnyField[]> {
   /** The same table without some lines: a narrower form of the same record. */
   without<K extends T[number]['app']>(
     ...apps: readonly K[]
-  ): RecordTable<readonly Exclude<T[number], Field<K, unknown, boolean, boolean>>[]> {
+  ): RecordTable<readonly Exclude<T[number], Field<K, unknown, boolean, boolean, boolean>>[]> {
     const left = new Set<string>(apps);
     const kept = this.fields.filter(
-      (field): field is Exclude<T[number], Field<K, unknown, boolean, boolean>> =>
+      (field): field is Exclude<T[number], Field<K, unknown, boolean, boolean, boolean>> =>
         !left.has(field.app),
     );
     return new RecordTable(this.record, kept);

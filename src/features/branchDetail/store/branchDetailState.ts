@@ -1,4 +1,7 @@
 import { Freshness } from '@/core/freshness';
+import { type Changes } from '@/core/records/changes';
+import { value } from '@/core/records/field';
+import { positionalRecord } from '@/core/records/recordClass';
 
 import { BranchDetailModel } from '../models/branchDetailModel';
 
@@ -10,44 +13,28 @@ export enum FetchingStatus {
 }
 
 /** The section open on the tips screen. */
-export class BranchDetailState {
-  constructor(
-    readonly branchDetail: BranchDetailModel,
-    readonly branchDetailId: number,
-    readonly branchOrderId: number,
-    readonly selectedDate: Date,
-    readonly pageTwoStatus: FetchingStatus,
-    readonly pageThreeStatus: FetchingStatus,
-    /** The age of the section shown, and whether a refresh runs over it. */
-    readonly freshness: Freshness = Freshness.none,
-    /**
-     * How many of pages 1 to 3 the detail holds; 0 before any load. A refresh that merges a new
-     * page 1 into older days keeps the count, though the number of coupons may then be uneven.
-     */
-    readonly pagesLoaded: number = 0,
-  ) {}
-
+export class BranchDetailState extends positionalRecord('BranchDetailState', [
+  value('branchDetail').of<BranchDetailModel>().required(),
+  value('branchDetailId').of<number>().required(),
+  value('branchOrderId').of<number>().required(),
+  value('selectedDate').of<Date>().required(),
+  value('pageTwoStatus').of<FetchingStatus>().required(),
+  value('pageThreeStatus').of<FetchingStatus>().required(),
+  /** The age of the section shown, and whether a refresh runs over it. */
+  value('freshness').withDefault(Freshness.none),
+  /**
+   * How many of pages 1 to 3 the detail holds; 0 before any load. A refresh that merges a new
+   * page 1 into older days keeps the count, though the number of coupons may then be uneven.
+   */
+  value('pagesLoaded').withDefault(0),
+]) {
   /** A new record; every change but a page status puts both page statuses back to unfetched. */
-  copyWith(changes: {
-    branchDetail?: BranchDetailModel;
-    branchDetailId?: number;
-    branchOrderId?: number;
-    selectedDate?: Date;
-    pageTwoStatus?: FetchingStatus;
-    pageThreeStatus?: FetchingStatus;
-    freshness?: Freshness;
-    pagesLoaded?: number;
-  }): BranchDetailState {
-    return new BranchDetailState(
-      changes.branchDetail ?? this.branchDetail,
-      changes.branchDetailId ?? this.branchDetailId,
-      changes.branchOrderId ?? this.branchOrderId,
-      changes.selectedDate ?? this.selectedDate,
-      changes.pageTwoStatus ?? FetchingStatus.unfetched,
-      changes.pageThreeStatus ?? FetchingStatus.unfetched,
-      changes.freshness ?? this.freshness,
-      changes.pagesLoaded ?? this.pagesLoaded,
-    );
+  override copyWith(changes: Changes<BranchDetailState>): this {
+    return super.copyWith({
+      ...changes,
+      pageTwoStatus: changes.pageTwoStatus ?? FetchingStatus.unfetched,
+      pageThreeStatus: changes.pageThreeStatus ?? FetchingStatus.unfetched,
+    });
   }
 
   /** A new freshness (and detail) with every other field kept, the page statuses included. */
@@ -56,16 +43,7 @@ export class BranchDetailState {
     branchDetail = this.branchDetail,
     pagesLoaded = this.pagesLoaded,
   ): BranchDetailState {
-    return new BranchDetailState(
-      branchDetail,
-      this.branchDetailId,
-      this.branchOrderId,
-      this.selectedDate,
-      this.pageTwoStatus,
-      this.pageThreeStatus,
-      freshness,
-      pagesLoaded,
-    );
+    return super.copyWith({ freshness, branchDetail, pagesLoaded });
   }
 
   /** A fresh record: its selected day is the moment it is made. */

@@ -1,29 +1,22 @@
 import { Freshness } from '@/core/freshness';
+import { value } from '@/core/records/field';
+import { type FieldsOf, positionalRecord } from '@/core/records/recordClass';
 
 import { type Schedule } from '../models/schedule';
 
 const noGoals: ReadonlyMap<string, Date> = new Map();
 
-export interface LivescoreStateFields {
-  readonly schedules: Schedule[];
-  readonly receivedAt?: Date;
-  readonly goals: ReadonlyMap<string, Date>;
-  readonly fetching: boolean;
-}
-
 /** Today's matches as last delivered, how old they are, and which have just scored. */
-export class LivescoreState implements LivescoreStateFields {
+export class LivescoreState extends positionalRecord('LivescoreState', [
+  value('schedules').of<Schedule[]>().required(),
+  /** When the list arrived, from the service or from the kept copy; absent before any list. */
+  value('receivedAt').of<Date>(),
+  /** The matches whose score went up, by match id, with the time the list showing it arrived. */
+  value('goals').withDefault(noGoals),
+  /** A fetch of today's list is in flight. */
+  value('fetching').withDefault(false),
+]) {
   static readonly initial = new LivescoreState([]);
-
-  constructor(
-    readonly schedules: Schedule[],
-    /** When the list arrived, from the service or from the kept copy; absent before any list. */
-    readonly receivedAt?: Date,
-    /** The matches whose score went up, by match id, with the time the list showing it arrived. */
-    readonly goals: ReadonlyMap<string, Date> = noGoals,
-    /** A fetch of today's list is in flight. */
-    readonly fetching: boolean = false,
-  ) {}
 
   /** A refresh runs over a list on screen; the first load of an empty screen is not one. */
   get refreshing(): boolean {
@@ -34,13 +27,6 @@ export class LivescoreState implements LivescoreStateFields {
   get freshness(): Freshness {
     return new Freshness(this.receivedAt, this.refreshing);
   }
-
-  copyWith(fields: Partial<LivescoreStateFields>): LivescoreState {
-    return new LivescoreState(
-      fields.schedules ?? this.schedules,
-      fields.receivedAt ?? this.receivedAt,
-      fields.goals ?? this.goals,
-      fields.fetching ?? this.fetching,
-    );
-  }
 }
+
+export type LivescoreStateFields = FieldsOf<typeof LivescoreState>;

@@ -1,4 +1,6 @@
 import { Freshness } from '@/core/freshness';
+import { value } from '@/core/records/field';
+import { positionalRecord } from '@/core/records/recordClass';
 
 import { type BranchModel } from '../models/branchModel';
 
@@ -8,25 +10,11 @@ export enum SectionType {
 }
 
 /** Which tab the sections screen shows, and that tab's sections in display order. */
-export class SectionState {
+export class SectionState extends positionalRecord('SectionState', [
+  value('sectionType').of<SectionType>().required(),
+  value('branches').of<readonly BranchModel[]>().required(),
+  /** The age of the tiles shown, and whether they are being refreshed. */
+  value('freshness').withDefault(Freshness.none),
+]) {
   static readonly initial = new SectionState(SectionType.Free, []);
-
-  constructor(
-    readonly sectionType: SectionType,
-    readonly branches: readonly BranchModel[],
-    /** The age of the tiles shown, and whether they are being refreshed. */
-    readonly freshness: Freshness = Freshness.none,
-  ) {}
-
-  copyWith(changes: {
-    sectionType?: SectionType;
-    branches?: readonly BranchModel[];
-    freshness?: Freshness;
-  }): SectionState {
-    return new SectionState(
-      changes.sectionType ?? this.sectionType,
-      changes.branches ?? this.branches,
-      changes.freshness ?? this.freshness,
-    );
-  }
 }

@@ -1,33 +1,19 @@
 import { Freshness } from '@/core/freshness';
+import { value } from '@/core/records/field';
+import { positionalRecord } from '@/core/records/recordClass';
 
 import { StandingsActiveMode, type StandingsModel } from '../models/standingsModel';
 
 /** The table last loaded, and the name of the league last asked for. */
-export class StandingsState {
+export class StandingsState extends positionalRecord('StandingsState', [
+  value('standingsModel').of<StandingsModel[]>().required(),
+  value('leagueName').of<string>().required(),
+  /** The age of the table shown, and whether a refresh runs over it. */
+  value('freshness').withDefault(Freshness.none),
+  /** The id of the league last asked for, which the screen follows by. */
+  value('leagueId').withDefault(0),
+]) {
   static readonly initial = new StandingsState([], '');
-
-  constructor(
-    readonly standingsModel: StandingsModel[],
-    readonly leagueName: string,
-    /** The age of the table shown, and whether a refresh runs over it. */
-    readonly freshness: Freshness = Freshness.none,
-    /** The id of the league last asked for, which the screen follows by. */
-    readonly leagueId: number = 0,
-  ) {}
-
-  copyWith(changes: {
-    standingsModel?: StandingsModel[];
-    leagueName?: string;
-    freshness?: Freshness;
-    leagueId?: number;
-  }): StandingsState {
-    return new StandingsState(
-      changes.standingsModel ?? this.standingsModel,
-      changes.leagueName ?? this.leagueName,
-      changes.freshness ?? this.freshness,
-      changes.leagueId ?? this.leagueId,
-    );
-  }
 
   /** Points every row at the counts of `mode`, in place; form mode shows the overall counts. */
   switchActiveStandingMode(mode: StandingsActiveMode): StandingsState {
