@@ -1,10 +1,10 @@
 import { instant, integer, text } from '@/core/records/field';
 import { fieldRecord, type FieldsOf } from '@/core/records/recordClass';
 
-// In stored order (type id 7): field i is line i.
 /**
  * One slot of a shelf of kept answers. The store cannot delete a key, so a slot is emptied by
- * writing a record without a key.
+ * writing a record without a key. The lines are in stored order: field i is line i (type id 7),
+ * and any may be null.
  */
 export class KeptAnswerModel extends fieldRecord('KeptAnswerModel', [
   /** What the kept answer is for (a tab, a section, a league); absent in a vacant slot. */

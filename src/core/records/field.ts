@@ -177,58 +177,37 @@ export function choice<A extends string, V extends string>(
   return line(app, wire, 'choice', codec);
 }
 
-/** A record class that can be nested in another; its construction gives the value's type. */
-interface NestedClass<V> {
-  new (...args: never[]): V;
-  readonly fromJson: (value: unknown) => unknown;
-  readonly table: { toJson(record: object): Record<string, unknown> };
-}
-
-/** A plain record (an object with a table) that can be nested in another. */
-interface NestedPlain<V> {
+/**
+ * A record kind that can be nested in another (a record class, or a plain record): its reader,
+ * which builds its own kind, and its JSON writer.
+ */
+export interface Nested<V extends object> {
   readonly fromJson: (value: unknown) => V;
-  readonly table: { toJson(record: object): Record<string, unknown> };
+  readonly table: { toJson(record: NoInfer<V>): Record<string, unknown> };
 }
-
-type Nested = NestedPlain<unknown>;
-
-// The reader builds the class it belongs to; its type comes from the overloads below.
-const readNested = <V>(kind: Nested, value: unknown): V => kind.fromJson(value) as V;
 
 /** A nested record; left out of the JSON form when absent. */
-export function object<A extends string, V>(
+export function object<A extends string, V extends object>(
   app: A,
-  kind: NestedClass<V>,
-  wire?: string,
-): Field<A, V>;
-export function object<A extends string, V>(
-  app: A,
-  kind: NestedPlain<V>,
-  wire?: string,
-): Field<A, V>;
-export function object<A extends string, V>(app: A, kind: Nested, wire: string = app): Field<A, V> {
+  kind: Nested<V>,
+  wire: string = app,
+): Field<A, V> {
   const codec: Codec<V> = {
     read(value, record, key) {
       if (!isJsonObject(value)) throw new TypeError(`${record}: "${key}" is not an object`);
-      return readNested<V>(kind, value);
+      return kind.fromJson(value);
     },
-    write: (value) => kind.table.toJson(value as object),
+    write: (value) => kind.table.toJson(value),
   };
   return line(app, wire, 'object', codec, true);
 }
 
 /** A list of nested records; left out of the JSON form when absent. */
-export function list<A extends string, V>(
+export function list<A extends string, V extends object>(
   app: A,
-  kind: NestedClass<V>,
-  wire?: string,
-): Field<A, V[]>;
-export function list<A extends string, V>(
-  app: A,
-  kind: NestedPlain<V>,
-  wire?: string,
-): Field<A, V[]>;
-export function list<A extends string, V>(app: A, kind: Nested, wire: string = app): Field<A, V[]> {
+  kind: Nested<V>,
+  wire: string = app,
+): Field<A, V[]> {
   const codec: Codec<V[]> = {
     read(value, record, key) {
       if (!Array.isArray(value)) throw new TypeError(`${record}: "${key}" is not an array`);
@@ -236,11 +215,11 @@ export function list<A extends string, V>(app: A, kind: Nested, wire: string = a
       for (let i = 0; i < value.length; i++) {
         const element: unknown = value[i];
         if (!isJsonObject(element)) throw new TypeError(`${record}.${key}[]: not a JSON object`);
-        items[i] = readNested<V>(kind, element);
+        items[i] = kind.fromJson(element);
       }
       return items;
     },
-    write: (value) => value.map((item) => kind.table.toJson(item as object)),
+    write: (value) => value.map((item) => kind.table.toJson(item)),
   };
   return line(app, wire, 'list', codec, true);
 }

@@ -1,8 +1,10 @@
 import { instant, integer, text } from '@/core/records/field';
 import { fieldRecord } from '@/core/records/recordClass';
 
-// In stored order: the box store keeps field i as line i.
-/** A football league as the app keeps it; every field may be absent. */
+/**
+ * A football league as the app keeps it; every field may be absent. The lines are in stored
+ * order: the box store keeps field i as line i (type id 5).
+ */
 export class LeagueModel extends fieldRecord('LeagueModel', [
   integer('leagueId', 'league_id'),
   text('name'),

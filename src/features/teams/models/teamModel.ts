@@ -1,8 +1,10 @@
 import { integer, text } from '@/core/records/field';
 import { fieldRecord } from '@/core/records/recordClass';
 
-// In stored order: the box store keeps field i as line i.
-/** A football team as the app keeps it; every field may be absent. */
+/**
+ * A football team as the app keeps it; every field may be absent. The lines are in stored order:
+ * the box store keeps field i as line i (type id 0).
+ */
 export class TeamModel extends fieldRecord('TeamModel', [
   integer('teamId', 'team_id'),
   text('name'),
