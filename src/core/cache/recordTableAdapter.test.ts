@@ -2,11 +2,9 @@
 import { boolean, instant, integer, text } from '@/core/records/field';
 import { fieldRecord, positionalRecord } from '@/core/records/recordClass';
 
-import { BinaryReader } from './binaryReader';
-import { BinaryWriter } from './binaryWriter';
 import { RecordTableAdapter } from './recordTableAdapter';
 import { TypeRegistry } from './typeRegistry';
-import { ValueTag } from './valueTag';
+import { storedRecords } from '../../../test/storedRecords';
 
 class Visit extends fieldRecord('Visit', [
   text('place'),
@@ -30,25 +28,7 @@ const types = new TypeRegistry();
 types.register(new VisitAdapter());
 types.register(new FlagAdapter());
 
-const read = (bytes: Uint8Array) => new BinaryReader(bytes, types).read();
-
-function written(record: object): Uint8Array {
-  const writer = new BinaryWriter(types);
-  writer.write(record);
-  return writer.toBytes();
-}
-
-function handWritten(typeId: number, fields: [number, unknown][]): Uint8Array {
-  const writer = new BinaryWriter(types);
-  writer.writeByte(ValueTag.record);
-  writer.writeVarUint(typeId);
-  writer.writeByte(fields.length);
-  for (const [index, value] of fields) {
-    writer.writeByte(index);
-    writer.write(value);
-  }
-  return writer.toBytes();
-}
+const { written, read, handWritten } = storedRecords(types);
 
 describe('the adapter of a record stored in its table order', () => {
   it('writes field i as line i, absent ones as null, and reads the record back', () => {
