@@ -1,4 +1,6 @@
 import { LoadingState } from '@/core/loadingState';
+import { instance, value } from '@/core/records/field';
+import { positionalRecord } from '@/core/records/recordClass';
 import { UserAttentionState } from '@/core/userAttention/userAttentionState';
 import { BranchDetailState } from '@/features/branchDetail/store/branchDetailState';
 import { FcmState } from '@/features/fcm/fcmReducer';
@@ -10,20 +12,18 @@ import { SectionState } from '@/features/sections/store/sectionState';
 import { StandingsState } from '@/features/standings/store/standingsState';
 
 /** The whole screen state: one independent slice per feature. */
-export class AppState {
-  constructor(
-    readonly sectionState: SectionState,
-    readonly branchDetailState: BranchDetailState,
-    readonly leagueState: LeagueState,
-    readonly standingsState: StandingsState,
-    readonly loadingState: LoadingState,
-    readonly userAttentionState: UserAttentionState,
-    readonly fcmState: FcmState,
-    readonly livescoreState: LivescoreState,
-    /** What the user follows; an addition to the eight slices, empty unless something is. */
-    readonly followState: FollowState = FollowState.initial,
-  ) {}
-
+export class AppState extends positionalRecord('AppState', [
+  instance('sectionState', SectionState).required(),
+  instance('branchDetailState', BranchDetailState).required(),
+  instance('leagueState', LeagueState).required(),
+  instance('standingsState', StandingsState).required(),
+  instance('loadingState', LoadingState).required(),
+  instance('userAttentionState', UserAttentionState).required(),
+  instance('fcmState', FcmState).required(),
+  instance('livescoreState', LivescoreState).required(),
+  /** What the user follows; an addition to the eight slices, empty unless something is. */
+  value('followState').withDefault(FollowState.initial),
+]) {
   static get initial(): AppState {
     return new AppState(
       SectionState.initial,
@@ -34,23 +34,11 @@ export class AppState {
       UserAttentionState.initial,
       FcmState.initial,
       LivescoreState.initial,
-      FollowState.initial,
     );
   }
 
   /** The initial state with what the user follows, as read before the first screen. */
   static withFollowed(followed: FollowedModel): AppState {
-    const initial = AppState.initial;
-    return new AppState(
-      initial.sectionState,
-      initial.branchDetailState,
-      initial.leagueState,
-      initial.standingsState,
-      initial.loadingState,
-      initial.userAttentionState,
-      initial.fcmState,
-      initial.livescoreState,
-      new FollowState(followed),
-    );
+    return AppState.initial.copyWith({ followState: new FollowState(followed) });
   }
 }

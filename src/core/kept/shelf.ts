@@ -1,3 +1,5 @@
+import { type Nested } from '@/core/records/field';
+
 /** A kept value with the time its answer arrived, which is the age to show, never the read's. */
 export interface Kept<T> {
   readonly value: T;
@@ -23,4 +25,18 @@ export interface Shelf<T> extends ShelfPlace {
   decode(json: unknown): T;
   /** Whether a kept entry may still be shown at `now`; when absent, every entry may. */
   showable?(kept: Kept<T>, now: Date): boolean;
+}
+
+/** A shelf of one kept record kind (`kind`): its JSON form is the record's table's. */
+export function recordShelf<T extends object>(
+  place: ShelfPlace,
+  kind: Nested<T>,
+  showable?: Shelf<T>['showable'],
+): Shelf<T> {
+  return {
+    ...place,
+    encode: (value) => kind.table.toJson(value),
+    decode: kind.fromJson,
+    ...(showable !== undefined && { showable }),
+  };
 }

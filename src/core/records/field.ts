@@ -39,12 +39,12 @@ export class Field<
     readonly hasDefault: D,
     readonly fallback: V | undefined,
   ) {
-    this.plainType = kind === 'text' ? 'string' : kind === 'boolean' ? 'boolean' : '';
+    this.plainType = codec === TEXT ? 'string' : codec === BOOLEAN ? 'boolean' : '';
   }
 
   /**
    * The `typeof` of a JSON value this line takes as it is, with no call to its codec; empty for
-   * kinds that check more (whole numbers) or convert (instants, records).
+   * lines that check more (whole numbers, `where`) or convert (instants, records).
    */
   readonly plainType: string;
 
@@ -56,6 +56,32 @@ export class Field<
   /** Written as null when absent, as scalars are, rather than left out. */
   nullWhenAbsent(): Field<A, V, R, M, D> {
     return this.with(this.isRequired, this.isMutable, false);
+  }
+
+  /** Only values that pass `test`; another is a TypeError: the record, the key, `complaint`. */
+  where(test: (value: V) => boolean, complaint: string): Field<A, V, R, M, D> {
+    const { codec } = this;
+    const checked: Codec<V> = {
+      read(value, record, key) {
+        const read = codec.read(value, record, key);
+        if (!test(read)) throw new TypeError(`${record}: "${key}" ${complaint}`);
+        return read;
+      },
+      write: (value) => codec.write(value),
+    };
+    const { app, wire, kind, isRequired, isMutable, omittedWhenAbsent, hasDefault, fallback } =
+      this;
+    return new Field(
+      app,
+      wire,
+      kind,
+      checked,
+      isRequired,
+      isMutable,
+      omittedWhenAbsent,
+      hasDefault,
+      fallback,
+    );
   }
 
   /** The same line, reassignable or not (see `mutable`). */
@@ -243,3 +269,12 @@ export function value<A extends string>(app: A) {
       new Field(app, app, 'value', APP_VALUE, false, false, false, true, fallback),
   };
 }
+
+/**
+ * A line holding an instance of a class of the app (a store slice, a date); the class is the
+ * line's type, and nothing is checked at run time: app values are never read from JSON.
+ */
+export const instance = <A extends string, V>(
+  app: A,
+  _kind: abstract new (...args: never[]) => V,
+): Field<A, V> => line(app, app, 'value', APP_VALUE);

@@ -1,6 +1,7 @@
 import {
   boolean,
   choice,
+  instance,
   instant,
   integer,
   list,
@@ -9,6 +10,7 @@ import {
   object,
   text,
   type AnyField,
+  value,
 } from './field';
 import { fieldRecord, jsonReader, plainRecord, positionalRecord } from './recordClass';
 import { recordTable } from './recordTable';
@@ -73,6 +75,17 @@ describe('a table line', () => {
       expect(table.toJson({})).toEqual(nested ? {} : { v: null });
       expect(recordTable('Probe', [line.nullWhenAbsent()]).toJson({})).toEqual({ v: null });
     });
+  });
+
+  it('takes only values that pass its test, naming the record and the key', () => {
+    const table = recordTable('Probe', [
+      text('day').where((day) => /^\d{4}$/.test(day), 'is not a year'),
+      integer('pages').where((pages) => pages <= 3, 'is more than 3'),
+    ]);
+    expect(table.read({ day: '2026', pages: 3 })).toEqual({ day: '2026', pages: 3 });
+    expect(() => table.read({ day: '26' })).toThrow(new TypeError('Probe: "day" is not a year'));
+    expect(() => table.read({ pages: 4 })).toThrow(new TypeError('Probe: "pages" is more than 3'));
+    expect(() => table.read({ day: 2026 })).toThrow(new TypeError('Probe: "day" is not a string'));
   });
 
   it('reads and writes under its wire name', () => {
@@ -202,5 +215,32 @@ describe('a record class', () => {
     // @ts-expect-error read-only outside the table's mutable lines
     read.homeScore = 4;
     expect(read.homeScore).toBe(4);
+  });
+});
+
+class Slice extends positionalRecord('Slice', [
+  instance('since', Date).required(),
+  value('names').of<readonly string[]>().required(),
+  value('count').withDefault(0),
+  value('note').of<string>(),
+]) {}
+
+describe('a record of app values (a store slice)', () => {
+  const since = new Date(2026, 11, 20);
+
+  it('sets a default for a value given nothing, and copies with changes', () => {
+    const slice = new Slice(since, ['a']);
+    expect(slice).toEqual({ since, names: ['a'], count: 0, note: undefined });
+    const copy = slice.copyWith({ count: 2 });
+    expect(copy).toBeInstanceOf(Slice);
+    expect(copy).toEqual({ since, names: ['a'], count: 2, note: undefined });
+    expect(copy.names).toBe(slice.names);
+    expect(slice.copyWith({ note: 'n' }).count).toBe(0);
+  });
+
+  it('is never read from JSON', () => {
+    expect(() => Slice.fromJson({ since: since.toISOString(), names: [] })).toThrow(
+      new TypeError('Slice: "since" is an app value, not read from JSON'),
+    );
   });
 });

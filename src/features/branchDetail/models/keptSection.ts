@@ -1,4 +1,4 @@
-import { type Shelf } from '@/core/kept/shelf';
+import { recordShelf } from '@/core/kept/shelf';
 import { integer, object } from '@/core/records/field';
 import { plainRecord, type PlainOf } from '@/core/records/recordClass';
 
@@ -9,22 +9,16 @@ import { BranchDetailModel } from './branchDetailModel';
  * selection of a day is the screen's, made anew when it shows the section.
  */
 const KeptSection = plainRecord('KeptSection', [
-  integer('pages').required(),
+  integer('pages')
+    .required()
+    .where((pages) => pages >= 1 && pages <= 3, 'is not 1 to 3'),
   object('detail', BranchDetailModel).required(),
 ]);
-export type KeptSection = PlainOf<typeof KeptSection>;
 
 /** The sections last shown, keyed by the name the backend is asked with. */
-export const keptSectionShelf: Shelf<KeptSection> = {
-  box: 'kept_sections',
-  slots: 20,
-  formatVersion: 1,
-  evictable: true,
-  encode: (section) => KeptSection.table.toJson(section),
-  decode: (json) => {
-    const section = KeptSection.fromJson(json);
-    const { pages } = section;
-    if (pages < 1 || pages > 3) throw new TypeError(`KeptSection: ${pages} pages is not 1 to 3`);
-    return section;
-  },
-};
+export const keptSectionShelf = recordShelf(
+  { box: 'kept_sections', slots: 20, formatVersion: 1, evictable: true },
+  KeptSection,
+);
+
+export type KeptSection = PlainOf<typeof KeptSection>;

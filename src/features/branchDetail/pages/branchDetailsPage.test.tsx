@@ -105,10 +105,8 @@ function threeCoupons(): BranchDetailModel {
 
 async function openSection(detail: BranchDetailModel, selectedDate = new Date(2026, 2, 3, 10, 15)) {
   const recorder = new RecordingReducer();
-  const initial = AppState.initial;
-  const initialState = new AppState(
-    initial.sectionState,
-    new BranchDetailState(
+  const initialState = AppState.initial.copyWith({
+    branchDetailState: new BranchDetailState(
       detail,
       7,
       3,
@@ -116,13 +114,7 @@ async function openSection(detail: BranchDetailModel, selectedDate = new Date(20
       FetchingStatus.unfetched,
       FetchingStatus.unfetched,
     ),
-    initial.leagueState,
-    initial.standingsState,
-    initial.loadingState,
-    initial.userAttentionState,
-    initial.fcmState,
-    initial.livescoreState,
-  );
+  });
   const { store } = createTestStore({ branchDetailReducer: recorder }, { initialState });
   await render(<AppShell store={store} />);
   await act(settle);

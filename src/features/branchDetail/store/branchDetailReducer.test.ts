@@ -85,17 +85,7 @@ function setUp(
   const sections = new SectionState(SectionType.Free, [
     new BranchModel(120, 'HANDICAP PICKS', 'i', false, 1),
   ]);
-  const initial = AppState.initial;
-  const initialState = new AppState(
-    sections,
-    initial.branchDetailState,
-    initial.leagueState,
-    initial.standingsState,
-    initial.loadingState,
-    initial.userAttentionState,
-    initial.fcmState,
-    initial.livescoreState,
-  );
+  const initialState = AppState.initial.copyWith({ sectionState: sections });
   const { store, uncaught } = createTestStore({ branchDetailReducer: reducer }, { initialState });
   // This middleware is second in the chain, so a dispatch completes before its work does; its
   // answers here come within a few turns of the queue.

@@ -1,5 +1,5 @@
 import { asJsonObject, optionalText } from '@/core/jsonFields';
-import { type Shelf } from '@/core/kept/shelf';
+import { recordShelf } from '@/core/kept/shelf';
 import { list, text } from '@/core/records/field';
 import { plainRecord, type PlainOf } from '@/core/records/recordClass';
 
@@ -26,23 +26,18 @@ const KeptSchedule = {
 
 /** The live score list of one day: the day its request named (yyyy-MM-dd) and its matches. */
 const KeptLivescores = plainRecord('KeptLivescores', [
-  text('day').required(),
+  text('day')
+    .required()
+    .where((day) => DAY.test(day), 'is not a day'),
   list('schedules', KeptSchedule).required(),
 ]);
-export type KeptLivescores = PlainOf<typeof KeptLivescores>;
 
 /** Today's live scores; another day's are never shown. */
-export const keptLivescoreShelf: Shelf<KeptLivescores> = {
-  box: 'kept_livescores',
-  slots: 1,
-  formatVersion: 1,
-  evictable: false,
-  encode: (kept) => KeptLivescores.table.toJson(kept),
-  decode: (json) => {
-    const kept = KeptLivescores.fromJson(json);
-    if (!DAY.test(kept.day)) throw new TypeError(`KeptLivescores: "${kept.day}" is not a day`);
-    return kept;
-  },
+export const keptLivescoreShelf = recordShelf(
+  { box: 'kept_livescores', slots: 1, formatVersion: 1, evictable: false },
+  KeptLivescores,
   // The same day the list is asked for: until the small hours it is still the previous one.
-  showable: (kept, now) => kept.value.day === scheduleDayOf(now),
-};
+  (kept, now) => kept.value.day === scheduleDayOf(now),
+);
+
+export type KeptLivescores = PlainOf<typeof KeptLivescores>;

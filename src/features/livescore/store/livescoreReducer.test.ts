@@ -53,16 +53,7 @@ function setUp(
   const { store, rootReducer, uncaught } = createTestStore(
     { livescoreReducer: new LivescoreReducer(repository, loads, kept, () => arrival) },
     {
-      initialState: new AppState(
-        initialState.sectionState,
-        initialState.branchDetailState,
-        initialState.leagueState,
-        initialState.standingsState,
-        initialState.loadingState,
-        initialState.userAttentionState,
-        initialState.fcmState,
-        initial,
-      ),
+      initialState: initialState.copyWith({ livescoreState: initial }),
     },
   );
   const reduce = jest.spyOn(rootReducer, 'reduce');

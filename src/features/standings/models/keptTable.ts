@@ -1,6 +1,6 @@
 import { list, text } from '@/core/records/field';
-import { jsonReader, plainRecord } from '@/core/records/recordClass';
-import { type Shelf } from '@/core/kept/shelf';
+import { recordShelf } from '@/core/kept/shelf';
+import { jsonReader, plainRecord, type PlainOf } from '@/core/records/recordClass';
 
 import { StandingsModel } from './standingsModel';
 
@@ -9,26 +9,19 @@ const KEPT_ROW = {
   table: StandingsModel.keptTable,
 };
 
-const KEPT_TABLE = plainRecord('KeptTable', [
+/** A league table as last opened, with the league name its screen was opened with. */
+const KeptTable = plainRecord('KeptTable', [
   text('leagueName').required(),
   list('rows', KEPT_ROW).required(),
 ]);
-
-/** A league table as last opened, with the league name its screen was opened with. */
-export interface KeptTable {
-  readonly leagueName: string;
-  readonly rows: StandingsModel[];
-}
 
 /** A table is kept under its league id in decimal. */
 export const keptTableKey = (leagueId: number): string => String(leagueId);
 
 /** The league tables last opened. */
-export const keptTableShelf: Shelf<KeptTable> = {
-  box: 'kept_tables',
-  slots: 20,
-  formatVersion: 1,
-  evictable: true,
-  encode: (table) => KEPT_TABLE.table.toJson(table),
-  decode: KEPT_TABLE.fromJson,
-};
+export const keptTableShelf = recordShelf(
+  { box: 'kept_tables', slots: 20, formatVersion: 1, evictable: true },
+  KeptTable,
+);
+
+export type KeptTable = PlainOf<typeof KeptTable>;
