@@ -16,40 +16,63 @@ const storedReads: Partial<Record<AnyField['kind'], StoredRead>> = {
   instant: (fields, index) => fields.dateTime(index),
 };
 
+/** A table's stored layout, worked out once per adapter: each line's app name and reader. */
+interface StoredLayout {
+  readonly record: string;
+  readonly apps: readonly string[];
+  readonly reads: readonly StoredRead[];
+  readonly required: readonly boolean[];
+}
+
+function layoutOf(fields: readonly AnyField[], record: string): StoredLayout {
+  return {
+    record,
+    apps: fields.map((field) => field.app),
+    reads: fields.map((field) => {
+      const read = storedReads[field.kind];
+      if (read === undefined) {
+        throw new TypeError(`"${field.app}" (${field.kind}) has no stored form`);
+      }
+      return read;
+    }),
+    required: fields.map((field) => field.isRequired),
+  };
+}
+
 /**
  * The adapter of a record whose stored layout is its table: field `i` is line `i`, written as
  * null when absent. A required line that is missing or null fails the record.
  */
 export abstract class RecordTableAdapter<T extends object> extends TypeAdapter<T> {
   abstract override readonly recordType: RecordConstructor<T>;
+  private storedLayout?: StoredLayout;
+
+  // Not in the constructor: a subclass sets `recordType` after it.
+  private get layout(): StoredLayout {
+    const { table } = this.recordType;
+    return (this.storedLayout ??= layoutOf(table.fields, table.record));
+  }
 
   read(reader: BinaryReader): T {
-    const table = this.recordType.table;
-    const stored = RecordFields.read(reader, table.record);
+    const { record, apps, reads, required } = this.layout;
+    const stored = RecordFields.read(reader, record);
     const values: Record<string, unknown> = {};
-    table.fields.forEach((field, index) => {
-      const value = storedReadOf(field)(stored, index);
-      if (value !== undefined) values[field.app] = value;
-      else if (field.isRequired) {
-        throw new TypeError(`${table.record}: field ${index} is required but missing`);
+    for (let index = 0; index < apps.length; index++) {
+      const value = reads[index]!(stored, index);
+      if (value !== undefined) values[apps[index]!] = value;
+      else if (required[index]) {
+        throw new TypeError(`${record}: field ${index} is required but missing`);
       }
-    });
+    }
     return recordOf(this.recordType, values);
   }
 
+  // A record that could not be read back is not written: the layout refuses it first.
   write(writer: BinaryWriter, record: T): void {
-    // A record that could not be read back is not written.
-    this.recordType.table.fields.forEach(storedReadOf);
+    const { apps } = this.layout;
     const members = membersOf(record);
-    writeRecordFields(
-      writer,
-      this.recordType.table.fields.map((field) => members[field.app]),
-    );
+    const values = new Array<unknown>(apps.length);
+    for (let index = 0; index < apps.length; index++) values[index] = members[apps[index]!];
+    writeRecordFields(writer, values);
   }
-}
-
-function storedReadOf(field: AnyField): StoredRead {
-  const read = storedReads[field.kind];
-  if (read === undefined) throw new TypeError(`"${field.app}" (${field.kind}) has no stored form`);
-  return read;
 }

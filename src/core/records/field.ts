@@ -69,19 +69,7 @@ export class Field<
       },
       write: (value) => codec.write(value),
     };
-    const { app, wire, kind, isRequired, isMutable, omittedWhenAbsent, hasDefault, fallback } =
-      this;
-    return new Field(
-      app,
-      wire,
-      kind,
-      checked,
-      isRequired,
-      isMutable,
-      omittedWhenAbsent,
-      hasDefault,
-      fallback,
-    );
+    return this.with(this.isRequired, this.isMutable, this.omittedWhenAbsent, checked);
   }
 
   /** The same line, reassignable or not (see `mutable`). */
@@ -93,8 +81,9 @@ export class Field<
     isRequired: R2,
     isMutable: M2,
     omittedWhenAbsent: boolean,
+    codec: Codec<V> = this.codec,
   ): Field<A, V, R2, M2, D> {
-    const { app, wire, kind, codec, hasDefault, fallback } = this;
+    const { app, wire, kind, hasDefault, fallback } = this;
     return new Field(
       app,
       wire,

@@ -90,17 +90,8 @@ export type PositionalRecordClass<T extends readonly AnyField[]> = RecordClass<
 
 // Every field is set, absent ones to their default or undefined, so all records of a kind share
 // one shape.
-function assignFields(
-  target: object,
-  fields: readonly AnyField[],
-  valueOf: (field: AnyField, index: number) => unknown,
-): void {
-  const members = membersOf(target);
-  for (let i = 0; i < fields.length; i++) {
-    const field = fields[i]!;
-    const value = valueOf(field, i);
-    members[field.app] = value === undefined ? field.fallback : value;
-  }
+function setField(members: Record<string, unknown>, field: AnyField, value: unknown): void {
+  members[field.app] = value === undefined ? field.fallback : value;
 }
 
 // What both kinds of record class share: the table, the reader and the JSON writer.
@@ -142,7 +133,8 @@ export function fieldRecord<const T extends readonly AnyField[]>(
     constructor(fields: object = {}) {
       super();
       const given = membersOf(fields);
-      assignFields(this, table.fields, (field) => given[field.app]);
+      const members = membersOf(this);
+      for (const field of table.fields) setField(members, field, given[field.app]);
     }
   }
   // The class's members are made from the table at run time; its type says the same.
@@ -158,7 +150,8 @@ export function positionalRecord<const T extends readonly AnyField[]>(
   class PositionalRecord extends recordBase(table, true) {
     constructor(...values: unknown[]) {
       super();
-      assignFields(this, table.fields, (_, index) => values[index]);
+      const members = membersOf(this);
+      table.fields.forEach((field, index) => setField(members, field, values[index]));
     }
   }
   return PositionalRecord as unknown as PositionalRecordClass<T>;
