@@ -9,12 +9,12 @@ import { KeptAnswerModelAdapter } from './adapters/keptAnswerModelAdapter';
 import { LeagueModelAdapter } from './adapters/leagueModelAdapter';
 import { TeamModelAdapter } from './adapters/teamModelAdapter';
 import { BinaryReader } from './binaryReader';
+import { BinaryWriter } from './binaryWriter';
 import { BoxAdapters } from './boxAdapters';
 import { BoxStore } from './boxStore';
 import { type TypeAdapter } from './typeAdapter';
 import { TypeRegistry } from './typeRegistry';
 import { ValueTag } from './valueTag';
-import { storedRecords } from '../../../test/storedRecords';
 
 const types = new TypeRegistry();
 const adapters: TypeAdapter<object>[] = [
@@ -25,9 +25,15 @@ const adapters: TypeAdapter<object>[] = [
 ];
 adapters.forEach((adapter) => types.register(adapter));
 
-const records = storedRecords(types);
-const stored = (record: object) => records.written(record);
-const { read } = records;
+function stored(record: object): Uint8Array {
+  const writer = new BinaryWriter(types);
+  writer.write(record);
+  return writer.toBytes();
+}
+
+function read(bytes: Uint8Array): unknown {
+  return new BinaryReader(bytes, types).read();
+}
 
 /** The (index, value) pairs that follow the type id, as the reader sees them. */
 function storedFields(bytes: Uint8Array): { typeId: number; fields: [number, unknown][] } {
@@ -42,8 +48,17 @@ function storedFields(bytes: Uint8Array): { typeId: number; fields: [number, unk
 }
 
 /** A record entry written by hand: type id, then the given pairs. */
-const handWritten = (typeId: number, fields: [number, unknown][]) =>
-  records.handWritten(typeId, fields);
+function handWritten(typeId: number, fields: [number, unknown][]): Uint8Array {
+  const writer = new BinaryWriter(types);
+  writer.writeByte(ValueTag.record);
+  writer.writeVarUint(typeId);
+  writer.writeByte(fields.length);
+  for (const [index, value] of fields) {
+    writer.writeByte(index);
+    writer.write(value);
+  }
+  return writer.toBytes();
+}
 
 describe('the record adapters', () => {
   it('registers teams, leagues, run counts, kept answers and follows, in that order', () => {

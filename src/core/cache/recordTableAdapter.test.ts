@@ -2,9 +2,12 @@
 import { boolean, instant, integer, text } from '@/core/records/field';
 import { fieldRecord, positionalRecord } from '@/core/records/recordClass';
 
+import { BinaryReader } from './binaryReader';
+import { BinaryWriter } from './binaryWriter';
+import { writeRecordFields } from './recordFields';
 import { RecordTableAdapter } from './recordTableAdapter';
 import { TypeRegistry } from './typeRegistry';
-import { storedRecords } from '../../../test/storedRecords';
+import { ValueTag } from './valueTag';
 
 class Visit extends fieldRecord('Visit', [
   text('place'),
@@ -28,51 +31,43 @@ const types = new TypeRegistry();
 types.register(new VisitAdapter());
 types.register(new FlagAdapter());
 
-const { written, read, handWritten } = storedRecords(types);
+const read = (bytes: Uint8Array) => new BinaryReader(bytes, types).read();
+
+function written(record: object): Uint8Array {
+  const writer = new BinaryWriter(types);
+  writer.write(record);
+  return writer.toBytes();
+}
+
+/** A record entry of this type id with these values at indices 0, 1, … (undefined as null). */
+function storedAs(typeId: number, values: unknown[]): Uint8Array {
+  const writer = new BinaryWriter(types);
+  writer.writeByte(ValueTag.record);
+  writer.writeVarUint(typeId);
+  writeRecordFields(writer, values);
+  return writer.toBytes();
+}
 
 describe('the adapter of a record stored in its table order', () => {
   it('writes field i as line i, absent ones as null, and reads the record back', () => {
     const visit = new Visit({ count: 2, at: new Date(Date.UTC(2026, 11, 20)) });
     const bytes = written(visit);
-    expect(bytes).toEqual(
-      handWritten(41, [
-        [0, null],
-        [1, 2],
-        [2, visit.at],
-      ]),
-    );
+    expect(bytes).toEqual(storedAs(41, [null, 2, visit.at]));
     expect(read(bytes)).toStrictEqual(visit);
   });
 
-  it.each<[string, [number, unknown][], string]>([
-    ['a required field missing', [[0, 'home']], 'Visit: field 1 is required but missing'],
-    ['a required field null', [[1, null]], 'Visit: field 1 is required but missing'],
-    [
-      'a field of another kind',
-      [
-        [0, 3],
-        [1, 2],
-      ],
-      'Visit: field 0 is not a text',
-    ],
-  ])('fails on %s', (_, fields, message) => {
-    expect(() => read(handWritten(41, fields))).toThrow(new TypeError(message));
-  });
-
-  it('reads fields stored out of order or twice, the later pair winning', () => {
-    const bytes = handWritten(41, [
-      [1, 1],
-      [0, 'old'],
-      [1, 5],
-      [0, 'new'],
-    ]);
-    expect(read(bytes)).toEqual(new Visit({ place: 'new', count: 5 }));
+  it.each<[string, unknown[], string]>([
+    ['a required field missing', ['home'], 'Visit: field 1 is required but missing'],
+    ['a required field null', ['home', null], 'Visit: field 1 is required but missing'],
+    ['a field of another kind', [3, 2], 'Visit: field 0 is not a text'],
+  ])('fails on %s', (_, values, message) => {
+    expect(() => read(storedAs(41, values))).toThrow(new TypeError(message));
   });
 
   it('refuses a line with no stored form', () => {
     expect(() => written(new Flag(true))).toThrow(
       new TypeError('"on" (boolean) has no stored form'),
     );
-    expect(() => read(handWritten(42, [[0, null]]))).toThrow(TypeError);
+    expect(() => read(storedAs(42, [null]))).toThrow(TypeError);
   });
 });

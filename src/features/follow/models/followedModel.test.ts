@@ -1,18 +1,35 @@
 /** @jest-environment node */
 import { FollowedModelAdapter } from '@/core/cache/adapters/followedModelAdapter';
+import { BinaryReader } from '@/core/cache/binaryReader';
+import { BinaryWriter } from '@/core/cache/binaryWriter';
 import { TypeRegistry } from '@/core/cache/typeRegistry';
-import { storedRecords } from '../../../../test/storedRecords';
+import { ValueTag } from '@/core/cache/valueTag';
 
 import { FollowedModel } from './followedModel';
 
 const types = new TypeRegistry();
 types.register(new FollowedModelAdapter());
 
-const records = storedRecords(types);
-const stored = (record: FollowedModel) => records.written(record);
-const { read } = records;
+const stored = (record: FollowedModel) => {
+  const writer = new BinaryWriter(types);
+  writer.write(record);
+  return writer.toBytes();
+};
+
+const read = (bytes: Uint8Array) => new BinaryReader(bytes, types).read();
+
 /** A record of type id 8 written by hand, with the given (index, value) pairs. */
-const handWritten = (fields: [number, unknown][]) => records.handWritten(8, fields);
+function handWritten(fields: [number, unknown][]): Uint8Array {
+  const writer = new BinaryWriter(types);
+  writer.writeByte(ValueTag.record);
+  writer.writeVarUint(8);
+  writer.writeByte(fields.length);
+  for (const [index, value] of fields) {
+    writer.writeByte(index);
+    writer.write(value);
+  }
+  return writer.toBytes();
+}
 
 describe('the stored record of what is followed', () => {
   it('is type id 8 with the section ids, then the league ids, each a text of decimals', () => {
