@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { renderOnPhone } from '../../../test/renderOnPhone';
 
 import {
   FOLLOW_LIMIT_SHOWN_MS,
@@ -10,20 +9,8 @@ import {
   FollowLimitSnackBarHost,
 } from './followLimitSnackBar';
 
-async function renderHost(languageCode = 'en') {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppLocalizationsProvider locale={{ languageCode }}>
-        <FollowLimitSnackBarHost />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderHost = (languageCode = 'en') =>
+  renderOnPhone(<FollowLimitSnackBarHost />, languageCode);
 
 const sections = 'You can follow at most 50 sections. Unfollow one to follow another.';
 const leagues = 'You can follow at most 50 leagues. Unfollow one to follow another.';

@@ -1,7 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { renderOnPhone } from '../../../test/renderOnPhone';
 
 import {
   LOAD_FAILURE_SHOWN_MS,
@@ -9,20 +8,8 @@ import {
   LoadFailureSnackBarHost,
 } from './loadFailureSnackBar';
 
-async function renderHost(languageCode = 'en') {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <AppLocalizationsProvider locale={{ languageCode }}>
-        <LoadFailureSnackBarHost />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderHost = (languageCode = 'en') =>
+  renderOnPhone(<LoadFailureSnackBarHost />, languageCode);
 
 const message = 'The data could not be loaded. Please try again.';
 

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppShell } from '@/app';
 import { type Action } from '@/core/action';
 import { SetLoadingAction } from '@/core/loadingState';
+import { type Store } from '@/core/store';
 import { PageNavigationKeys } from '@/core/navigation/pageNavigationKeys';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { appVisibility } from '@/platform/appVisibility';
+import { type AppState } from '@/state/appState';
 
 import { createTestStore, settle } from '../../../../test/appStore';
 import { Schedule } from '../models/schedule';
@@ -35,6 +37,21 @@ const nameless = new Schedule({ matchId: '2', leagueId: '4', status: 5, homeScor
 const badId = new Schedule({ matchId: '3', leagueId: '4a', leagueName: 'Odd League', status: 1 });
 const noId = new Schedule({ matchId: '4', leagueName: 'Idless League', status: 2 });
 
+/** The app on the live score screen, and a press of a button by its name there. */
+async function showLivescore(store: Store<AppState>) {
+  await render(<AppShell store={store} />);
+  await act(async () => {
+    await store.dispatch(LivescoreOpenAction());
+    await settle();
+  });
+  return async (name: string | RegExp) => {
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name }));
+      await settle();
+    });
+  };
+}
+
 async function openScreen(list: Schedule[] = [cup, nameless, badId, noId]) {
   const repository = { getSchedulesToday: jest.fn(async () => list) };
   const { store } = createTestStore({ livescoreReducer: new LivescoreReducer(repository) });
@@ -44,17 +61,7 @@ async function openScreen(list: Schedule[] = [cup, nameless, badId, noId]) {
     sent.push(action);
     return dispatch(action);
   });
-  await render(<AppShell store={store} />);
-  await act(async () => {
-    await store.dispatch(LivescoreOpenAction());
-    await settle();
-  });
-  const press = async (name: string | RegExp) => {
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name }));
-      await settle();
-    });
-  };
+  const press = await showLivescore(store);
   const standingsOpened = () => sent.filter((a) => StandingsInitializeAction.match(a));
   return { store, repository, press, standingsOpened };
 }
@@ -163,17 +170,7 @@ describe('the live score screen kept live', () => {
     const active = jest.spyOn(LivescorePoller.prototype, 'setActive');
     const restart = jest.spyOn(LivescorePoller.prototype, 'restart');
     const dispose = jest.spyOn(LivescorePoller.prototype, 'dispose');
-    await render(<AppShell store={store} />);
-    await act(async () => {
-      await store.dispatch(LivescoreOpenAction());
-      await settle();
-    });
-    const press = async (name: string | RegExp) => {
-      await act(async () => {
-        await fireEvent.press(screen.getByRole('button', { name }));
-        await settle();
-      });
-    };
+    const press = await showLivescore(store);
     const activity = () => active.mock.calls.map(([on]) => on);
     return { store, press, activity, restart, dispose };
   }
