@@ -119,7 +119,7 @@ export class App {
   _createStore(rootReducer: AppStateReducer): Store<AppState> {
     return createStore(
       (state, action) => rootReducer.reduce(state, action),
-      this.followed.isEmpty ? AppState.initial : AppState.withFollowed(this.followed),
+      AppState.withFollowed(this.followed),
       rootReducer.middleware(),
     );
   }

@@ -36,7 +36,7 @@ export const freshRunCounter: RunCounter = {
 };
 
 /** What is followed goes nowhere. */
-export const nothingSaved: FollowedSaver = { save: async () => undefined };
+const nothingSaved: FollowedSaver = { save: async () => undefined };
 
 /** Every section answers a detail without coupons, so opening one reaches its screen. */
 export const emptySections: BranchDetailSource = {
@@ -84,3 +84,8 @@ export function createTestStore(
 
 /** Lets every queued microtask and timer callback of this turn run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets `turns` rounds of already-settled promise callbacks run, and no timer. */
+export const flush = async (turns = 5) => {
+  for (let i = 0; i < turns; i++) await Promise.resolve();
+};

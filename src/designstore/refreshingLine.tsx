@@ -6,7 +6,7 @@ import { useNativeDriver } from '@/platform/animationDriver';
 
 import { KavendoColors } from './kavendoColors';
 
-export const REFRESHING_LINE_HEIGHT = 3;
+const REFRESHING_LINE_HEIGHT = 3;
 /** One pass of the moving segment across the line. */
 export const REFRESHING_PASS_MS = 1200;
 const SEGMENT_SHARE = 0.4;

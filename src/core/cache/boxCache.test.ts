@@ -11,6 +11,7 @@ import {
   removeTempDirectories,
 } from '../../../test/cacheFixtures';
 
+import { Box } from './box';
 import { BoxAdapters } from './boxAdapters';
 
 afterAll(removeTempDirectories);
@@ -37,6 +38,23 @@ describe('BoxCache', () => {
     // Operations run in the order they were started.
     expect(results[1]).toBeUndefined();
     expect(results[3]).toEqual(new LeagueModel({ leagueId: 61 }));
+  });
+
+  it('starts an operation on an open box after one asked for earlier that waits for its box', async () => {
+    const { cache } = makeBoxCache(await makeTempDirectory());
+    await cache.read(TeamModel, 'cached_teams', '33');
+    const started: string[] = [];
+    jest
+      .spyOn(Box.prototype, 'put')
+      .mockImplementation(async (key) => void started.push(`put ${key}`));
+    jest.spyOn(Box.prototype, 'get').mockImplementation((key) => void started.push(`get ${key}`));
+
+    await Promise.all([
+      cache.write(LeagueModel, 'cached_leagues', 'Ligue 1', new LeagueModel({ leagueId: 61 })),
+      cache.read(TeamModel, 'cached_teams', '33'),
+    ]);
+
+    expect(started).toEqual(['put Ligue 1', 'get 33']);
   });
 
   it('gives nothing for a key never written, from a box that did not exist, and opens it empty', async () => {

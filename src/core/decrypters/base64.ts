@@ -37,10 +37,8 @@ export function decodedLength(text: string): number {
  */
 export function decodeBase64Into(text: string, out: Uint8Array): number {
   const length = text.length;
-  if (length % 4 !== 0) throw new DecryptionError('base64', 'length is not a multiple of 4');
+  const padding = (length / 4) * 3 - decodedLength(text);
   if (length === 0) return 0;
-  const padding =
-    text.charCodeAt(length - 1) !== PAD ? 0 : text.charCodeAt(length - 2) === PAD ? 2 : 1;
   const fullEnd = padding === 0 ? length : length - 4;
   const at18 = AT_18;
   const at12 = AT_12;

@@ -8,8 +8,13 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 // Checked inline by each operation: a call per field is dear on an interpreter.
 const notText = () => new DecryptionError('input', `expected a string`);
 
+// Views of the first 0 to 256 bytes: nearly every field is shorter, and views of every length
+// of a large buffer would cost more memory than they save.
+const PREFIXES = 257;
 const prefixesOf = (bytes: Uint8Array) =>
-  Array.from({ length: bytes.length + 1 }, (_, length) => bytes.subarray(0, length));
+  Array.from({ length: Math.min(bytes.length + 1, PREFIXES) }, (_, length) =>
+    bytes.subarray(0, length),
+  );
 
 /**
  * The field decryption of the tips backend for one pass phrase: base64, AES-128-CBC with the
@@ -22,7 +27,7 @@ export class FieldDecrypter {
 
   // Reused by every field: decryption is synchronous, so no two fields share it at once. The
   // words view the same memory for the cipher, and `prefixes[n]` views its first n bytes, made
-  // up front, so that a field allocates nothing but its text.
+  // up front, so that a usual field allocates nothing but its text.
   private bytes = new Uint8Array(256);
   private words = new Int32Array(this.bytes.buffer);
   private prefixes = prefixesOf(this.bytes);
@@ -37,7 +42,7 @@ export class FieldDecrypter {
     const bytes = this.bytes;
     const cipher = this.cipher;
     const plain = cipher.decryptInPlace(bytes, this.words, decodeBase64Into(text, bytes));
-    const view = this.prefixes[plain]!;
+    const view = this.prefixes[plain] ?? bytes.subarray(0, plain);
     return cipher.asciiOnly ? decodeAscii(view) : decodeUtf8(view);
   }
 

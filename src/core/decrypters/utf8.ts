@@ -124,10 +124,9 @@ const platformDecoder: { decode(bytes: Uint8Array): string } | undefined =
     ? new TextDecoder('utf-8', { fatal: false, ignoreBOM: true })
     : undefined;
 
-/** The first `length` bytes (all when omitted) as UTF-8; malformed sequences become U+FFFD. */
-export function decodeUtf8(bytes: Uint8Array, length: number = bytes.length): string {
-  const view = length === bytes.length ? bytes : bytes.subarray(0, length);
-  return platformDecoder !== undefined ? platformDecoder.decode(view) : decodeUtf8Fallback(view);
+/** The bytes as UTF-8; malformed sequences become U+FFFD. */
+export function decodeUtf8(bytes: Uint8Array): string {
+  return platformDecoder !== undefined ? platformDecoder.decode(bytes) : decodeUtf8Fallback(bytes);
 }
 
 /** Bytes of which none is above 0x7F, as text: one call, whatever the engine. */
@@ -140,5 +139,4 @@ export const decodeAscii: (bytes: Uint8Array) => string =
         for (let i = 0; i < bytes.length; i++) text += String.fromCharCode(bytes[i]!);
         return text;
       }
-    : (bytes) =>
-        bytes.length <= CHUNK ? fromCharCode.apply(null, bytes) : fromCodes(bytes, bytes.length);
+    : (bytes) => fromCodes(bytes, bytes.length);

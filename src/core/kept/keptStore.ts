@@ -2,13 +2,14 @@ import { Mutex } from 'async-mutex';
 
 import { CorruptRecordError } from '@/core/cache/box';
 import { type KeyValueCache } from '@/core/cache/keyValueCache';
+import { utf8Length } from '@/core/cache/utf8';
 import { describeError } from '@/core/describeError';
 
 import { KeptAnswerModel } from './keptAnswerModel';
 import { type Kept, type Shelf, type ShelfPlace } from './shelf';
 
 /** About 2 MB of kept bodies in all shelves together. */
-export const KEPT_BODY_LIMIT = 2 * 1024 * 1024;
+const KEPT_BODY_LIMIT = 2 * 1024 * 1024;
 
 export interface KeptStoreOptions {
   /** Every shelf the app keeps on, used in this run or not: all count towards the limit. */
@@ -234,15 +235,4 @@ function leastRecentlyOpened(entries: readonly (Entry | undefined)[]): number | 
     }
   }
   return oldest?.slot;
-}
-
-/** The bytes a text takes in UTF-8, as the store writes it. */
-function utf8Length(text: string): number {
-  let length = 0;
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    // Each half of a surrogate pair counts 2: the pair is one 4-byte character.
-    length += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit < 0xe000) ? 2 : 3;
-  }
-  return length;
 }

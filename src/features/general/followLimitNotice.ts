@@ -1,5 +1,6 @@
-/** What can be followed, each kind with its own limit. */
-export type FollowKind = 'section' | 'league';
+import { type FollowKind } from '@/features/follow/models/followedModel';
+
+export type { FollowKind };
 
 /** Tells the user that a follow was refused because the limit of its kind is reached. */
 export interface FollowLimitNotice {

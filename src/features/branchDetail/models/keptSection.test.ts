@@ -79,11 +79,11 @@ describe('the kept section', () => {
       aSection({ name: 'UNDER GOALS', coupons: [aCoupon(undefined), aCoupon([aTip()])] }, 2),
     ],
     [
-      'odds with many decimals, an empty list of coupons and texts beyond Latin',
+      'odds with many decimals and texts beyond Latin',
       aSection({ name: 'ÜST 2,5 ✓', coupons: [aCoupon([aTip({ rate: 1.857, bet: '2,5 Üst' })])] }),
     ],
     [
-      'a coupon of a moment that is not midnight',
+      'a coupon with an empty list of tips, of a moment that is not midnight',
       aSection({ name: 'X', coupons: [aCoupon([], new Date('2026-03-05T13:07:09.042Z'))] }),
     ],
   ])('gives back %s as it was', (_, section) => {

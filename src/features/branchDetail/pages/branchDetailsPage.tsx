@@ -65,7 +65,6 @@ export async function refreshBranchDetail(store: Store<AppState>): Promise<void>
   );
 }
 
-/** The open section: its days, the selected day's tips, its promotion and information. */
 const sectionFreshness = (state: AppState) => state.branchDetailState.freshness;
 
 class SectionIdViewModel implements ViewModel<SectionIdViewModel> {
@@ -83,6 +82,7 @@ function SectionFollowButton() {
   return <FollowToggle kind="section" id={sectionId} iconSize={BAR_ICON_SIZE - 4} />;
 }
 
+/** The open section: its days, the selected day's tips, its promotion and information. */
 export function BranchDetailsPage() {
   const store = useAppStore();
   const texts = useAppLocalizations();

@@ -9,7 +9,7 @@ import { BranchModel } from '@/features/sections/models/branchModel';
 import { SectionState, SectionType } from '@/features/sections/store/sectionState';
 import { AppState } from '@/state/appState';
 
-import { createTestStore } from '../../../../test/appStore';
+import { createTestStore, flush as flushTurns } from '../../../../test/appStore';
 import { keptInMemory } from '../../../../test/keptFake';
 import { BranchDetailModel, CouponModel, TipModel } from '../models/branchDetailModel';
 import { keptSectionShelf } from '../models/keptSection';
@@ -103,9 +103,7 @@ function setUp(
 const open = (name = 'SAFE TIPS ') => BranchDetailInitializeAction(101, 4, name);
 
 /** Lets queued promise callbacks run; real timers stay untouched. */
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+const flush = () => flushTurns(10);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

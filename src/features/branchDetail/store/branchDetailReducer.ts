@@ -79,8 +79,14 @@ function keepChosenDay(detail: BranchDetailModel, chosen: Date | undefined): voi
     selectFirstDay(detail);
     return;
   }
-  for (const coupon of coupons) coupon.isSelected = liesOn(coupon, chosen);
+  selectCouponsOn(detail, coupons, chosen);
+}
+
+/** Marks, in place, the coupons that lie on `day` as the selected ones; gives them back. */
+function selectCouponsOn(detail: BranchDetailModel, coupons: CouponModel[], day: Date) {
+  for (const coupon of coupons) coupon.isSelected = liesOn(coupon, day);
   detail.selectedCoupons = coupons.filter((coupon) => coupon.isSelected);
+  return detail.selectedCoupons;
 }
 
 /** How long the busy flag stays up after a refresh, so the reload is seen. */
@@ -292,9 +298,7 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
       release();
       return;
     }
-    for (const coupon of coupons) coupon.isSelected = liesOn(coupon, action.date);
-    const selected = coupons.filter((coupon) => coupon.isSelected);
-    detail.selectedCoupons = selected;
+    const selected = selectCouponsOn(detail, coupons, action.date);
     void this.syncWithRapidApiTeam(detail, store);
     void store.dispatch(BranchDetailCouponsUpdatedAction(selected));
     release();

@@ -1,7 +1,6 @@
 import { Freshness } from '@/core/freshness';
-import { type Changes } from '@/core/records/changes';
 import { value } from '@/core/records/field';
-import { positionalRecord } from '@/core/records/recordClass';
+import { type FieldsOf, positionalRecord } from '@/core/records/recordClass';
 
 import { BranchDetailModel } from '../models/branchDetailModel';
 
@@ -29,7 +28,7 @@ export class BranchDetailState extends positionalRecord('BranchDetailState', [
   value('pagesLoaded').withDefault(0),
 ]) {
   /** A new record; every change but a page status puts both page statuses back to unfetched. */
-  override copyWith(changes: Changes<BranchDetailState>): this {
+  override copyWith(changes: Partial<FieldsOf<typeof BranchDetailState>>): this {
     return super.copyWith({
       ...changes,
       pageTwoStatus: changes.pageTwoStatus ?? FetchingStatus.unfetched,

@@ -19,8 +19,4 @@ export class FollowedModel {
       ? new FollowedModel(ids, this.leagueIds)
       : new FollowedModel(this.sectionIds, ids);
   }
-
-  get isEmpty(): boolean {
-    return this.sectionIds.length === 0 && this.leagueIds.length === 0;
-  }
 }

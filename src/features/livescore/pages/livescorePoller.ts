@@ -1,5 +1,5 @@
 /** How often the live scores refresh themselves, and the age at which a list counts as old. */
-export const LIVESCORE_REFRESH_MS = 60_000;
+const LIVESCORE_REFRESH_MS = 60_000;
 
 export interface LivescorePollerHooks {
   /** Asks for a refresh; `automatic` for all but the first one after the screen opened. */

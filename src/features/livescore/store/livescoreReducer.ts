@@ -24,7 +24,7 @@ export interface LivescoreSource {
 }
 
 /** Today's live scores, refreshed on the live score screen. */
-export const LIVESCORE_SCOPE = 'livescore';
+const LIVESCORE_SCOPE = 'livescore';
 
 export class LivescoreReducer extends BaseReducer<LivescoreState> {
   /** The refresh under way, until it ends. */

@@ -1,6 +1,6 @@
 import { Freshness } from '@/core/freshness';
 import { value } from '@/core/records/field';
-import { type FieldsOf, positionalRecord } from '@/core/records/recordClass';
+import { positionalRecord } from '@/core/records/recordClass';
 
 import { type Schedule } from '../models/schedule';
 
@@ -28,5 +28,3 @@ export class LivescoreState extends positionalRecord('LivescoreState', [
     return new Freshness(this.receivedAt, this.refreshing);
   }
 }
-
-export type LivescoreStateFields = FieldsOf<typeof LivescoreState>;

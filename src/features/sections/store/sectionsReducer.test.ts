@@ -9,7 +9,7 @@ import {
 } from '@/core/userAttention/userAttention';
 import { InitializeFcmAction } from '@/features/fcm/fcmReducer';
 
-import { createTestStore, settle } from '../../../../test/appStore';
+import { createTestStore, flush, settle } from '../../../../test/appStore';
 import { keptInMemory } from '../../../../test/keptFake';
 import { BranchModel } from '../models/branchModel';
 import { keptCatalogueKey, keptCatalogueShelf } from '../models/keptCatalogue';
@@ -65,10 +65,6 @@ function setUp({
 }
 
 /** Lets queued promise callbacks run; timers stay untouched. */
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 const prompt = new UserAttention(UserAttentionMessageType.doYouEnjoyKavendo, [Modules.Sections]);
 
 describe('SectionsReducer', () => {

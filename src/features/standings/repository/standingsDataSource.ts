@@ -3,6 +3,7 @@ import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDat
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
 import { parseDecimalInteger } from '@/core/decimalInteger';
 import { isJsonObject } from '@/core/jsonFields';
+import { SharedRequests } from '@/core/sharedRequests';
 import { LeagueModel } from '@/features/league/models/leagueModel';
 
 import { ISportLeagueStanding } from '../models/iSportLeagueStanding';
@@ -42,7 +43,7 @@ export function compareByRank(a: StandingsModel, b: StandingsModel): number {
 /** How long a fetched table serves the background look-ups of the league. */
 export const TABLE_KEPT_MS = 10 * 60_000;
 
-interface KeptTable {
+interface FetchedTable {
   readonly at: number;
   readonly standing: ISportLeagueStanding | undefined;
 }
@@ -53,8 +54,8 @@ interface KeptTable {
  * requests for a league under way are shared.
  */
 export class StandingsDataSource {
-  private readonly kept = new Map<number, KeptTable>();
-  private readonly underWay = new Map<number, Promise<ISportLeagueStanding | undefined>>();
+  private readonly fetched = new Map<number, FetchedTable>();
+  private readonly underWay = new SharedRequests<number, ISportLeagueStanding | undefined>();
 
   constructor(
     private readonly clients: AuthenticatedClientDatasource,
@@ -111,10 +112,10 @@ export class StandingsDataSource {
   /** The league's id, name and logo, learnt from its table; nothing for league 0. */
   async getLeagueModelFromStandings(leagueId: number): Promise<LeagueModel | undefined> {
     if (leagueId === 0) return undefined;
-    const kept = this.kept.get(leagueId);
+    const fetched = this.fetched.get(leagueId);
     const standing =
-      kept !== undefined && this.now() - kept.at < TABLE_KEPT_MS
-        ? kept.standing
+      fetched !== undefined && this.now() - fetched.at < TABLE_KEPT_MS
+        ? fetched.standing
         : await this.fetchTable(leagueId);
     if (standing === undefined) return undefined;
     return this.convertSportStandingToLeagueModel(standing);
@@ -130,18 +131,17 @@ export class StandingsDataSource {
     });
   }
 
-  // One request a league at a time; what it brings is kept for the look-ups.
+  // One request a league at a time; what it brings serves the look-ups, and tables past their
+  // time are let go then.
   private fetchTable(leagueId: number): Promise<ISportLeagueStanding | undefined> {
-    const pending = this.underWay.get(leagueId);
-    if (pending !== undefined) return pending;
-    const request = this.requestStandings(leagueId)
-      .then((standing) => {
-        this.kept.set(leagueId, { at: this.now(), standing });
-        return standing;
-      })
-      .finally(() => this.underWay.delete(leagueId));
-    this.underWay.set(leagueId, request);
-    return request;
+    return this.underWay.run(leagueId, async () => {
+      const standing = await this.requestStandings(leagueId);
+      const now = this.now();
+      for (const [id, { at }] of this.fetched)
+        if (now - at >= TABLE_KEPT_MS) this.fetched.delete(id);
+      this.fetched.set(leagueId, { at: now, standing });
+      return standing;
+    });
   }
 
   private async requestStandings(leagueId: number): Promise<ISportLeagueStanding | undefined> {

@@ -4,7 +4,7 @@ import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 
-import { createTestStore, settle } from '../../../../test/appStore';
+import { createTestStore, flush, settle } from '../../../../test/appStore';
 import { keptInMemory } from '../../../../test/keptFake';
 import { keptTableShelf } from '../models/keptTable';
 import { StandingsActiveMode, StandingsAllModel, StandingsModel } from '../models/standingsModel';
@@ -38,10 +38,6 @@ const row = (rank: number) =>
 type Load = () => Promise<StandingsModel[] | undefined>;
 
 /** Lets queued promise callbacks run; timers stay untouched. */
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
-
 function setUp(load: Load, screens: string[] = [], kept: KeptAnswers = nothingKept) {
   const source: StandingsSource = { getLeagueStandingsSportsApi: jest.fn(load) };
   const seen: string[] = [];

@@ -28,7 +28,7 @@ export interface StandingsSource {
 }
 
 /** A league's table, asked for by a tip or a match row. */
-export const STANDINGS_SCOPE = 'standings';
+const STANDINGS_SCOPE = 'standings';
 
 export class StandingsReducer extends BaseReducer<StandingsState> {
   constructor(

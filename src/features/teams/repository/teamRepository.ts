@@ -1,3 +1,5 @@
+import { SharedRequests } from '@/core/sharedRequests';
+
 import { type TeamModel } from '../models/teamModel';
 
 import { type TeamDataSourceRemote } from './teamDataSourceRemote';
@@ -5,7 +7,7 @@ import { type TeamDatasourceLocal } from './teamDatasourceLocal';
 
 /** Teams by id: from the cache, else fetched and cached; one look-up a team at a time. */
 export class TeamRepository {
-  private readonly underWay = new Map<string, Promise<TeamModel | undefined>>();
+  private readonly underWay = new SharedRequests<string, TeamModel | undefined>();
 
   constructor(
     private readonly local: TeamDatasourceLocal,
@@ -13,11 +15,7 @@ export class TeamRepository {
   ) {}
 
   getTeam(teamId: string): Promise<TeamModel | undefined> {
-    const pending = this.underWay.get(teamId);
-    if (pending !== undefined) return pending;
-    const lookup = this.lookUp(teamId).finally(() => this.underWay.delete(teamId));
-    this.underWay.set(teamId, lookup);
-    return lookup;
+    return this.underWay.run(teamId, () => this.lookUp(teamId));
   }
 
   private async lookUp(teamId: string): Promise<TeamModel | undefined> {

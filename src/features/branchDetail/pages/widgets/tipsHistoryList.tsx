@@ -15,7 +15,7 @@ import { FetchBranchDetailByPage } from '../../store/branchDetailActions';
 import { FetchingStatus } from '../../store/branchDetailState';
 import { TipHistoryCell } from './tipHistoryCell';
 
-// Pages hold ten coupons: page 2 is due while exactly ten are loaded, page 3 while twenty are.
+// Pages hold ten coupons: page 2 is due once ten are loaded, page 3 once twenty are.
 const PAGE_TWO_COUNT = 10;
 const PAGE_THREE_COUNT = 20;
 const PAGE_TWO_WINDOW = { above: 110, below: 550 } as const;

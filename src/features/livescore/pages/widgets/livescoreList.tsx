@@ -10,16 +10,11 @@ import { type Schedule } from '../../models/schedule';
 import { LivescoreCell, ROW_HEIGHT } from './livescoreCell';
 
 class LivescoreListViewModel implements ViewModel<LivescoreListViewModel> {
-  /** The matches of followed leagues first, by league in follow order; the rest as they came. */
-  readonly schedules: readonly Schedule[];
-
   constructor(
-    schedules: readonly Schedule[],
+    readonly schedules: readonly Schedule[],
     readonly goals: ReadonlyMap<string, Date>,
     readonly followedLeagueIds: readonly number[],
-  ) {
-    this.schedules = orderMatches(schedules, followedLeagueIds);
-  }
+  ) {}
 
   get itemCount(): number {
     return this.schedules.length;
@@ -67,7 +62,13 @@ const layoutOf = (_: ArrayLike<Schedule> | null | undefined, index: number) => (
  */
 export function LivescoreList() {
   const viewModel = useStoreConnector(toViewModel, { distinct: false });
-  const { schedules, goals, followedLeagueIds } = viewModel;
+  const { goals, followedLeagueIds } = viewModel;
+  // The binding rebuilds on every store change: the order is worked out again only when the
+  // list or the follows change, so the rows and their keys stay the same objects otherwise.
+  const schedules = useMemo(
+    () => orderMatches(viewModel.schedules, followedLeagueIds),
+    [viewModel.schedules, followedLeagueIds],
+  );
   const keys = useMemo(() => rowKeys(schedules), [schedules]);
   const keyOf = useCallback((_: Schedule, index: number) => keys[index]!, [keys]);
   const renderItem: ListRenderItem<Schedule> = useCallback(
@@ -80,11 +81,12 @@ export function LivescoreList() {
     ),
     [goals, followedLeagueIds],
   );
+  const marks = useMemo(() => [goals, followedLeagueIds], [goals, followedLeagueIds]);
   return (
     <FlatList
       style={styles.list}
       data={schedules}
-      extraData={[goals, followedLeagueIds]}
+      extraData={marks}
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
