@@ -19,6 +19,8 @@ import { LeagueDataSource } from '@/features/league/repository/leagueDataSource'
 import { LeagueDatasourceLocal } from '@/features/league/repository/leagueDatasourceLocal';
 import { LeagueRepository } from '@/features/league/repository/leagueRepository';
 
+import { median } from './stats';
+
 const LEAGUES = 2_000;
 const LARGE_BOX = 10_000;
 const ROUNDS = 21;
@@ -53,11 +55,6 @@ class CountedFiles extends NodeLogFiles {
     this.appends++;
     return super.append(name, bytes);
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 async function inTempDirectory<T>(work: (directory: string) => Promise<T>): Promise<T> {

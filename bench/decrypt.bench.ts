@@ -5,6 +5,7 @@ import { createDecipheriv } from 'node:crypto';
 import { NuvoDecrypter2 } from '@/core/decrypters/nuvoDecrypter2';
 import { settings } from '@/settings';
 
+import { median } from './stats';
 import { fetchTipsPageText, TIPS_SECTION } from './tipsPage';
 import { encryptedFieldsOf } from './tipsPageFields';
 
@@ -20,11 +21,6 @@ function nodeCryptoDecrypter(passPhrase: string): (field: string) => string {
     const bytes = Buffer.from(field, 'base64');
     return Buffer.concat([decipher.update(bytes), decipher.final()]).toString('utf8');
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 export async function run(): Promise<void> {

@@ -11,6 +11,7 @@ import { build } from 'esbuild';
 
 import { NuvoDecrypter2 } from '@/core/decrypters/nuvoDecrypter2';
 
+import { median } from './stats';
 import { fetchTipsPageText, TIPS_SECTION } from './tipsPage';
 import { digestOf, encryptedFieldsOf } from './tipsPageFields';
 
@@ -86,11 +87,6 @@ function runHermes(binary: string, script: string): HermesRun {
   } finally {
     rmSync(directory, { recursive: true, force: true });
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 export async function run(): Promise<void> {

@@ -2,12 +2,15 @@
 // the first rows shown (the screen loads as it opens), in Chromium against the web export and the
 // local services. The list builds only the rows on screen, so the two should cost about the same.
 // Uses the browser tests' fixed ports: run it under `flock /tmp/kavendo-e2e.lock`.
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { LOCAL_SERVICES_PORT } from '@/settings';
+
+import { median } from './stats';
+import { exportWebOnce } from './webExport';
 
 const ROOT = join(__dirname, '..');
 const WEB_PORT = 8099;
@@ -70,26 +73,13 @@ async function firstRows(browser: Browser, matches: number): Promise<number> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-
 export async function run(): Promise<void> {
   const executablePath = (await tools()).findChromium();
   if (executablePath === undefined) {
     console.log('livescore: skipped, no Chromium found (set CHROMIUM_PATH)');
     return;
   }
-  if (!process.argv.includes('--no-export')) {
-    const exported = spawnSync(
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist'],
-      {
-        cwd: ROOT,
-        stdio: 'ignore',
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      },
-    );
-    if (exported.status !== 0) throw new Error('the web export failed');
-  }
+  exportWebOnce();
   const web = startProcess(process.execPath, [join(ROOT, 'scripts', 'serveWeb.mjs')]);
   const services = startProcess(join(ROOT, 'node_modules', '.bin', 'tsx'), [
     join(ROOT, 'localservices', 'main.ts'),

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { keptSectionShelf } from '../src/features/branchDetail/models/keptSection';
 
@@ -16,9 +16,15 @@ import {
   TipsGate,
 } from './branchDetailScreen';
 import { everShown, refuseToKeep, stillShown } from './keptData';
-import { loadingBar, openApp, refreshingLine, sectionTiles, vipTab } from './sectionsScreen';
-
-const refreshButton = (page: Page) => page.getByRole('button', { name: 'Refresh', exact: true });
+import {
+  backButton,
+  loadingBar,
+  openApp,
+  refreshButton,
+  refreshingLine,
+  sectionTiles,
+  vipTab,
+} from './sectionsScreen';
 
 test.describe('a section’s tips', () => {
   test('a tile tap shows the loading bar, then the section on its newest day', async ({ page }) => {
@@ -165,7 +171,7 @@ test.describe('a section’s tips', () => {
     expect(requests.pages()).toEqual([1, 1]);
 
     // One screen of the section, so Back leads to the sections.
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await backButton(page).tap();
     await expect(sectionTiles(page).first()).toBeVisible();
   });
 
@@ -205,7 +211,7 @@ test.describe('a section’s tips', () => {
     expect(loading(), 'the loading bar showed').toBe(false);
 
     // Still one screen of the section, so Back leads to the sections.
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await backButton(page).tap();
     await expect(sectionTiles(page).first()).toBeVisible();
   });
 
@@ -226,7 +232,7 @@ test.describe('a section’s tips', () => {
     await openSection(page, 'TODAY’S SAFE TIPS', 'Today’s safe tips');
     await expect(tipCards(page).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'DOWNLOAD NOW' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await backButton(page).tap();
 
     await vipTab(page).tap();
     await openSection(page, 'FIXED MATCH VIP', 'Fixed match Vip');

@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { buildSync } from 'esbuild';
 
 import type * as CachePage from './cacheIndexedDbPage';
+import { APP_DATABASE } from './keptData';
 import { sectionTiles } from './sectionsScreen';
 
 // The cache's browser backend, bundled on its own and run on a blank page of the test origin
@@ -84,8 +85,6 @@ test.describe('the box store on IndexedDB', () => {
     });
   });
 });
-
-const APP_DATABASE = 'kavendo-documents';
 
 /** Waits until the app has stored the expected count; whatever the first screen shows, the
  * count is stored before it. */

@@ -9,28 +9,32 @@
 // failure like the others.
 import { expect, type Page, type Request, type Response, test } from '@playwright/test';
 
-import { couponsOf, dayCells, scrollStrip, tipCards } from './branchDetailScreen';
+import {
+  couponsOf,
+  dayCells,
+  scrollStrip,
+  sectionTitle,
+  tipCards,
+  tipsPageRequest,
+} from './branchDetailScreen';
+import { liveScoreTitle, matchRows, openLivescore, openLivescoreLoaded } from './livescoreScreen';
 import {
   backButton,
-  liveScoreTitle,
-  matchRows,
-  openLivescore,
-  openLivescoreLoaded,
+  failureBar,
+  loadingBar,
+  openApp,
   refreshButton,
-} from './livescoreScreen';
-import { loadingBar, openApp, sectionTiles, vipTab } from './sectionsScreen';
+  sectionTiles,
+  vipTab,
+} from './sectionsScreen';
 
 type FaultKind = '500' | 'malformed' | 'undecryptable' | 'slow' | 'hang';
 
 /** Long enough to see the loading bar, short enough for a table of rows. */
 const SLOW_MS = 1500;
 
-const FAILURE_TEXT = 'The data could not be loaded. Please try again.';
 // The section's title as written; its tile shows it in upper case, which `hasText` ignores.
 const SECTION = 'Today’s safe tips';
-
-const failureBar = (page: Page) => page.getByRole('alert', { name: FAILURE_TEXT, exact: true });
-const sectionTitle = (page: Page) => page.getByRole('heading', { name: SECTION, exact: true });
 
 interface Row {
   /** The path as the local services' switch names it. */
@@ -57,8 +61,6 @@ interface Row {
 }
 
 const endsWith = (url: URL, path: string) => url.pathname.toLowerCase().endsWith(`/${path}`);
-const tipsPage = (n: number) => (url: URL) =>
-  endsWith(url, 'mobile/withpagenew') && url.searchParams.get('page') === String(n);
 
 const NUVO_KINDS: readonly FaultKind[] = ['500', 'malformed', 'undecryptable', 'slow', 'hang'];
 // The sports-data service encrypts nothing.
@@ -69,7 +71,7 @@ async function openSection(page: Page): Promise<void> {
 }
 
 async function onSection(page: Page): Promise<void> {
-  await expect(sectionTitle(page)).toBeVisible();
+  await expect(sectionTitle(page, SECTION)).toBeVisible();
   await expect(tipCards(page).first()).toBeVisible();
 }
 
@@ -127,13 +129,13 @@ const ROWS: readonly Row[] = [
   {
     path: 'Mobile/WithPageNew (page 1)',
     kinds: NUVO_KINDS,
-    spoils: tipsPage(1),
+    spoils: tipsPageRequest(1),
     userAsked: true,
     arrive: openApp,
     act: openSection,
     afterFailure: async (page) => {
       await onSections(page);
-      await expect(sectionTitle(page)).toHaveCount(0);
+      await expect(sectionTitle(page, SECTION)).toHaveCount(0);
     },
     afterSlow: onSection,
     recover: switchToVip,
@@ -142,7 +144,7 @@ const ROWS: readonly Row[] = [
   {
     path: 'Mobile/WithPageNew (page 2)',
     kinds: NUVO_KINDS,
-    spoils: tipsPage(2),
+    spoils: tipsPageRequest(2),
     userAsked: false,
     arrive: openedSection,
     act: (page) => scrollStrip(page, 300),
@@ -158,7 +160,7 @@ const ROWS: readonly Row[] = [
   {
     path: 'Mobile/WithPageNew (page 3)',
     kinds: NUVO_KINDS,
-    spoils: tipsPage(3),
+    spoils: tipsPageRequest(3),
     userAsked: false,
     arrive: async (page) => {
       await openedSection(page);
@@ -311,7 +313,7 @@ test('a slow load shows the loading bar while it waits', async ({ page }) => {
   await openApp(page);
   const fault = await spoil(page, ROWS[1]!, 'slow');
   const answered = page.waitForResponse((response: Response) =>
-    tipsPage(1)(new URL(response.url())),
+    tipsPageRequest(1)(new URL(response.url())),
   );
 
   await openSection(page);

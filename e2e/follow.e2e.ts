@@ -2,9 +2,8 @@
 // scores, both marked with a star and named as followed, and both kept across a reload.
 import { expect, type Page, test } from '@playwright/test';
 
-import { followToggle, openSection as openSectionTile } from './branchDetailScreen';
+import { followToggle, openSection } from './branchDetailScreen';
 import {
-  backButton,
   expectedRows,
   openLivescoreLoaded,
   rowStars,
@@ -13,6 +12,7 @@ import {
   withLeagueFirst,
 } from './livescoreScreen';
 import {
+  backButton,
   FOLLOWED_SUFFIX,
   FREE_GRID,
   loadingBar,
@@ -21,7 +21,7 @@ import {
   starredTileNames,
   tileNames,
 } from './sectionsScreen';
-import { openSection, SECTION, standingsTitle, tipCard } from './standingsScreen';
+import { openSafeTips, SECTION, standingsTitle, tipCard } from './standingsScreen';
 
 const FREE = FREE_GRID.map((t) => t.english);
 const followed = (name: string) => `${name}${FOLLOWED_SUFFIX}`;
@@ -71,14 +71,14 @@ test.describe('following', () => {
     await openApp(page);
     await expectFreeTab(page, []);
 
-    await openSectionTile(page, SECTION.tile, SECTION.title);
+    await openSection(page, SECTION.tile, SECTION.title);
     await toggleFollow(page, true);
     await followToggle(page).hover();
     await expect(page.getByRole('tooltip')).toHaveText('Following');
     await backButton(page).tap();
     await expectFreeTab(page, [SECTION.tile]);
 
-    await openSectionTile(page, LATER);
+    await openSection(page, LATER);
     await toggleFollow(page, true);
     await backButton(page).tap();
     await expectFreeTab(page, [SECTION.tile, LATER]);
@@ -89,7 +89,7 @@ test.describe('following', () => {
     expect(await tileNames(page)).toEqual(freeTabWith([SECTION.tile, LATER]));
     await expectFreeTab(page, [SECTION.tile, LATER]);
 
-    await openSectionTile(page, SECTION.tile, SECTION.title);
+    await openSection(page, SECTION.tile, SECTION.title);
     await toggleFollow(page, false);
     await backButton(page).tap();
     await expectFreeTab(page, [LATER]);
@@ -97,7 +97,7 @@ test.describe('following', () => {
 
   test('a followed league leads the live scores, also after a reload', async ({ page }) => {
     const { tip, leagueId, league } = tipOfPlayingLeague();
-    await openSection(page);
+    await openSafeTips(page);
     await tipCard(page, tip).tap();
     await expect(standingsTitle(page, league)).toBeVisible();
     await expect(loadingBar(page)).toHaveCount(0);

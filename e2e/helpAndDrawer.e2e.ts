@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { settings } from '../src/settings';
 
-import { openApp, sectionTiles } from './sectionsScreen';
+import { backButton, openApp, sectionTiles } from './sectionsScreen';
 
 const HINTS = [
   ['1', 'You can swipe down to see more sections'],
@@ -155,7 +155,7 @@ test.describe('the drawer', () => {
     expect(frame.y + frame.height).toBeCloseTo(844, 0);
     await expect(menuButton(page)).not.toBeInViewport();
 
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await backButton(page).tap();
     await expect(document).toHaveCount(0);
     await expect(menuButton(page)).toBeInViewport();
     await expectDrawerOpen(page);
@@ -177,7 +177,7 @@ test.describe('the drawer', () => {
 
     // Opened and closed again in the page, it leaves no entry for Back to trip over.
     await drawerEntry(page, 'Privacy').tap();
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await backButton(page).tap();
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.history.state?.kavendoPage)).toBeUndefined();
   });

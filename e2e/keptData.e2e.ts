@@ -22,10 +22,11 @@ import {
   sectionTitle,
   tipsPageRequest,
 } from './branchDetailScreen';
-import { everShown, stillShown } from './keptData';
+import { everShown, stillShown, todayAt } from './keptData';
 import { RequestGate } from './requestGate';
 import {
   ageLine,
+  backButton,
   CatalogueGate,
   expectedTiles,
   expectGrid,
@@ -41,6 +42,7 @@ import {
   type ExpectedRow,
   expectedTable,
   modeTab,
+  openSafeTips,
   ordinaryTip,
   rowTexts,
   SECTION,
@@ -48,17 +50,6 @@ import {
   standingsTitle,
   tipCard,
 } from './standingsScreen';
-
-/** Today at the given time; the browser's clock is set there and stays until set again. */
-function todayAt(hours: number, minutes: number): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, 0, 0);
-  return at;
-}
-
-const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-
-const openSafeTips = (page: Page) => openSection(page, SECTION.tile, SECTION.title);
 
 /**
  * Kept data on screen while its refresh runs: its age, the thin line, and no loading bar so far
@@ -112,7 +103,6 @@ test('a kept section opens at once on its days, and its refresh keeps the day ch
   // An older day whose cell the strip shows without scrolling.
   const older = coupons[3]!;
   await page.clock.setFixedTime(todayAt(11, 55));
-  await openApp(page);
   await openSafeTips(page);
   await backButton(page).tap();
   await expect(sectionTitle(page, SECTION.title)).toHaveCount(0);
@@ -168,12 +158,11 @@ test('a refresh that brings a new day leaves the older days within reach of the 
         response: await route.fetch({ url: origin + url.pathname + url.search }),
       });
     });
-    await openApp(page);
     await openSafeTips(page);
     await expect.poll(async () => (await dayCellNames(page))[0]).toBe(today[1]);
     await backButton(page).tap();
 
-    await openSafeTips(page);
+    await openSection(page, SECTION.tile, SECTION.title);
     await expect(refreshingLine(page)).toHaveCount(0);
     await expect.poll(async () => (await dayCellNames(page))[0]).toBe(today[0]);
     await scrollStrip(page, 300);
@@ -192,7 +181,6 @@ test('a kept table opens at once, and its refresh keeps the mode chosen meanwhil
   // Otherwise the rows could not tell the modes apart.
   expect(rows.map((row) => row.home)).not.toEqual(rows.map((row) => row.overall));
   await page.clock.setFixedTime(todayAt(11, 55));
-  await openApp(page);
   await openSafeTips(page);
   await tipCard(page, tip).tap();
   await expect(standingsTitle(page, league)).toBeVisible();
@@ -246,7 +234,7 @@ test.describe('kept screens while the services fail', () => {
       await page.clock.setFixedTime(todayAt(11, 30));
       await openApp(page);
       await page.clock.setFixedTime(todayAt(11, 40));
-      await openSafeTips(page);
+      await openSection(page, SECTION.tile, SECTION.title);
       await page.clock.setFixedTime(todayAt(11, 50));
       await tipCard(page, tip).tap();
       await expect(standingsTitle(page, league)).toBeVisible();

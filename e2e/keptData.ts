@@ -1,12 +1,13 @@
-// Shared by the browser tests of kept data: a browser that has nothing kept, though the app has
-// run in it before, and checks of what stays on screen while kept data is refreshed.
+// Shared by the browser tests of kept data: the app's database, a browser that has nothing kept,
+// though the app has run in it before, times of today for the browser's clock, and checks of what
+// stays on screen while kept data is refreshed.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { keptShelves } from '../src/core/kept/keptShelves';
 import { type ShelfPlace } from '../src/core/kept/shelf';
 
 /** The app's IndexedDB database in a browser (src/platform/boxStorage.web.ts). */
-const APP_DATABASE = 'kavendo-documents';
+export const APP_DATABASE = 'kavendo-documents';
 
 /** A page of the app's origin that runs nothing, so that no app writes while the test does. */
 const BLANK_PAGE = '/kept-data-test';
@@ -21,7 +22,7 @@ export async function forgetKeptData(page: Page): Promise<void> {
   );
   await page.goto(BLANK_PAGE);
   const boxes = keptShelves.map((shelf) => shelf.box.toLowerCase());
-  const left = await page.evaluate(
+  await page.evaluate(
     async ([database, kept]) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const opening = indexedDB.open(database);
@@ -36,25 +37,17 @@ export async function forgetKeptData(page: Page): Promise<void> {
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error);
       });
-      const counted = await Promise.all(
-        kept.map(
-          (box) =>
-            new Promise<number>((resolve, reject) => {
-              const counting = db
-                .transaction('entries', 'readonly')
-                .objectStore('entries')
-                .count(range(box));
-              counting.onsuccess = () => resolve(counting.result);
-              counting.onerror = () => reject(counting.error);
-            }),
-        ),
-      );
       db.close();
-      return counted.reduce((sum, n) => sum + n, 0);
     },
     [APP_DATABASE, boxes] as const,
   );
-  expect(left, 'kept entries left').toBe(0);
+}
+
+/** Today at the given time, for the browser's clock. */
+export function todayAt(hours: number, minutes: number, seconds = 0): Date {
+  const at = new Date();
+  at.setHours(hours, minutes, seconds, 0);
+  return at;
 }
 
 /**

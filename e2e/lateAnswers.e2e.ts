@@ -19,9 +19,18 @@ import {
 } from './branchDetailScreen';
 import { everShown, refuseToKeep } from './keptData';
 import { RequestGate, spoilFirst, untilSteady } from './requestGate';
-import { failureBar, loadingBar, openApp, refreshingLine, sectionTiles } from './sectionsScreen';
+import {
+  backButton,
+  failureBar,
+  loadingBar,
+  openApp,
+  refreshButton,
+  refreshingLine,
+  sectionTiles,
+} from './sectionsScreen';
 import {
   isStandingsRequest,
+  openSafeTips,
   ordinaryTip,
   SECTION,
   standingsTitle,
@@ -32,20 +41,10 @@ import {
 const TENNIS = { server: 'TENNIS TIPS', tile: 'TENNIS', title: 'Tennis' };
 const INFORMATION = 'New tips every morning. Odds may change before kick-off.';
 
-/** The test build's request time-out (scripts/e2e.mjs). */
-const HTTP_TIMEOUT_MS = 4000;
-
 /** Long enough after a late answer for anything it would wrongly do to show. */
 const SETTLE_MS = 1500;
 /** A refresh with nothing kept keeps its loading bar up a second after its answer: given that too. */
 const REFRESH_SETTLE_MS = 1000 + SETTLE_MS;
-
-const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-const refreshButton = (page: Page) => page.getByRole('button', { name: 'Refresh', exact: true });
-
-async function openSafeTips(page: Page): Promise<void> {
-  await openSection(page, SECTION.tile, SECTION.title);
-}
 
 /** Back on the sections screen with nothing pushed over it, and it takes taps again. */
 async function sectionsStillUsable(page: Page): Promise<void> {
@@ -63,7 +62,6 @@ test.describe('answers that come after the user has moved on', () => {
   }) => {
     const tennis = couponsOf(TENNIS.server);
     const gate = await RequestGate.on(page, tipsPageRequest(2));
-    await openApp(page);
     await openSafeTips(page);
     gate.close();
     await scrollStrip(page, 300);
@@ -94,7 +92,6 @@ test.describe('answers that come after the user has moved on', () => {
     // Storage that takes nothing: the refresh pops the section and pushes it again once in.
     await refuseToKeep(page, keptSectionShelf);
     const gate = await RequestGate.on(page, tipsPageRequest(1));
-    await openApp(page);
     await openSafeTips(page);
     gate.close();
     await refreshButton(page).tap();
@@ -115,7 +112,6 @@ test.describe('answers that come after the user has moved on', () => {
     page,
   }) => {
     const gate = await RequestGate.on(page, tipsPageRequest(1));
-    await openApp(page);
     await openSafeTips(page);
     gate.close();
     const loading = everShown(loadingBar(page));
@@ -135,7 +131,6 @@ test.describe('answers that come after the user has moved on', () => {
 
   test('Back during a table load opens no table over the sections screen', async ({ page }) => {
     const { tip, league } = ordinaryTip();
-    await openApp(page);
     await openSafeTips(page);
     const gate = await RequestGate.on(page, isStandingsRequest);
     gate.close();
@@ -158,18 +153,20 @@ test.describe('answers that come after the user has moved on', () => {
 test('a section whose tips are never answered fails within the time-out, and the app goes on', async ({
   page,
 }) => {
+  // Loaded at run time: the test runner would compile a static import of it to CommonJS.
+  const { E2E_HTTP_TIMEOUT_SECONDS } = await import('../scripts/tools.mjs');
   await openApp(page);
   await spoilFirst(page, tipsPageRequest(1), 'hang');
 
   await sectionTiles(page).filter({ hasText: SECTION.tile }).tap();
-  const deadline = Date.now() + HTTP_TIMEOUT_MS + 2000;
+  const deadline = Date.now() + E2E_HTTP_TIMEOUT_SECONDS * 1000 + 2000;
   const left = () => ({ timeout: Math.max(1, deadline - Date.now()) });
   await expect(loadingBar(page)).toBeVisible();
   await expect(failureBar(page)).toBeVisible(left());
   await expect(loadingBar(page)).toHaveCount(0, left());
 
   await expect(sectionTitle(page, SECTION.title)).toHaveCount(0);
-  await openSafeTips(page);
+  await openSection(page, SECTION.tile, SECTION.title);
   await expectCards(page, couponsOf(SECTION.server)[0]!.MatchList);
 });
 
@@ -182,7 +179,6 @@ test.describe('a section’s background work', () => {
     // Without a league on more than one of the days, there would be nothing to ask twice.
     const perDay = days.map((day) => [...leaguesOf(day)]).flat();
     expect(new Set(perDay).size).toBeLessThan(perDay.length);
-    await openApp(page);
     const tables = tableRequests(page);
     await openSafeTips(page);
 
@@ -201,7 +197,6 @@ test.describe('a section’s background work', () => {
     page,
   }) => {
     const requests = pageRequests(page);
-    await openApp(page);
     await openSafeTips(page);
     const fault = await spoilFirst(page, tipsPageRequest(2), '500');
 

@@ -2,8 +2,8 @@ import { expect, type Route, test } from '@playwright/test';
 
 import {
   ageLine,
-  backButton,
   expectedRows,
+  isScheduleRequest,
   liveScoreTitle,
   matchRows,
   openLivescore,
@@ -12,7 +12,7 @@ import {
   refresh,
   scrollListToEnd,
 } from './livescoreScreen';
-import { loadingBar, openApp } from './sectionsScreen';
+import { backButton, FAILURE_TEXT, loadingBar, openApp, refreshButton } from './sectionsScreen';
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -26,7 +26,7 @@ test.describe('the live score screen', () => {
 
     await openLivescore(page);
 
-    await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible();
+    await expect(refreshButton(page)).toBeVisible();
     await expect(backButton(page)).toBeVisible();
     await expect(matchRows(page).first()).toBeVisible();
     await expect(ageLine(page)).toHaveText('Updated just now');
@@ -109,12 +109,12 @@ test.describe('the live score screen', () => {
     const first = expectedRows(date, at)[0]!;
     await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
 
-    await page.route('**/sport/football/schedule?**', (route) =>
+    await page.route(isScheduleRequest, (route) =>
       route.fulfill({ status: 500, json: { code: 500, message: 'error', data: null } }),
     );
     await refresh(page);
 
-    await expect(page.getByText('The data could not be loaded. Please try again.')).toBeVisible();
+    await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
     await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
   });
 });

@@ -2,27 +2,26 @@
 // is visible, none while a league table covers it or the page is hidden, one at once on coming
 // back to an old list, and a Goal mark beside a score that went up. The page's clock is driven so
 // that a minute passes at once; the services keep their own clock.
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   ageLine,
-  backButton,
   countScheduleRequests,
   expectedRows,
+  isScheduleRequest,
   listScrollTop,
   liveScoreTitle,
   matchRows,
   type NamedMatch,
   openLivescoreLoaded,
-  refreshButton,
   refreshingLine,
   rowLabelOf,
+  ScheduleGate,
   setPageVisible,
 } from './livescoreScreen';
-import { openApp } from './sectionsScreen';
+import { backButton, openApp, refreshButton } from './sectionsScreen';
 
 const MINUTE = 60_000;
-const SCHEDULE = '**/sport/football/schedule?**';
 
 /** Opens the live scores on a page whose clock the test moves. */
 async function openOnClock(page: Page) {
@@ -46,16 +45,15 @@ test.describe('the live scores kept live', () => {
     expect(asked()).toBe(1);
 
     // A minute later, with no tap: one refresh, the progress line over the list meanwhile.
-    const held: Route[] = [];
-    await page.route(SCHEDULE, (route) => void held.push(route));
+    const gate = await ScheduleGate.on(page);
+    gate.close();
     await page.clock.fastForward(MINUTE);
-    await expect.poll(() => held.length).toBe(1);
+    await gate.waitForRequests(1);
     await expect(refreshingLine(page)).toBeVisible();
     await expect(ageLine(page)).toHaveText('Updated 1 min ago');
     // One at a time: Refresh while it runs asks for nothing more.
     await refreshButton(page).tap();
-    await held[0]!.continue();
-    await page.unroute(SCHEDULE);
+    await gate.open();
     await settled(page);
     expect(asked()).toBe(2);
 
@@ -104,7 +102,7 @@ test.describe('the live scores kept live', () => {
     await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
     // The next answer raises the home score of the first row's match.
     let raised: NamedMatch | undefined;
-    await page.route(SCHEDULE, async (route) => {
+    await page.route(isScheduleRequest, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: Record<string, unknown>[] };
       const match = body.data.find((m) => m.matchId === first.matchId)!;

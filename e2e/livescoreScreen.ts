@@ -7,7 +7,8 @@ import { scheduleOf } from '../localservices/schedule';
 import { getWorld } from '../localservices/world';
 import { LOCAL_SERVICES_PORT } from '../src/settings';
 
-import { FOLLOWED_SUFFIX } from './sectionsScreen';
+import { RequestGate } from './requestGate';
+import { FOLLOWED_SUFFIX, refreshButton } from './sectionsScreen';
 import { ordinaryTips } from './standingsScreen';
 
 const SERVICES = `http://127.0.0.1:${LOCAL_SERVICES_PORT}`;
@@ -84,11 +85,6 @@ const STATUS_PATTERN =
 export const matchRows = (page: Page): Locator =>
   page.getByRole('button', { name: STATUS_PATTERN });
 
-export const refreshButton = (page: Page) =>
-  page.getByRole('button', { name: 'Refresh', exact: true });
-
-export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
-
 export const liveScoreTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Live Score', exact: true });
 
@@ -129,14 +125,16 @@ export async function scrollListToEnd(page: Page, lastLabel: string): Promise<vo
     .toBe(lastLabel);
 }
 
+/** Whether the address is that of a request for a day's schedule. */
+export const isScheduleRequest = (url: string | URL): boolean =>
+  String(url).includes('/sport/football/schedule?');
+
 /** Taps Refresh and gives the date the schedule request asked for. */
 export async function refresh(page: Page): Promise<string> {
-  const request = page.waitForRequest((r) => r.url().includes('/sport/football/schedule?'));
+  const request = page.waitForRequest((r) => isScheduleRequest(r.url()));
   await refreshButton(page).tap();
   return new URL((await request).url()).searchParams.get('date')!;
 }
-
-const isScheduleRequest = (url: string) => url.includes('/sport/football/schedule?');
 
 export interface ScheduleAnswer {
   /** The day the request asked for. */
@@ -155,6 +153,13 @@ export async function openLivescoreLoaded(page: Page): Promise<ScheduleAnswer> {
     date: new URL(response.url()).searchParams.get('date')!,
     at: new Date((await response.allHeaders()).date!),
   };
+}
+
+/** Holds the page's schedule requests while shut. */
+export class ScheduleGate extends RequestGate {
+  static on(page: Page): Promise<ScheduleGate> {
+    return RequestGate.attach(new ScheduleGate(page, true), page, isScheduleRequest);
+  }
 }
 
 /** Counts the schedule requests the page sends from now on. */

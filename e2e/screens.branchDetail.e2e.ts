@@ -1,19 +1,12 @@
 // The screenshots of a section's tips in docs/screens/, taken on demand only:
 //   KAVENDO_SCREENS=1 node scripts/e2e.mjs e2e/screens.branchDetail
-import { join } from 'node:path';
-
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { couponsOf, dayCells, dayName, expectCards, scrollStrip } from './branchDetailScreen';
+import { screenshotsOnDemand, shoot } from './screenshots';
 import { imagesLoaded, loadingBar, openApp, sectionTiles } from './sectionsScreen';
 
-const SCREENS = join(__dirname, '..', 'docs', 'screens');
-
-test.skip(!process.env.KAVENDO_SCREENS, 'screenshots are taken on demand (KAVENDO_SCREENS=1)');
-test.use({ deviceScaleFactor: 2 });
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+screenshotsOnDemand();
 
 test('screenshots of a section’s tips and of its history strip after page 2', async ({ page }) => {
   await openApp(page);

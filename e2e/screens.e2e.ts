@@ -1,9 +1,8 @@
 // The screenshots in docs/screens/, taken on demand only, so that ordinary runs leave them be:
 //   KAVENDO_SCREENS=1 node scripts/e2e.mjs e2e/screens.e2e.ts
-import { join } from 'node:path';
+import { expect, type Locator, test } from '@playwright/test';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
-
+import { screenshotsOnDemand, shoot } from './screenshots';
 import {
   expectedTiles,
   expectGrid,
@@ -15,10 +14,7 @@ import {
   vipTab,
 } from './sectionsScreen';
 
-const SCREENS = join(__dirname, '..', 'docs', 'screens');
-
-test.skip(!process.env.KAVENDO_SCREENS, 'screenshots are taken on demand (KAVENDO_SCREENS=1)');
-test.use({ deviceScaleFactor: 2 });
+screenshotsOnDemand();
 
 /** Waits until a sliding element has come to rest. */
 async function atRest(locator: Locator): Promise<void> {
@@ -32,9 +28,6 @@ async function atRest(locator: Locator): Promise<void> {
     })
     .toBe(true);
 }
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
 
 test.describe('screenshots', () => {
   test('of the sections screen, the help page and the drawer', async ({ page }) => {

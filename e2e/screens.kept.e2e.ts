@@ -1,13 +1,14 @@
 // The screenshots of kept data in docs/screens/, taken on demand only:
 //   KAVENDO_SCREENS=1 node scripts/e2e.mjs e2e/screens.kept
-import { join } from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { couponsOf, expectCards, openSection, tipsPageRequest } from './branchDetailScreen';
+import { todayAt } from './keptData';
 import { RequestGate } from './requestGate';
+import { screenshotsOnDemand, shoot } from './screenshots';
 import {
   ageLine,
+  backButton,
   imagesLoaded,
   loadingBar,
   openApp,
@@ -16,19 +17,7 @@ import {
 } from './sectionsScreen';
 import { SECTION } from './standingsScreen';
 
-const SCREENS = join(__dirname, '..', 'docs', 'screens');
-
-test.skip(!process.env.KAVENDO_SCREENS, 'screenshots are taken on demand (KAVENDO_SCREENS=1)');
-test.use({ deviceScaleFactor: 2 });
-
-const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-
-function todayAt(hours: number, minutes: number, seconds = 0): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, seconds, 0);
-  return at;
-}
+screenshotsOnDemand();
 
 /** Waits until the line's running segment lies in its left half, where a picture shows it. */
 async function segmentInView(page: Page): Promise<void> {
@@ -55,7 +44,7 @@ test('screenshots of the age line and of a kept section refreshing', async ({ pa
   await shoot(page, 'sections-updated');
 
   await openSection(page, SECTION.tile, SECTION.title);
-  await page.getByRole('button', { name: 'Back', exact: true }).tap();
+  await backButton(page).tap();
   await page.clock.setSystemTime(todayAt(12, 0, 30));
   const gate = await RequestGate.on(page, tipsPageRequest(1));
   gate.close();

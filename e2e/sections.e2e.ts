@@ -4,9 +4,11 @@ import { SECTIONS } from '../localservices/sections';
 
 import { everShown, stillShown } from './keptData';
 import {
+  backButton,
   CatalogueGate,
   expectedTiles,
   expectGrid,
+  failureBar,
   FREE_GRID,
   freeTab,
   loadingBar,
@@ -31,8 +33,6 @@ async function expectChosenTab(page: Page, tab: 'free' | 'vip'): Promise<void> {
   );
   await expect(vipTab(page)).toHaveCSS('background-color', tab === 'vip' ? GOLD : RED);
 }
-
-const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 const tipsPage = (page: Page) =>
   page.getByRole('heading', { name: 'Today’s safe tips', exact: true });
@@ -163,9 +163,7 @@ test.describe('the sections screen', () => {
     await gate.fail();
     await expect(loadingBar(page)).toHaveCount(0);
     // Told at once: the message goes by itself after a few seconds.
-    await expect(
-      page.getByRole('alert', { name: 'The data could not be loaded. Please try again.' }),
-    ).toBeVisible();
+    await expect(failureBar(page)).toBeVisible();
     await expectChosenTab(page, 'vip');
     await expectGrid(page, expectedTiles(FREE_GRID, 'blue'));
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -146,12 +146,12 @@ export async function expectGrid(page: Page, expected: ShownTile[]): Promise<voi
 export const loadingBar = (page: Page, label = 'Loading') =>
   page.getByRole('alert', { name: label, exact: true });
 
+/** What the app says of a load the user asked for and that failed. */
+export const FAILURE_TEXT = 'The data could not be loaded. Please try again.';
+
 /** The message bar that tells of a load the user asked for and that failed. */
 export const failureBar = (page: Page) =>
-  page.getByRole('alert', {
-    name: 'The data could not be loaded. Please try again.',
-    exact: true,
-  });
+  page.getByRole('alert', { name: FAILURE_TEXT, exact: true });
 
 /** The message bar over kept data whose refresh failed; `time` is when that data arrived. */
 export const refreshFailedBar = (page: Page, time: string) =>
@@ -170,6 +170,13 @@ export const ageLine = (page: Page) =>
 /** The thin line that runs over the top of a screen while its kept data is refreshed. */
 export const refreshingLine = (page: Page) =>
   page.getByRole('progressbar', { name: 'Refreshing', exact: true });
+
+/** The app bar's Back button of the top screen. */
+export const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
+
+/** The app bar's Refresh button of the top screen. */
+export const refreshButton = (page: Page) =>
+  page.getByRole('button', { name: 'Refresh', exact: true });
 
 export const freeTab = (page: Page, label = 'Free') =>
   page.getByRole('tab', { name: label, exact: true });

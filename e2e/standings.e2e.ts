@@ -2,13 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { EARLY_SEASON_LEAGUE_ID, NO_TABLE_LEAGUE_ID } from '../localservices/standings';
 
-import { loadingBar } from './sectionsScreen';
+import { backButton, loadingBar } from './sectionsScreen';
 import {
   circleNames,
   clubRow,
   expectedTable,
   modeTab,
-  openSection,
+  openSafeTips,
   ordinaryTip,
   rowTexts,
   SECTION,
@@ -43,7 +43,7 @@ test.describe('a league table', () => {
   test('a tip tap shows the loading bar, then the table by rank, at Overall', async ({ page }) => {
     const { tip, leagueId, league } = ordinaryTip();
     const table = expectedTable(leagueId).slice(0, SHOWN);
-    await openSection(page);
+    await openSafeTips(page);
     const gate = await StandingsGate.on(page);
 
     gate.close();
@@ -73,7 +73,7 @@ test.describe('a league table', () => {
   test('Home and Away change the counts, keeping rank, points and order', async ({ page }) => {
     const { tip, leagueId, league } = ordinaryTip();
     const table = expectedTable(leagueId).slice(0, SHOWN);
-    await openSection(page);
+    await openSafeTips(page);
     await tipCard(page, tip).tap();
     await expect(standingsTitle(page, league)).toBeVisible();
 
@@ -97,7 +97,7 @@ test.describe('a league table', () => {
   }) => {
     const { tip, leagueId, league } = ordinaryTip();
     const table = expectedTable(leagueId).slice(0, SHOWN);
-    await openSection(page);
+    await openSafeTips(page);
     await tipCard(page, tip).tap();
     await expect(standingsTitle(page, league)).toBeVisible();
 
@@ -116,7 +116,7 @@ test.describe('a league table', () => {
   test('a short form leaves its first slot empty', async ({ page }) => {
     const { tip, league } = ordinaryTip();
     const table = expectedTable(EARLY_SEASON_LEAGUE_ID).slice(0, 3);
-    await openSection(page);
+    await openSafeTips(page);
     const gate = await StandingsGate.on(page);
     gate.answerAs = EARLY_SEASON_LEAGUE_ID;
     await tipCard(page, tip).tap();
@@ -138,13 +138,13 @@ test.describe('a league table', () => {
   test('Back returns to the tips, and another league opens at Overall', async ({ page }) => {
     const first = ordinaryTip();
     const second = ordinaryTip(first.leagueId);
-    await openSection(page);
+    await openSafeTips(page);
     await tipCard(page, first.tip).tap();
     await expect(standingsTitle(page, first.league)).toBeVisible();
     await modeTab(page, 'Away').tap();
     await expectSelected(page, 'Away');
 
-    await page.getByRole('button', { name: 'Back', exact: true }).tap();
+    await backButton(page).tap();
     await expect(page.getByRole('heading', { name: SECTION.title, exact: true })).toBeVisible();
     await expect(standingsTitle(page, first.league)).toHaveCount(0);
 
@@ -161,7 +161,7 @@ test.describe('a league table', () => {
 
   test('a league without rows opens nothing and clears the loading bar', async ({ page }) => {
     const { tip, league } = ordinaryTip();
-    await openSection(page);
+    await openSafeTips(page);
     const gate = await StandingsGate.on(page);
     gate.answerAs = NO_TABLE_LEAGUE_ID;
 

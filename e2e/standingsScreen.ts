@@ -1,6 +1,6 @@
 // Shared by the browser tests and screenshots of a league table: the way in through a tip, the
 // table the local services give for a league, and readers of what the screen shows.
-import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import { type Locator, type Page, type Route } from '@playwright/test';
 
 import {
   BROKEN_TABLE_LEAGUE_ID,
@@ -11,9 +11,9 @@ import {
 import { type TipPlain } from '../localservices/tips';
 import { getWorld } from '../localservices/world';
 
-import { cardName, couponsOf } from './branchDetailScreen';
+import { cardName, couponsOf, openSection } from './branchDetailScreen';
 import { RequestGate } from './requestGate';
-import { loadingBar, openApp, sectionTiles } from './sectionsScreen';
+import { openApp } from './sectionsScreen';
 
 // The tile upper-cases the section's name; its screen's heading shows it as written.
 export const SECTION = {
@@ -132,12 +132,10 @@ export async function circleNames(page: Page, club: string): Promise<string[]> {
     .evaluateAll((circles) => circles.map((c) => c.getAttribute('aria-label') ?? ''));
 }
 
-/** Opens the section whose tips lead to the tables. */
-export async function openSection(page: Page): Promise<void> {
+/** Loads the app and opens the section whose tips lead to the tables. */
+export async function openSafeTips(page: Page): Promise<void> {
   await openApp(page);
-  await sectionTiles(page).filter({ hasText: SECTION.tile }).tap();
-  await expect(page.getByRole('heading', { name: SECTION.title, exact: true })).toBeVisible();
-  await expect(loadingBar(page)).toHaveCount(0);
+  await openSection(page, SECTION.tile, SECTION.title);
 }
 
 export const tipCard = (page: Page, tip: TipPlain) =>

@@ -67,7 +67,7 @@ function pairingsOf(world: World, day: CalendarDay): Pairing[] {
  * that is a goal every few minutes, with scores that stay football scores; when a round ends the
  * match's later goals begin again, so its score goes down as if goals had been ruled out.
  */
-export const GOAL_ROUND_MINUTES = 360;
+const GOAL_ROUND_MINUTES = 360;
 const MINUTE_MS = 60_000;
 
 /** The goals a match in play has scored by `at`, on top of those it was planned with. */

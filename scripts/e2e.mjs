@@ -1,6 +1,6 @@
 // Browser tests: export the web build, then let Playwright serve it (with the local services)
 // and drive Debian's Chromium against it. Extra arguments go to `playwright test`.
-import { expoEnv, findChromium, npxBin, run } from './tools.mjs';
+import { E2E_HTTP_TIMEOUT_SECONDS, expoEnv, findChromium, npxBin, run } from './tools.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -8,16 +8,12 @@ if (!chromium) {
   process.exit(1);
 }
 
-// The tests' build gives up on a request after a few seconds, so that a row whose request is never
-// answered ends well inside a test's time; `npm start` keeps the usual time-out.
-const E2E_HTTP_TIMEOUT_SECONDS = '4';
-
 if (!process.argv.includes('--no-export')) {
   const exported = run(npxBin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     env: expoEnv({
       CI: '1',
       EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS: E2E_HTTP_TIMEOUT_SECONDS,
+      EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS: String(E2E_HTTP_TIMEOUT_SECONDS),
     }),
   });
   if (exported !== 0) process.exit(exported);

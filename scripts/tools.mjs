@@ -8,6 +8,12 @@ export const root = new URL('..', import.meta.url).pathname;
 /** Loopback port of the served web export in browser tests. */
 export const E2E_WEB_PORT = 8099;
 
+/**
+ * The browser tests' build gives up on a request after this many seconds, so that a row whose
+ * request is never answered ends well inside a test's time; `npm start` keeps the usual time-out.
+ */
+export const E2E_HTTP_TIMEOUT_SECONDS = 4;
+
 export const localServicesEntry = join(root, 'localservices', 'main.ts');
 
 /** Expo without telemetry, and without network look-ups where there is no network. */
