@@ -2,10 +2,14 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
+import { eveningOfToday } from './e2e/servicesClock';
 import { LOCAL_SERVICES_PORT } from './src/settings';
 
 const E2E_WEB_PORT = 8099;
 const asRoot = process.getuid?.() === 0;
+
+// The local services' clock, set once here: the services and the test workers inherit it.
+process.env.LOCAL_SERVICES_NOW ||= eveningOfToday();
 
 export default defineConfig({
   testDir: './e2e',

@@ -3,7 +3,6 @@
 import { format } from 'date-fns';
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
-import { dayOf } from '../localservices/calendar';
 import { sectionNamed } from '../localservices/sections';
 import {
   type CouponPlain,
@@ -17,8 +16,9 @@ import { settings } from '../src/settings';
 
 import { RequestGate } from './requestGate';
 import { loadingBar, sectionTiles } from './sectionsScreen';
+import { servicesNow } from './servicesClock';
 
-/** The coupons the local services send for a page of a section, today. */
+/** The coupons the local services send for a page of a section, as they answer today. */
 export function couponsOf(sectionName: string, page = 1): CouponPlain[] {
   const section = sectionNamed(sectionName);
   if (section === undefined) throw new Error(`no section ${sectionName}`);
@@ -26,7 +26,7 @@ export function couponsOf(sectionName: string, page = 1): CouponPlain[] {
     {
       world: getWorld(),
       section,
-      today: dayOf(new Date()),
+      now: servicesNow(),
       statusBase: settings.statusImageBaseUrl,
       countryLogo: () => null,
     },

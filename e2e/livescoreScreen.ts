@@ -9,6 +9,7 @@ import { LOCAL_SERVICES_PORT } from '../src/settings';
 
 import { RequestGate } from './requestGate';
 import { FOLLOWED_SUFFIX, refreshButton } from './sectionsScreen';
+import { servicesNow } from './servicesClock';
 import { ordinaryTips } from './standingsScreen';
 
 const SERVICES = `http://127.0.0.1:${LOCAL_SERVICES_PORT}`;
@@ -48,9 +49,9 @@ export function rowLabelOf(m: NamedMatch, goal?: string): string {
 
 /**
  * The rows a day's schedule should give: matches under way or over, by numeric league id. Scores
- * move with the clock: `at` is when the services answered, now when not given.
+ * move with the clock: `at` is the moment the services answered as at (their Date header).
  */
-export function expectedRows(date: string, at?: Date): ExpectedRow[] {
+export function expectedRows(date: string, at: Date): ExpectedRow[] {
   const world = getWorld();
   const byName = new Map(
     world.leagues.filter((l) => l.inProfiles).map((l) => [l.name.toUpperCase(), l]),
@@ -246,7 +247,8 @@ export function rowStars(page: Page): Promise<{ label: string; star: boolean }[]
  * listed first, so that following it moves its matches.
  */
 export function tipOfPlayingLeague(): ReturnType<typeof ordinaryTips>[number] {
-  const rows = expectedRows(isoDay(dayOf(new Date())));
+  const now = servicesNow();
+  const rows = expectedRows(isoDay(dayOf(now)), now);
   const found = ordinaryTips().find(
     (t) =>
       rows[0]?.leagueId !== String(t.leagueId) &&

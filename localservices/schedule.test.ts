@@ -4,7 +4,7 @@ import axios from 'axios';
 import { ISportsApi } from '../src/api/isportApi/iSportsApi';
 
 import { parseIsoDay } from './calendar';
-import { scheduleOf, sizedScheduleOf } from './schedule';
+import { scheduleOf, sizedScheduleOf, STATUS_CODES } from './schedule';
 import { createLocalServices } from './server';
 import { getWorld } from './world';
 
@@ -12,12 +12,18 @@ const DAY = parseIsoDay('2026-03-05')!;
 const LISTED = new Set([1, 2, 3, 4, 5, -1]);
 
 describe('the schedule of a day', () => {
-  it('has matches not started, unknown codes (7 among them) and one without a status', () => {
-    const matches = scheduleOf(getWorld(), DAY);
+  it('sends every status code in the course of the day, one match never with a status', () => {
+    const seen = new Set<unknown>();
+    for (let minute = 0; minute < 26 * 60; minute += 5) {
+      for (const m of scheduleOf(getWorld(), DAY, new Date(2026, 2, 5, 0, minute))) {
+        seen.add(m.status);
+      }
+    }
 
-    expect(matches.some((m) => m.status === 0)).toBe(true);
-    expect(matches.some((m) => m.status === 7)).toBe(true);
-    expect(matches.some((m) => !('status' in m))).toBe(true);
+    expect(seen).toEqual(new Set(STATUS_CODES));
+    expect(
+      scheduleOf(getWorld(), DAY, new Date(2026, 2, 5, 21)).some((m) => !('status' in m)),
+    ).toBe(true);
   });
 
   it('lists leagues whose ids sort differently as text and as numbers', () => {
@@ -26,8 +32,14 @@ describe('the schedule of a day', () => {
     expect([...ids].sort()).not.toEqual([...ids].sort((a, b) => Number(a) - Number(b)).map(String));
   });
 
-  it.each([1, 15, 1500])('can hold exactly %p matches, all under way or over', (count) => {
-    const matches = sizedScheduleOf(getWorld(), DAY, count);
+  it.each([
+    [1, 21],
+    [15, 21],
+    [1500, 21],
+    // Before the day's first kick-off the earlier days fill it.
+    [1500, 0],
+  ])('can hold exactly %p matches, all under way or over, at %p hours', (count, hour) => {
+    const matches = sizedScheduleOf(getWorld(), DAY, count, new Date(2026, 2, 5, hour));
 
     expect(matches).toHaveLength(count);
     expect(matches.every((m) => LISTED.has(m.status as number))).toBe(true);
@@ -35,70 +47,81 @@ describe('the schedule of a day', () => {
   });
 });
 
-describe('the scores of a day as the clock moves', () => {
-  const at = (hour: number, minute: number) => new Date(2026, 2, 5, hour, minute);
-  const IN_PLAY = new Set([1, 3]);
+describe('a match through its day', () => {
   type Match = ReturnType<typeof scheduleOf>[number];
-  const goals = (m: Match) => [m.homeScore, m.awayScore];
-  // Everything of a match but the numbers its later goals change.
-  const withoutScores = ({
-    homeScore,
-    awayScore,
-    homeHalfScore,
-    awayHalfScore,
-    ...rest
-  }: Match) => ({
-    ...rest,
-    extraExplain: { ...rest.extraExplain, homeScore: 0, awayScore: 0 },
-  });
+  const at = (hour: number, minute: number, day = 5) => new Date(2026, 2, day, hour, minute);
+  const scheduleAt = (moment: Date) => scheduleOf(getWorld(), DAY, moment);
+  const kickOffOf = (m: Match) => new Date(m.matchTime * 1000);
+  // The day's 19:30 match that ends with two goals or more.
+  const matchId = scheduleAt(at(12, 0, 6)).find((m) => {
+    const kick = kickOffOf(m);
+    return (
+      kick.getHours() === 19 &&
+      kick.getMinutes() === 30 &&
+      m.status === -1 &&
+      m.homeScore + m.awayScore >= 2
+    );
+  })!.matchId;
+  const theMatch = (moment: Date) => scheduleAt(moment).find((m) => m.matchId === matchId)!;
+  const final = theMatch(at(12, 0, 6));
+  const score = (m: Match) => [m.homeScore, m.awayScore, m.homeHalfScore, m.awayHalfScore];
 
-  it('moves only the scores of matches in play, the same for the same moment', () => {
-    const morning = scheduleOf(getWorld(), DAY, at(9, 0));
-    const noon = scheduleOf(getWorld(), DAY, at(12, 0));
+  it.each([
+    ['at the midnight before', 0, at(0, 0)],
+    ['a minute before kick-off', 0, at(19, 29)],
+    ['at kick-off', 1, at(19, 30)],
+    ['in the first half', 1, at(19, 55)],
+    ['at half time', 2, at(20, 20)],
+    ['in the second half', 3, at(21, 0)],
+    ['at the final whistle', -1, at(21, 20)],
+    ['at midnight', -1, at(0, 0, 6)],
+    ['a day later', -1, at(19, 30, 6)],
+  ])('%s shows status %p', (_, status, moment) => {
+    const m = theMatch(moment);
 
-    expect(scheduleOf(getWorld(), DAY, at(12, 0))).toEqual(noon);
-    expect(noon.map(withoutScores)).toEqual(morning.map(withoutScores));
-    const moved = noon.filter((m, i) => goals(m).join() !== goals(morning[i]!).join());
-    expect(moved.length).toBeGreaterThan(0);
-    expect(moved.every((m) => IN_PLAY.has(m.status as number))).toBe(true);
-    // A goal of the second half leaves the half-time score alone; one of the first half does not.
-    for (const m of moved) {
-      const before = morning[noon.indexOf(m)]!;
-      const half = [m.homeHalfScore, m.awayHalfScore];
-      expect(half).toEqual(
-        m.status === 3 ? [before.homeHalfScore, before.awayHalfScore] : goals(m),
-      );
+    expect(m.status).toBe(status);
+    if (status === 0) {
+      expect(score(m)).toEqual([0, 0, 0, 0]);
+      expect(m.extraExplain).toMatchObject({ kickOff: 0, minute: 0, winner: 0 });
+    } else if (status === -1) {
+      expect(m).toEqual(final);
+      const { homeScore: home, awayScore: away } = m;
+      expect(m.extraExplain.winner).toBe(home > away ? 1 : home < away ? 2 : 0);
+    } else {
+      // Under way: no result yet, whatever the score.
+      expect(m.extraExplain).toMatchObject({ kickOff: 1, winner: 0 });
+      expect(score(m).every((goals, i) => goals <= score(final)[i]!)).toBe(true);
     }
   });
 
-  it('brings a goal every few minutes among the matches in play', () => {
-    let previous = scheduleOf(getWorld(), DAY, at(15, 0));
-    let goalsSeen = 0;
-    for (let minute = 1; minute <= 60; minute++) {
-      const now = scheduleOf(getWorld(), DAY, at(15, minute));
+  it('scores at its minutes, and no match of the day goes down from one minute to the next', () => {
+    const wentDown = new Set<string>();
+    const changedOnceOver = new Set<string>();
+    let goals = 0;
+    let previous = scheduleAt(at(11, 0));
+    for (let minute = 1; minute <= 14 * 60; minute++) {
+      const now = scheduleAt(at(11, minute));
       now.forEach((m, i) => {
-        const [home, away] = goals(m);
-        const [homeBefore, awayBefore] = goals(previous[i]!);
-        const up = home! - homeBefore! + (away! - awayBefore!);
-        if (up > 0) goalsSeen += up;
+        const before = previous[i]!;
+        const up = score(m).map((goals, k) => goals - score(before)[k]!);
+        if (up.some((step) => step < 0)) wentDown.add(m.matchId);
+        if (before.status === -1 && JSON.stringify(m) !== JSON.stringify(before)) {
+          changedOnceOver.add(m.matchId);
+        }
+        goals += up[0]! + up[1]!;
       });
       previous = now;
     }
 
-    // An hour of the clock: at least one every ten minutes.
-    expect(goalsSeen).toBeGreaterThanOrEqual(6);
+    expect([...wentDown]).toEqual([]);
+    expect([...changedOnceOver]).toEqual([]);
+    // A goal every few minutes across the day's list, this match's among them.
+    expect(goals).toBeGreaterThan(100);
+    expect(score(theMatch(at(21, 20)))).not.toEqual(score(theMatch(at(19, 30))));
   });
 
-  it('stays as planned before the day and as it ended after it', () => {
-    const planned = scheduleOf(getWorld(), DAY, new Date(2026, 2, 4, 23, 59));
-
-    expect(scheduleOf(getWorld(), DAY, new Date(2026, 2, 4, 8))).toEqual(planned);
-    expect(scheduleOf(getWorld(), DAY, new Date(2026, 2, 7, 12))).toEqual(
-      scheduleOf(getWorld(), DAY, new Date(2026, 2, 5, 23, 59)),
-    );
-    expect(planned.filter((m) => !IN_PLAY.has(m.status as number))).toEqual(
-      scheduleOf(getWorld(), DAY, at(18, 0)).filter((m) => !IN_PLAY.has(m.status as number)),
-    );
+  it('gives the same moment the same answer', () => {
+    expect(scheduleAt(at(20, 45))).toEqual(scheduleAt(at(20, 45)));
   });
 });
 
@@ -130,8 +153,10 @@ describe('the "matches" flag of /schedule', () => {
   });
 
   it('leaves the plain day alone', async () => {
-    const { data: body } = await schedule('');
+    const response = await schedule('');
 
-    expect(body.data).toEqual(JSON.parse(JSON.stringify(scheduleOf(getWorld(), DAY))));
+    expect(response.data.data).toEqual(
+      JSON.parse(JSON.stringify(scheduleOf(getWorld(), DAY, new Date(response.headers.date)))),
+    );
   });
 });

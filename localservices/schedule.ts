@@ -1,9 +1,20 @@
-// One day's football matches across every league, with each status code the service sends.
-// Matches in play go on scoring as the clock moves, so a refresh now and then brings a goal.
+// One day's football matches across every league, each run by the clock: not started before its
+// kick-off, its score going up while it is played, full time at the final whistle. A few matches
+// of the day are postponed, cancelled, broken off or sent without a status, so that the service
+// sends every status code it knows in the course of a day.
 import { addDays, type CalendarDay, isoDay, unixSeconds } from './calendar';
+import {
+  eventsOf,
+  inOrder,
+  type MatchEvent,
+  type MatchPlan,
+  momentOf,
+  type Phase,
+  tallyAt,
+} from './matchClock';
 import { Random } from './random';
 import { leagueTable } from './standings';
-import { FRIENDLIES_LEAGUE_ID, type World } from './world';
+import { FRIENDLIES_LEAGUE_ID, type League, type World } from './world';
 
 // 0 not started; 1, 2, 3 the halves; 4 extra time; 5 penalties; -1 finished; then codes the app
 // does not know (7 interrupted, -14 postponed, -10 cancelled), and a match sent without a status.
@@ -11,28 +22,36 @@ export const STATUS_CODES = [0, 1, 2, 3, 4, 5, -1, 7, -14, -10, undefined] as co
 type StatusCode = (typeof STATUS_CODES)[number];
 /** The codes of matches under way or over: the ones the app lists. */
 const LISTED_CODES: ReadonlySet<StatusCode> = new Set([1, 2, 3, 4, 5, -1]);
-const STATUS_WEIGHTS: readonly [StatusCode, number][] = [
-  [0, 30],
-  [1, 10],
-  [2, 5],
-  [3, 10],
-  [4, 3],
-  [5, 2],
-  [-1, 34],
-  [7, 1],
-  [-14, 4],
-  [-10, 2],
-  [undefined, 1],
+
+const STATUS_OF_PHASE: Readonly<Record<Phase, StatusCode>> = {
+  notStarted: 0,
+  firstHalf: 1,
+  halfTime: 2,
+  secondHalf: 3,
+  extraTime: 4,
+  penalties: 5,
+  brokenOff: 7,
+  over: -1,
+};
+
+/**
+ * What becomes of a match apart from being played: most are; a few are called off for the day,
+ * broken off, or kept by the service without a status (it shows them as not started).
+ */
+type Fate = 'played' | 'postponed' | 'cancelled' | 'brokenOff' | 'noStatus';
+const FATES: readonly Fate[] = ['postponed', 'cancelled', 'brokenOff', 'noStatus'];
+const FATE_CHANCES: readonly [Fate, number][] = [
+  ['postponed', 0.03],
+  ['cancelled', 0.015],
+  ['brokenOff', 0.01],
+  ['noStatus', 0.01],
 ];
 
-function weightedStatus(random: Random): StatusCode {
-  let roll = random.next() * STATUS_WEIGHTS.reduce((sum, [, weight]) => sum + weight, 0);
-  for (const [code, weight] of STATUS_WEIGHTS) {
-    roll -= weight;
-    if (roll < 0) return code;
-  }
-  return -1;
-}
+/** How a cup match level after ninety minutes is decided. */
+type Decider = 'extraTime' | 'penalties';
+
+/** Kick-offs from noon to late evening, on the quarter hour. */
+const KICK_OFF_HOURS = [12, 22] as const;
 
 const WEATHER = ['Sunny', 'Cloudy', 'Light rain', 'Overcast', 'Clear', 'Windy'];
 
@@ -61,109 +80,177 @@ function pairingsOf(world: World, day: CalendarDay): Pairing[] {
   return pairings;
 }
 
-/**
- * Goals of a match in play come in rounds of six hours of the clock, each match's rounds at its own
- * offset: one to four goals a round at the round's own minutes. Among the day's matches in play
- * that is a goal every few minutes, with scores that stay football scores; when a round ends the
- * match's later goals begin again, so its score goes down as if goals had been ruled out.
- */
-const GOAL_ROUND_MINUTES = 360;
-const MINUTE_MS = 60_000;
+const isCup = (league: League) => league.type === 2 && league.id !== FRIENDLIES_LEAGUE_ID;
 
-/** The goals a match in play has scored by `at`, on top of those it was planned with. */
-function laterGoals(day: CalendarDay, pairing: Pairing, at: Date): { home: number; away: number } {
-  const goals = { home: 0, away: 0 };
-  const words = ['goals', isoDay(day), pairing.leagueId, pairing.home, pairing.away] as const;
-  const midnight = new Date(day.year, day.month - 1, day.day).getTime();
-  const dayLength = new Date(day.year, day.month - 1, day.day + 1).getTime() - midnight;
-  if (at.getTime() < midnight) return goals;
-  // Whole minutes: a goal comes at the start of its minute. A day gone by stays as it ended.
-  const minutes = Math.floor(Math.min(at.getTime() - midnight, dayLength - 1) / MINUTE_MS);
-  const shifted = minutes + new Random(...words).int(0, GOAL_ROUND_MINUTES - 1);
-  const round = new Random(...words, Math.floor(shifted / GOAL_ROUND_MINUTES));
-  const into = shifted % GOAL_ROUND_MINUTES;
-  const count = round.int(1, 4);
-  for (let i = 0; i < count; i++) {
-    const minute = round.int(0, GOAL_ROUND_MINUTES - 1);
-    const side = round.chance(0.55) ? 'home' : 'away';
-    if (minute <= into) goals[side] += 1;
+/**
+ * The day's fates and cup deciders: each one of them at least once every day, the rest by
+ * chance, so that every status code comes up in the course of the day.
+ */
+function fatesOf(world: World, day: CalendarDay, pairings: readonly Pairing[]) {
+  const random = new Random('fates', isoDay(day));
+  const fates: Fate[] = pairings.map(() => {
+    let roll = random.next();
+    for (const [fate, chance] of FATE_CHANCES) {
+      roll -= chance;
+      if (roll < 0) return fate;
+    }
+    return 'played';
+  });
+  const cupMatches = pairings
+    .map((pairing, index) => ({ pairing, index }))
+    .filter(({ pairing }) => isCup(world.leagueById.get(pairing.leagueId)!))
+    .map(({ index }) => index);
+  const deciders = new Map<number, Decider>();
+  const [toExtraTime, toPenalties] = random.shuffled(cupMatches);
+  if (toExtraTime !== undefined) deciders.set(toExtraTime, 'extraTime');
+  if (toPenalties !== undefined) deciders.set(toPenalties, 'penalties');
+  const ordinary = random
+    .shuffled(pairings.map((_, i) => i))
+    .filter((index) => !deciders.has(index));
+  for (const index of deciders.keys()) fates[index] = 'played';
+  FATES.forEach((fate, i) => {
+    if (!fates.includes(fate) && ordinary[i] !== undefined) fates[ordinary[i]] = fate;
+  });
+  return { fates, deciders };
+}
+
+interface PlannedMatch {
+  readonly plan: MatchPlan;
+  /** The cards and corners of the match, at their minutes. */
+  readonly red: readonly MatchEvent[];
+  readonly yellow: readonly MatchEvent[];
+  readonly corners: readonly MatchEvent[];
+}
+
+/** A whole match drawn before it is played; nothing here depends on the moment asked about. */
+function planned(
+  m: Random,
+  kickOff: number,
+  fate: Fate,
+  decider: Decider | undefined,
+  cup: boolean,
+): PlannedMatch {
+  let home = m.poisson(1.4);
+  let away = m.poisson(1.1);
+  if (decider !== undefined) away = home; // level after ninety minutes
+  const goals = [...eventsOf(m, home, 'home'), ...eventsOf(m, away, 'away')];
+  // A cup match level after ninety minutes goes on; one of the day's is decided in extra time,
+  // one on penalties, the others either way.
+  const level = home === away;
+  const extraTime = cup && level;
+  const shootOut = extraTime && (decider ?? (m.chance(0.5) ? 'extraTime' : 'penalties'));
+  if (shootOut === 'extraTime') {
+    goals.push(...eventsOf(m, 1, m.chance(0.5) ? 'home' : 'away', 91, 120));
   }
-  return goals;
+  let penalties: MatchPlan['penalties'];
+  if (shootOut === 'penalties') {
+    const scored = m.int(2, 5);
+    penalties = m.chance(0.5)
+      ? { home: scored, away: scored === 5 ? 4 : scored + 1 }
+      : { home: scored === 5 ? 4 : scored + 1, away: scored };
+  }
+  const side = () => (m.chance(0.5) ? 'home' : 'away');
+  const red = m.chance(0.2) ? eventsOf(m, 1, side(), 20, 90) : [];
+  const yellow = [...eventsOf(m, m.int(0, 4), 'home'), ...eventsOf(m, m.int(0, 4), 'away')];
+  const corners = [...eventsOf(m, m.int(0, 9), 'home'), ...eventsOf(m, m.int(0, 9), 'away')];
+  return {
+    plan: {
+      kickOff,
+      goals: inOrder(goals),
+      extraTime,
+      ...(penalties !== undefined && { penalties }),
+      ...(fate === 'brokenOff' && { brokenOffAt: m.int(20, 80) }),
+    },
+    red,
+    yellow,
+    corners,
+  };
+}
+
+interface DayMatch extends PlannedMatch {
+  readonly pairing: Pairing;
+  readonly fate: Fate;
+  /** Epoch seconds. */
+  readonly kick: number;
+  readonly weather: string;
+  readonly temperature: string;
+}
+
+// A day is planned once and then only read at each moment asked about; the last few days are
+// kept, enough for the largest sized day.
+const plannedDays = new Map<string, DayMatch[]>();
+const KEPT_DAYS = 64;
+
+function dayPlanOf(world: World, day: CalendarDay): DayMatch[] {
+  const key = isoDay(day);
+  const kept = plannedDays.get(key);
+  if (kept !== undefined) return kept;
+  const pairings = pairingsOf(world, day);
+  const { fates, deciders } = fatesOf(world, day, pairings);
+  const matches = pairings.map((pairing, index): DayMatch => {
+    const { leagueId, home, away } = pairing;
+    const league = world.leagueById.get(leagueId)!;
+    const fate = fates[index]!;
+    const m = new Random('match', key, leagueId, home, away);
+    const hour = m.int(...KICK_OFF_HOURS);
+    const kick = unixSeconds(day, hour, m.pick([0, 15, 30, 45]));
+    const match = planned(m, kick * 1000, fate, deciders.get(index), isCup(league));
+    return {
+      ...match,
+      pairing,
+      fate,
+      kick,
+      weather: m.pick(WEATHER),
+      temperature: `${m.int(4, 24)}°C`,
+    };
+  });
+  if (plannedDays.size >= KEPT_DAYS) plannedDays.clear();
+  plannedDays.set(key, matches);
+  return matches;
 }
 
 /** The "data" array of /schedule for one day, as it stands at `at`. */
 export function scheduleOf(world: World, day: CalendarDay, at: Date = new Date()) {
-  const pairings = pairingsOf(world, day);
-  const random = new Random('statuses', isoDay(day));
-  const statuses: StatusCode[] = pairings.map(() => weightedStatus(random));
-  // Every code appears at least once on every day.
-  random
-    .shuffled(pairings.map((_, i) => i))
-    .slice(0, STATUS_CODES.length)
-    .forEach((matchIndex, i) => (statuses[matchIndex] = STATUS_CODES[i]!));
-
-  return pairings.map((pairing, index) => {
+  return dayPlanOf(world, day).map((match, index) => {
+    const { pairing, fate, kick, plan } = match;
     const { leagueId, home, away } = pairing;
     const league = world.leagueById.get(leagueId)!;
-    const sent = statuses[index];
-    // A match without a status is one whose state the service has lost: not started, as it shows.
-    const status = sent ?? 0;
-    const m = new Random('match', isoDay(day), leagueId, home, away);
-    const kickOff =
-      status === -1 || status === -10
-        ? { hour: m.int(11, 16), minute: m.pick([0, 15, 30, 45]) }
-        : status === 0 || status === -14 || status === 7
-          ? { hour: m.int(20, 22), minute: m.pick([0, 30, 45]) }
-          : { hour: m.int(17, 19), minute: m.pick([0, 15, 30]) };
-    const minute =
-      status === 1
-        ? m.int(3, 44)
-        : status === 2
-          ? 45
-          : status === 3
-            ? m.int(47, 89)
-            : status === 4
-              ? m.int(92, 119)
-              : status === 5 || status === -1
-                ? 90
-                : 0;
-    const played = Math.min(minute, 90) / 90;
-    const started = status > 0 || status === -1;
-    let homeScore = started ? m.poisson(1.4 * played) : 0;
-    let awayScore = started ? m.poisson(1.1 * played) : 0;
-    const decidedLater = status === 4 || status === 5;
-    if (decidedLater) awayScore = homeScore; // level after ninety minutes
-    let homeHalfScore = Math.min(
-      homeScore,
-      started && minute >= 45 ? m.int(0, homeScore) : homeScore,
-    );
-    let awayHalfScore = Math.min(
-      awayScore,
-      started && minute >= 45 ? m.int(0, awayScore) : awayScore,
-    );
-    // After the planned draws, so that the rest of the match stays as it was planned.
-    if (status === 1 || status === 3) {
-      const later = laterGoals(day, pairing, at);
-      homeScore += later.home;
-      awayScore += later.away;
-      if (status === 1) {
-        homeHalfScore += later.home;
-        awayHalfScore += later.away;
-      }
-    }
-    const extraHome = decidedLater ? m.int(0, 1) : 0;
-    const extraAway = decidedLater ? extraHome : 0;
-    const penHome = status === 5 ? m.int(2, 5) : 0;
-    const penAway = status === 5 ? (penHome === 5 ? 4 : penHome + 1) : 0;
-    if (decidedLater) {
-      homeScore += extraHome;
-      awayScore += extraAway;
-    }
-    const winner = status !== -1 ? 0 : homeScore > awayScore ? 1 : homeScore < awayScore ? 2 : 0;
+    // Called off or without a status: as it stood before kick-off, all day.
+    const plays = fate === 'played' || fate === 'brokenOff';
+    const moment = momentOf(plan, plays ? at.getTime() : -Infinity);
+    const status: StatusCode =
+      fate === 'postponed'
+        ? -14
+        : fate === 'cancelled'
+          ? -10
+          : fate === 'noStatus'
+            ? undefined
+            : STATUS_OF_PHASE[moment.phase];
+    const started = moment.phase !== 'notStarted';
+    const score = tallyAt(plan.goals, plan, moment);
+    const afterNinety = tallyAt(plan.goals, plan, moment, 90);
+    const firstHalf = tallyAt(plan.goals, plan, moment, 45);
+    const extra = { home: score.home - afterNinety.home, away: score.away - afterNinety.away };
+    const over = moment.phase === 'over';
+    const penalties = over && plan.penalties !== undefined ? plan.penalties : { home: 0, away: 0 };
+    const winner = !over
+      ? 0
+      : score.home !== score.away
+        ? score.home > score.away
+          ? 1
+          : 2
+        : penalties.home !== penalties.away
+          ? penalties.home > penalties.away
+            ? 1
+            : 2
+          : 0;
+    const red = tallyAt(match.red, plan, moment);
+    const yellow = tallyAt(match.yellow, plan, moment);
+    const corners = tallyAt(match.corners, plan, moment);
+    const secondHalfBegun = started && moment.minute > 45 && moment.phase !== 'halfTime';
     const table = leagueId === FRIENDLIES_LEAGUE_ID ? undefined : leagueTable(world, league);
     const homeTeam = world.teams.get(home)!;
     const awayTeam = world.teams.get(away)!;
-    const kick = unixSeconds(day, kickOff.hour, kickOff.minute);
     return {
       matchId: `${isoDay(day).replace(/-/g, '')}${String(index).padStart(4, '0')}`,
       leagueType: league.type,
@@ -173,30 +260,30 @@ export function scheduleOf(world: World, day: CalendarDay, at: Date = new Date()
       subLeagueId: `${leagueId}01`,
       subLeagueName: league.type === 1 ? 'Regular Season' : 'League Phase',
       matchTime: kick,
-      halfStartTime: status === 3 || status === 4 ? kick + 60 * 62 : 0,
-      ...(sent !== undefined && { status: sent }),
+      halfStartTime: secondHalfBegun ? kick + 60 * 62 : 0,
+      ...(status !== undefined && { status }),
       homeId: String(home),
       homeName: homeTeam.name,
       awayId: String(away),
       awayName: awayTeam.name,
-      homeScore,
-      awayScore,
-      homeHalfScore,
-      awayHalfScore,
-      homeRed: started && m.chance(0.1) ? 1 : 0,
-      awayRed: started && m.chance(0.1) ? 1 : 0,
-      homeYellow: started ? m.int(0, 4) : 0,
-      awayYellow: started ? m.int(0, 4) : 0,
-      homeCorner: started ? m.int(0, 9) : 0,
-      awayCorner: started ? m.int(0, 9) : 0,
+      homeScore: score.home,
+      awayScore: score.away,
+      homeHalfScore: firstHalf.home,
+      awayHalfScore: firstHalf.away,
+      homeRed: red.home,
+      awayRed: red.away,
+      homeYellow: yellow.home,
+      awayYellow: yellow.away,
+      homeCorner: corners.home,
+      awayCorner: corners.away,
       homeRank: table === undefined ? '' : String(table.rankOf.get(home) ?? ''),
       awayRank: table === undefined ? '' : String(table.rankOf.get(away) ?? ''),
       season: world.season,
       round: table === undefined ? '' : String(table.currentRound + 1),
       group: '',
       location: homeTeam.venue,
-      weather: m.pick(WEATHER),
-      temperature: `${m.int(4, 24)}°C`,
+      weather: match.weather,
+      temperature: match.temperature,
       explain:
         status === -14
           ? 'Postponed'
@@ -206,18 +293,18 @@ export function scheduleOf(world: World, day: CalendarDay, at: Date = new Date()
               ? 'Interrupted'
               : '',
       extraExplain: {
-        kickOff: status === 0 ? 0 : 1,
-        minute,
-        homeScore: homeScore - extraHome,
-        awayScore: awayScore - extraAway,
-        extraTimeStatus: decidedLater ? 1 : 0,
-        extraHomeScore: extraHome,
-        extraAwayScore: extraAway,
-        penHomeScore: penHome,
-        penAwayScore: penAway,
+        kickOff: started ? 1 : 0,
+        minute: moment.minute,
+        homeScore: afterNinety.home,
+        awayScore: afterNinety.away,
+        extraTimeStatus: plan.extraTime && moment.minute > 90 ? 1 : 0,
+        extraHomeScore: extra.home,
+        extraAwayScore: extra.away,
+        penHomeScore: penalties.home,
+        penAwayScore: penalties.away,
         twoRoundsHomeScore: 0,
         twoRoundsAwayScore: 0,
-        winner: status === 5 ? (penHome > penAway ? 1 : 2) : winner,
+        winner,
       },
       hasLineup: started,
       neutral: leagueId === FRIENDLIES_LEAGUE_ID,
@@ -230,7 +317,8 @@ export const MAX_SIZED_DAY = 5_000;
 
 /**
  * A day of exactly `count` matches, all under way or over, for measuring the live score list at
- * any size: the listed matches of this day and then of the days after it, in that order.
+ * any size: the listed matches of this day as it stands at `at`, then those of the days before it,
+ * each as it ended.
  */
 export function sizedScheduleOf(
   world: World,
@@ -238,10 +326,13 @@ export function sizedScheduleOf(
   count: number,
   at: Date = new Date(),
 ) {
+  // Every match of an earlier day is over once this day is.
+  const dayEnd = new Date(day.year, day.month - 1, day.day + 1);
+  const ended = new Date(Math.max(at.getTime(), dayEnd.getTime()));
   const matches: ReturnType<typeof scheduleOf> = [];
   for (let offset = 0; matches.length < count; offset++) {
-    const listed = scheduleOf(world, addDays(day, offset), at).filter((match) =>
-      LISTED_CODES.has(match.status),
+    const listed = scheduleOf(world, addDays(day, -offset), offset === 0 ? at : ended).filter(
+      (match) => LISTED_CODES.has(match.status),
     );
     matches.push(...listed.slice(0, count - matches.length));
   }

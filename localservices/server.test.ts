@@ -292,20 +292,60 @@ describe('the sports-data service', () => {
     profiles = (await get<{ data: Fields[] }>(ISportsApi.leagueProfilesUri)).data;
   });
 
-  it('lists a few hundred matches of some thirty leagues with every status code', async () => {
-    const { data } = await get<{ data: Fields[] }>(ISportsApi.getSchedulesToday('2026-03-05'));
+  it('lists a few hundred matches of some thirty leagues, their status codes moving with the day', async () => {
+    const asAt = (hour: number) =>
+      get<{ data: Fields[] }>(
+        `${ISportsApi.getSchedulesToday('2026-03-05')}&now=${new Date(2026, 2, 5, hour).getTime()}`,
+      );
+    const day = await Promise.all([10, 14, 16, 18, 20, 22, 24].map(asAt));
+    const data = day[0]!.data;
     const names = new Set(profiles.map((p) => (p.name as string).toUpperCase()));
 
     expect(data.length).toBeGreaterThan(150);
     expect(data.length).toBeLessThan(400);
     expect(new Set(data.map((m) => m.leagueId)).size).toBeGreaterThanOrEqual(28);
-    expect(new Set(data.map((m) => m.status))).toEqual(new Set(STATUS_CODES));
+    // Extra time and penalties come up for minutes only; the schedule's own tests find them.
+    const seen = [...new Set(day.flatMap(({ data }) => data.map((m) => m.status)))];
+    expect(seen).toEqual(expect.arrayContaining([0, 1, 2, 3, -1, 7, -14, -10, undefined]));
+    expect(STATUS_CODES).toEqual(expect.arrayContaining(seen));
     for (const match of data) {
       expect(typeof match.leagueId).toBe('string');
       expect(typeof match.homeScore).toBe('number');
     }
     const unknown = data.filter((m) => !names.has((m.leagueName as string).toUpperCase()));
     expect(new Set(unknown.map((m) => m.leagueName))).toEqual(new Set(['Club Friendlies']));
+  });
+
+  it.each([
+    ['epoch milliseconds', String(new Date(2026, 2, 5, 21).getTime())],
+    ['a date text', new Date(2026, 2, 5, 21).toISOString()],
+  ])(
+    'answers as at the moment a request asks for in %s, and dates its answer so',
+    async (_, now) => {
+      const asked = (query: string) =>
+        sports.get<{ data: Fields[] }>(
+          here(`${ISportsApi.getSchedulesToday('2026-03-05')}${query}`),
+        );
+      const [evening, morning] = await Promise.all([asked(`&now=${now}`), asked('')]);
+      const playing = (answer: typeof evening) =>
+        answer.data.data.filter((m) => m.status === -1).length;
+
+      expect(new Date(evening.headers.date as string)).toEqual(new Date(2026, 2, 5, 21));
+      expect(new Date(morning.headers.date as string)).toEqual(NOW);
+      expect(playing(morning)).toBe(0);
+      expect(playing(evening)).toBeGreaterThan(50);
+    },
+  );
+
+  it.each(['', 'soon', '2026-13-45'])('refuses the moment %p', async (now) => {
+    const response = await axios.get(
+      here(`${ISportsApi.getSchedulesToday('2026-03-05')}&now=${now}`),
+      {
+        validateStatus: () => true,
+      },
+    );
+
+    expect(response.status).toBe(400);
   });
 
   it('keeps a day its matches, and gives another day others', async () => {

@@ -26,7 +26,7 @@ import {
 import { getWorld, type League, slug } from './world';
 
 export interface LocalServicesOptions {
-  /** The clock; tests fix it. */
+  /** The clock; tests fix it. A request may still ask for a moment of its own ("now=…"). */
   readonly now?: () => Date;
   /** One line per request; keys never reach it. */
   readonly log?: (line: string) => void;
@@ -66,6 +66,14 @@ class HttpError extends Error {
 }
 
 const pathOf = (url: string) => new URL(url).pathname;
+
+/** The moment a request asks to be answered as at: epoch milliseconds or a date text. */
+function askedMoment(query: URLSearchParams): Date | undefined | 'invalid' {
+  const text = query.get('now');
+  if (text === null) return undefined;
+  const moment = /^\d+$/.test(text) ? new Date(Number(text)) : new Date(text);
+  return text === '' || Number.isNaN(moment.getTime()) ? 'invalid' : moment;
+}
 const lower = (text: string) => text.toLowerCase();
 
 // The query values that are credentials; a log line shows that they were there, not what.
@@ -128,20 +136,19 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
     section: (section: SectionSpec) => `${origin}/images/section/${slug(section.name)}.svg`,
   };
 
-  const today = (): CalendarDay => dayOf(now());
-
   // A benchmark asks for the same large day round after round: it is built and packed once, and
   // sent compressed to a client that accepts it, as a production service would.
   const sizedDays = new Map<string, { plain: string; packed: Buffer }>();
-  function sizedDay(request: IncomingMessage, day: CalendarDay, size: number): Answer {
-    const key = `${isoDay(day)}:${size}`;
+  function sizedDay(request: IncomingMessage, day: CalendarDay, size: number, at: Date): Answer {
+    // Scores change at whole minutes, so an answer serves for the rest of its minute.
+    const key = `${isoDay(day)}:${size}:${Math.floor(at.getTime() / 60_000)}`;
     let body = sizedDays.get(key);
     if (body === undefined) {
       if (sizedDays.size >= 8) sizedDays.clear();
       const plain = JSON.stringify({
         code: 0,
         message: 'success',
-        data: sizedScheduleOf(world, day, size, now()),
+        data: sizedScheduleOf(world, day, size, at),
       });
       body = { plain, packed: gzipSync(plain) };
       sizedDays.set(key, body);
@@ -171,6 +178,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
     path: string,
     query: URLSearchParams,
     fault: Fault | undefined,
+    at: Date,
   ): Promise<Answer> {
     const route = lower(path);
     if (route !== 'mobile/sports' && route !== 'mobile/withpagenew') {
@@ -201,7 +209,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
       return json(401, { Message: 'Authorization has been denied for this request.' });
     }
     const corrupt = fault?.kind === 'undecryptable';
-    return route === 'mobile/sports' ? catalogue(corrupt) : sectionPage(query, corrupt);
+    return route === 'mobile/sports' ? catalogue(corrupt) : sectionPage(query, corrupt, at);
   }
 
   function catalogue(corrupt: boolean): Answer {
@@ -219,7 +227,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
     });
   }
 
-  function sectionPage(query: URLSearchParams, corrupt: boolean): Answer {
+  function sectionPage(query: URLSearchParams, corrupt: boolean, at: Date): Answer {
     const pageText = query.get('page');
     const page = pageText !== null && /^\d+$/.test(pageText) ? Number(pageText) : NaN;
     if (!Number.isSafeInteger(page) || page < 1) {
@@ -233,7 +241,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
       {
         world,
         section,
-        today: today(),
+        now: at,
         statusBase: settings.statusImageBaseUrl,
         countryLogo: images.countryLogo,
       },
@@ -302,6 +310,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
     path: string,
     query: URLSearchParams,
     fault: Fault | undefined,
+    at: Date,
   ): Answer {
     const route = lower(path);
     if (!['schedule', 'standing/league', 'league', 'team'].includes(route)) {
@@ -321,7 +330,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
     switch (route) {
       case 'schedule': {
         const dateText = query.get('date');
-        const day = dateText === null ? today() : parseIsoDay(dateText);
+        const day = dateText === null ? dayOf(at) : parseIsoDay(dateText);
         if (day === undefined) return badRequest('date must be yyyy-MM-dd');
         // "matches=N": a day of exactly N listed matches, for the benchmark.
         const sizeText = query.get('matches');
@@ -330,11 +339,9 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
         if (size !== undefined && !(size >= 1 && size <= MAX_SIZED_DAY)) {
           return badRequest(`matches must be a whole number from 1 to ${MAX_SIZED_DAY}`);
         }
-        if (size !== undefined && fault === undefined) return sizedDay(request, day, size);
+        if (size !== undefined && fault === undefined) return sizedDay(request, day, size, at);
         const matches: Record<string, unknown>[] =
-          size === undefined
-            ? scheduleOf(world, day, now())
-            : sizedScheduleOf(world, day, size, now());
+          size === undefined ? scheduleOf(world, day, at) : sizedScheduleOf(world, day, size, at);
         if (wrongType && matches[0] !== undefined)
           matches[0].homeScore = String(matches[0].homeScore);
         return success(matches);
@@ -344,7 +351,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
         if (idText === null || idText === '') return badRequest('leagueId is required');
         const league = /^\d+$/.test(idText) ? world.leagueById.get(Number(idText)) : undefined;
         if (league === undefined || !league.inProfiles) return success({});
-        const data = standingData(world, league, images, unixSeconds(today(), 6, 0));
+        const data = standingData(world, league, images, unixSeconds(dayOf(at), 6, 0));
         const first = data.totalStandings[0] as Record<string, unknown> | undefined;
         if (wrongType && first !== undefined) first.rank = '1';
         return success(data);
@@ -466,6 +473,7 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
     request: IncomingMessage,
     response: ServerResponse,
     url: URL,
+    at: Date,
   ): Promise<Answer | undefined> {
     const path = url.pathname;
     const lowerPath = lower(path);
@@ -475,9 +483,9 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
 
     let answer: Answer;
     if (lowerPath.startsWith(nuvoPrefix)) {
-      answer = await nuvo(request, path.slice(nuvoPrefix.length), url.searchParams, fault);
+      answer = await nuvo(request, path.slice(nuvoPrefix.length), url.searchParams, fault, at);
     } else if (lowerPath.startsWith(`${sportsPrefix}/`)) {
-      answer = sports(request, path.slice(sportsPrefix.length + 1), url.searchParams, fault);
+      answer = sports(request, path.slice(sportsPrefix.length + 1), url.searchParams, fault, at);
     } else if (request.method !== 'GET' && request.method !== 'HEAD') {
       return { ...json(405, { message: 'GET only' }), headers: { Allow: 'GET' } };
     } else if (statusImages.has(path)) {
@@ -563,11 +571,17 @@ export function createLocalServices(options: LocalServicesOptions = {}): LocalSe
     response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept');
     response.setHeader('Access-Control-Max-Age', '600');
     let answer: Answer | undefined;
+    const asked = askedMoment(url.searchParams);
+    const at = asked instanceof Date ? asked : now();
+    // The services' own time, which the data of the answer is as at.
+    response.setHeader('Date', at.toUTCString());
     if (request.method === 'OPTIONS') {
       answer = { status: 204, body: '', contentType: 'text/plain' };
+    } else if (asked === 'invalid') {
+      answer = json(400, { message: 'now must be a date or epoch milliseconds' });
     } else {
       try {
-        answer = await route(request, response, url);
+        answer = await route(request, response, url, at);
       } catch (error) {
         answer =
           error instanceof HttpError

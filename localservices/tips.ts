@@ -1,11 +1,13 @@
 // A section's tips, ten coupons a page, one coupon a day counting back from today. A coupon is
 // seeded by its section and calendar day, so yesterday's coupon is the same coupon tomorrow,
-// only one place further down.
+// only one place further down. Each tip is a match at its own time of its day: before kick-off it
+// has no score and no result, while it is played a score that only goes up, and after the final
+// whistle its final score and, unless the bet was void, won or lost as that score decides.
 //
 // Sections with something to show (see sections.ts):
 // - every section (but the last two below): pages 1 to 3 of ten coupons, page 4 on empty;
 //   tips with team and league "#id#" markers and some without; won, lost and open ("" status)
-//   tips; dates written both as 05.03.2026 and 5.3.2026.
+//   tips (today's open until their matches end); dates written both as 05.03.2026 and 5.3.2026.
 // - SAFE TIPS: today's coupon opens with five tips: rate "1..85"-style (doubled dot), league
 //   text "#id#" only, a whole rate ("2"), a home team without marker, and the rate "1.857".
 // - DAILY TICKET [2]: the second and third coupons of page 1 are both yesterday's.
@@ -13,7 +15,8 @@
 // - FIXED MATCH VIP: a promotion text whose link is not a web address; others: none.
 // - UNDER GOALS: page 2 brings six coupons, page 3 none.
 // - HANDICAP PICKS: page 1 has an empty coupon list.
-import { addDays, type CalendarDay, dottedDay, hhmm, isoDay } from './calendar';
+import { addDays, type CalendarDay, dayOf, dottedDay, hhmm, isoDay } from './calendar';
+import { eventsOf, inOrder, type MatchPlan, MINUTE_MS, momentOf, tallyAt } from './matchClock';
 import { Random } from './random';
 import { type BetStyle, type SectionSpec, type Sport } from './sections';
 import { FRIENDLIES_LEAGUE_ID, type League, type World } from './world';
@@ -146,6 +149,8 @@ const OTHER_SPORTS: Record<
     leagues: readonly string[];
     bets: readonly string[];
     score: (random: Random) => [number, number];
+    /** Minutes from the start to the end of a game. */
+    length: number;
   }
 > = {
   basketball: {
@@ -153,25 +158,46 @@ const OTHER_SPORTS: Record<
     leagues: ['Continental Basketball League', 'Aldoria Basket Cup'],
     bets: ['Home -4.5', 'Away +6.5', 'Over 158.5 points', 'Under 164.5 points', 'Home win'],
     score: (r) => [r.int(70, 110), r.int(68, 108)],
+    length: 135,
   },
   tennis: {
     sides: [],
     leagues: ['Hard Court Open', 'Clay Masters', 'Indoor Challenger'],
     bets: ['Player 1 to win', 'Player 2 to win', 'Over 21.5 games', 'Under 22.5 games'],
     score: (r) => (r.chance(0.5) ? [2, r.int(0, 1)] : [r.int(0, 1), 2]),
+    length: 120,
   },
   volleyball: {
     sides: ['VC', 'Volley', 'Spikers'],
     leagues: ['Volleyball Super League', 'Brevania Volley Cup'],
     bets: ['Home win', 'Away win', 'Over 3.5 sets', 'Home -1.5 sets'],
     score: (r) => (r.chance(0.5) ? [3, r.int(0, 2)] : [r.int(0, 2), 3]),
+    length: 110,
   },
   cricket: {
     sides: ['Strikers', 'Chargers', 'Titans'],
     leagues: ['Twenty Over Trophy', 'Costaluna Cricket Cup'],
     bets: ['Home win', 'Away win', 'Over 165.5 runs', 'Top batter over 35.5'],
     score: (r) => [r.int(120, 210), r.int(110, 205)],
+    length: 200,
   },
+};
+
+/**
+ * The bets of the other sports that their final score decides; the rest (games of a tennis set,
+ * a batter's runs) the score does not show, so their result is drawn.
+ */
+const DECIDED_BY_SCORE: Readonly<Record<string, (home: number, away: number) => boolean>> = {
+  'Home -4.5': (home, away) => home - away > 4.5,
+  'Away +6.5': (home, away) => away + 6.5 > home,
+  'Over 158.5 points': (home, away) => home + away > 158.5,
+  'Under 164.5 points': (home, away) => home + away < 164.5,
+  'Home win': (home, away) => home > away,
+  'Away win': (home, away) => away > home,
+  'Player 1 to win': (home, away) => home > away,
+  'Player 2 to win': (home, away) => away > home,
+  'Over 3.5 sets': (home, away) => home + away > 3.5,
+  'Home -1.5 sets': (home, away) => home - away > 1.5,
 };
 
 const SURNAMES = ['Marlow', 'Okafor', 'Lindqvist', 'Duarte', 'Haberl', 'Sato', 'Moreau', 'Novak'];
@@ -205,7 +231,10 @@ interface TipContext {
   readonly world: World;
   readonly section: SectionSpec;
   readonly day: CalendarDay;
-  readonly settled: boolean;
+  /** The moment the tips are asked for, in epoch milliseconds. */
+  readonly at: number;
+  /** Seeds the minutes of the tip's goals, apart from the coupon's own draws. */
+  readonly tipWords: readonly (string | number)[];
   readonly statusBase: string;
   readonly countryLogo: (league: League) => string | null;
   readonly random: Random;
@@ -219,6 +248,9 @@ function statusText(context: TipContext, outcome: Outcome): string {
 }
 
 const marked = (name: string, id: number) => `${name}#${id}#`;
+
+const kickOffOf = (day: CalendarDay, hour: number, minute: number) =>
+  new Date(day.year, day.month - 1, day.day, hour, minute).getTime();
 
 function footballTip(context: TipContext): TipPlain {
   const { world, random, section, showcasePosition: position } = context;
@@ -258,25 +290,45 @@ function footballTip(context: TipContext): TipPlain {
     : marked(away.name, away.id);
   // Drawn whether or not the match is played yet, so a coupon stays the same once it is settled.
   const voided = random.chance(0.03);
-  const outcome: Outcome = !context.settled || voided ? 'open' : bet.wins(score) ? 'won' : 'lost';
   const hour = random.int(12, 21);
+  const minute = random.pick([0, 15, 30, 45]);
+  const like = random.int(0, 400);
+  const disliked = random.int(0, 60);
+  const publicRow = random.chance(0.7) ? 1 : 0;
+  // The goals at their minutes, first-half goals in the first half, from draws of their own.
+  const minutes = new Random('tip goals', ...context.tipWords);
+  const plan: MatchPlan = {
+    kickOff: kickOffOf(context.day, hour, minute),
+    goals: inOrder([
+      ...eventsOf(minutes, score.homeHalf, 'home', 1, 45),
+      ...eventsOf(minutes, score.home - score.homeHalf, 'home', 46, 90),
+      ...eventsOf(minutes, score.awayHalf, 'away', 1, 45),
+      ...eventsOf(minutes, score.away - score.awayHalf, 'away', 46, 90),
+    ]),
+    extraTime: false,
+  };
+  const moment = momentOf(plan, context.at);
+  const shown = tallyAt(plan.goals, plan, moment);
+  const started = moment.phase !== 'notStarted';
+  const over = moment.phase === 'over';
+  const outcome: Outcome = !over || voided ? 'open' : bet.wins(score) ? 'won' : 'lost';
   return {
     Home: homeText,
-    HomeScore: context.settled ? String(score.home) : '',
+    HomeScore: started ? String(shown.home) : '',
     Visitor: awayText,
-    VisitorScore: context.settled ? String(score.away) : '',
+    VisitorScore: started ? String(shown.away) : '',
     Bet: bet.text,
     Rate: rate,
     Status: statusText(context, outcome),
     Date: dottedDay(context.day),
-    Time: hhmm(hour, random.pick([0, 15, 30, 45])),
+    Time: hhmm(hour, minute),
     League: leagueText,
     Flag: context.countryLogo(league) ?? '',
-    Like: random.int(0, 400),
-    Disliked: random.int(0, 60),
+    Like: like,
+    Disliked: disliked,
     IsLiked: false,
     IsDisLiked: false,
-    PublicRow: random.chance(0.7) ? 1 : 0,
+    PublicRow: publicRow,
   };
 }
 
@@ -288,32 +340,44 @@ function otherSportTip(context: TipContext, sport: keyof typeof OTHER_SPORTS): T
       ? `${String.fromCharCode(65 + random.int(0, 25))}. ${random.pick(SURNAMES)}`
       : `${random.pick(TOWNS)} ${random.pick(rules.sides)}`;
   const [homeScore, awayScore] = rules.score(random);
-  const won = random.chance(0.65);
-  const outcome: Outcome = !context.settled ? 'open' : won ? 'won' : 'lost';
+  const drawnWin = random.chance(0.65);
+  const home = side();
+  const visitor = side();
+  const bet = random.pick(rules.bets);
+  const rate = formatRate(1.4 + random.next() * 1.4, random);
+  const hour = random.int(10, 22);
+  const minute = random.pick([0, 30]);
+  const leagueName = random.pick(rules.leagues);
+  const like = random.int(0, 200);
+  const disliked = random.int(0, 30);
+  // Only the final score is known: none is shown until the game is over.
+  const over = context.at >= kickOffOf(context.day, hour, minute) + rules.length * MINUTE_MS;
+  const won = DECIDED_BY_SCORE[bet]?.(homeScore, awayScore) ?? drawnWin;
+  const outcome: Outcome = !over ? 'open' : won ? 'won' : 'lost';
   return {
-    Home: side(),
-    HomeScore: context.settled ? String(homeScore) : '',
-    Visitor: side(),
-    VisitorScore: context.settled ? String(awayScore) : '',
-    Bet: random.pick(rules.bets),
-    Rate: formatRate(1.4 + random.next() * 1.4, random),
+    Home: home,
+    HomeScore: over ? String(homeScore) : '',
+    Visitor: visitor,
+    VisitorScore: over ? String(awayScore) : '',
+    Bet: bet,
+    Rate: rate,
     Status: statusText(context, outcome),
     Date: dottedDay(context.day),
-    Time: hhmm(random.int(10, 22), random.pick([0, 30])),
-    League: random.pick(rules.leagues),
+    Time: hhmm(hour, minute),
+    League: leagueName,
     Flag: '',
-    Like: random.int(0, 200),
-    Disliked: random.int(0, 30),
+    Like: like,
+    Disliked: disliked,
     IsLiked: false,
     IsDisLiked: false,
     PublicRow: 1,
   };
 }
-
 export interface CouponOptions {
   readonly world: World;
   readonly section: SectionSpec;
-  readonly today: CalendarDay;
+  /** The moment asked about: its day is today, and it decides which matches are played. */
+  readonly now: Date;
   readonly statusBase: string;
   readonly countryLogo: (league: League) => string | null;
 }
@@ -330,7 +394,7 @@ export function couponsOfPage(options: CouponOptions, page: number): CouponPlain
   const history = options.section.historyCoupons ?? LAST_PAGE * COUPONS_PER_PAGE;
   for (let k = 0; k < COUPONS_PER_PAGE && (page - 1) * COUPONS_PER_PAGE + k < history; k++) {
     const { offset, slot } = couponDay(options.section, (page - 1) * COUPONS_PER_PAGE + k);
-    const day = addDays(options.today, -offset);
+    const day = addDays(dayOf(options.now), -offset);
     const random = new Random('coupon', options.section.id, isoDay(day), slot);
     const [min, max] = options.section.tipsPerCoupon;
     const showcase = options.section.showcase === true && offset === 0 && slot === 0;
@@ -340,8 +404,8 @@ export function couponsOfPage(options: CouponOptions, page: number): CouponPlain
       const context: TipContext = {
         ...options,
         day,
-        // Today's first tips have been played; the rest are still open.
-        settled: offset > 0 || index < Math.floor(count / 2),
+        at: options.now.getTime(),
+        tipWords: [options.section.id, isoDay(day), slot, index],
         random,
         showcasePosition: showcase ? index : undefined,
       };

@@ -1,0 +1,17 @@
+// The local services of the browser tests answer as at a set time of today's evening, handed to
+// them as LOCAL_SERVICES_NOW by playwright.config.ts, so that whatever the hour of the run the
+// day's matches and tips are partly played and partly to come. What a test expects of the
+// services is worked out for the same moment.
+
+/** Today at half past eight in the evening, as a date text. */
+export function eveningOfToday(): string {
+  const at = new Date();
+  at.setHours(20, 30, 0, 0);
+  return at.toISOString();
+}
+
+/** The moment the local services answer as at. */
+export function servicesNow(): Date {
+  const fixed = process.env.LOCAL_SERVICES_NOW;
+  return fixed !== undefined && fixed !== '' ? new Date(fixed) : new Date();
+}
