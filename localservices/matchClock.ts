@@ -136,9 +136,9 @@ export function tallyAt(
   return tally;
 }
 
+/** The draws events are placed with (localservices/random.ts). */
 export interface Draws {
   int(min: number, max: number): number;
-  chance(probability: number): boolean;
 }
 
 /** `count` events of one side at minutes of the first ninety (or of `from` to `to`). */

@@ -130,7 +130,7 @@ function planned(
   decider: Decider | undefined,
   cup: boolean,
 ): PlannedMatch {
-  let home = m.poisson(1.4);
+  const home = m.poisson(1.4);
   let away = m.poisson(1.1);
   if (decider !== undefined) away = home; // level after ninety minutes
   const goals = [...eventsOf(m, home, 'home'), ...eventsOf(m, away, 'away')];
@@ -178,11 +178,13 @@ interface DayMatch extends PlannedMatch {
 
 // A day is planned once and then only read at each moment asked about; the last few days are
 // kept, enough for the largest sized day.
-const plannedDays = new Map<string, DayMatch[]>();
+const plannedWorlds = new WeakMap<World, Map<string, DayMatch[]>>();
 const KEPT_DAYS = 64;
 
 function dayPlanOf(world: World, day: CalendarDay): DayMatch[] {
   const key = isoDay(day);
+  let plannedDays = plannedWorlds.get(world);
+  if (plannedDays === undefined) plannedWorlds.set(world, (plannedDays = new Map()));
   const kept = plannedDays.get(key);
   if (kept !== undefined) return kept;
   const pairings = pairingsOf(world, day);
