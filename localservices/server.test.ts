@@ -249,6 +249,17 @@ describe('the tips backend', () => {
     expect(promo.headers['content-type']).toMatch(/text\/html/);
   });
 
+  it('settles today’s tips as at the moment a request asks for', async () => {
+    const statuses = async (hour: number, minute = 0) => {
+      const now = new Date(2026, 2, 5, hour, minute).getTime();
+      const [detail] = await tipsPage('FOOTBALL COMBINE', 1, { now });
+      return decryptDetail(detail!).coupons[0]!.tips.map((tip) => tip.Status);
+    };
+
+    expect(new Set(await statuses(9))).toEqual(new Set(['']));
+    expect((await statuses(23, 40)).filter((status) => status !== '').length).toBeGreaterThan(0);
+  });
+
   it('gives the same answer for the same day, and moves coupons down a day later', async () => {
     const tomorrow = createLocalServices({
       now: () => new Date(2026, 2, 6, 9, 0),
