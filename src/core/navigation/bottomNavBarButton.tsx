@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { KavendoColors } from '@/designstore/kavendoColors';
+import { ScaleDownText } from '@/designstore/scaleDownText';
 
 const GOLD = '#EDA63F';
 const SPACING = 8;
@@ -39,9 +40,10 @@ export function BottomNavBarButton({ onTap, selected, label }: BottomNavBarButto
           { borderColor: color, transform: [{ scale }], opacity: pressed ? 0.8 : 1 },
         ]}
       >
-        <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+        {/* Scaled rather than cut: "БЕСПЛАТНО" is wider than the box at the full size. */}
+        <ScaleDownText style={[styles.label, { color }]} containerStyle={styles.labelRoom}>
           {label.toUpperCase()}
-        </Text>
+        </ScaleDownText>
       </Pressable>
     </View>
   );
@@ -67,5 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  labelRoom: { marginHorizontal: 6 },
   label: { fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
 });
