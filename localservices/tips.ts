@@ -8,7 +8,7 @@
 // - every section (but the last two below): pages 1 to 3 of ten coupons, page 4 on empty;
 //   tips with team and league "#id#" markers and some without; won, lost and open ("" status)
 //   tips (today's open until their matches end); dates written both as 05.03.2026 and 5.3.2026.
-// - SAFE TIPS: today's coupon opens with five tips: rate "1..85"-style (doubled dot), league
+// - SAFE TIPS: today's coupon opens with five tips: the rate "1..85" (doubled dot), league
 //   text "#id#" only, a whole rate ("2"), a home team without marker, and the rate "1.857".
 // - DAILY TICKET [2]: the second and third coupons of page 1 are both yesterday's.
 // - BEST COMBO TIPS, ELITE VIP: a promotion link (HeaderUrl) to /promo.html.
@@ -217,8 +217,10 @@ function formatRate(
   random: Random,
   forced?: 'whole' | 'doubled' | 'thousandths',
 ): string {
-  // Three decimals only where asked for, so the other tips keep their draws.
+  // Three decimals only where asked for, so the other tips keep their draws; the showcase's
+  // doubled dot is always one everyday price, which each odds format writes in a known way.
   if (forced === 'thousandths') return '1.857';
+  if (forced === 'doubled') return '1..85';
   const style =
     forced ?? (random.chance(0.06) ? 'whole' : random.chance(0.05) ? 'doubled' : 'plain');
   if (style === 'whole') return String(Math.max(2, Math.round(odds)));

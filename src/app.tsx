@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactElement } from 'react';
+import { type ReactElement, useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CurrentLoads, screensOf } from '@/core/currentLoads';
@@ -38,6 +38,10 @@ import { LoadingSnackBarHost } from '@/features/general/loadingSnackBar';
 import { ReviewAppDialogHost } from '@/features/general/reviewAppDialog';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
 import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
+import { SettingsModel } from '@/features/settings/models/settingsModel';
+import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
+import { SettingsReducer } from '@/features/settings/store/settingsReducer';
+import { SettingsState } from '@/features/settings/store/settingsState';
 import { StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { type AppLocale, AppLocalizationsProvider } from '@/l10n/appLocalizations';
@@ -82,6 +86,8 @@ export class App {
     readonly preferredLanguages: readonly string[],
     /** What the user follows, read before the first screen so no tile is drawn out of place. */
     private readonly followed: FollowedModel = FollowedModel.none,
+    /** The user's settings, read before the first screen so none shows in the wrong language. */
+    private readonly settings: SettingsModel = SettingsModel.defaults,
   ) {
     // One rule for late answers across every slice, read off the app's one navigator.
     const loads = new CurrentLoads(screensOf(navigatorKey));
@@ -112,6 +118,10 @@ export class App {
         (state) => state.followState,
         FollowLimitSnackBar,
       ),
+      settingsReducer: new SettingsReducer(
+        locator.resolve(SettingsRepository),
+        (state) => state.settingsState,
+      ),
     });
     this.store = this._createStore(rootReducer);
   }
@@ -119,19 +129,37 @@ export class App {
   _createStore(rootReducer: AppStateReducer): Store<AppState> {
     return createStore(
       (state, action) => rootReducer.reduce(state, action),
-      AppState.withFollowed(this.followed),
+      AppState.withFollowed(this.followed).copyWith({
+        settingsState: new SettingsState(this.settings),
+      }),
       rootReducer.middleware(),
     );
   }
 
   build(): ReactElement {
-    return (
-      <LocaleUpdater
-        preferredLanguages={this.preferredLanguages}
-        builder={(locale) => <AppShell store={this.store} locale={locale} />}
-      />
-    );
+    return <LocalisedApp store={this.store} preferredLanguages={this.preferredLanguages} />;
   }
+}
+
+/** The app shell in the language of the settings, rebuilt in a new one as soon as it is chosen. */
+function LocalisedApp({
+  store,
+  preferredLanguages,
+}: {
+  store: Store<AppState>;
+  preferredLanguages: readonly string[];
+}) {
+  const chosen = useSyncExternalStore(
+    store.subscribe,
+    () => store.state.settingsState.settings.language,
+  );
+  return (
+    <LocaleUpdater
+      preferredLanguages={preferredLanguages}
+      chosenLanguage={chosen === 'system' ? undefined : chosen}
+      builder={(locale) => <AppShell store={store} locale={locale} />}
+    />
+  );
 }
 
 export interface AppShellProps {

@@ -74,11 +74,12 @@ describe('main', () => {
       'ads',
       'portrait',
       'FollowRepository.load',
+      'SettingsRepository.load',
       'app',
       'root',
     ]);
     expect(getLocator).toHaveBeenCalledTimes(1);
-    expect(App).toHaveBeenCalledWith(locator, ['de-AT', 'en-US'], true);
+    expect(App).toHaveBeenCalledWith(locator, ['de-AT', 'en-US'], true, true);
   });
 
   it('waits for each step before it starts the next', async () => {
@@ -109,7 +110,7 @@ describe('main', () => {
 
     await main();
 
-    expect(calls.slice(-5)).toEqual(['ads', 'portrait', 'followed', 'app', 'root']);
+    expect(calls.slice(-6)).toEqual(['ads', 'portrait', 'followed', 'followed', 'app', 'root']);
   });
 
   it('hands the app an empty list when the device reports no languages', async () => {
@@ -117,7 +118,7 @@ describe('main', () => {
 
     await main();
 
-    expect(App).toHaveBeenLastCalledWith(expect.anything(), [], true);
+    expect(App).toHaveBeenLastCalledWith(expect.anything(), [], true, true);
   });
 
   it('ends start-up at a failing step and discards the error', async () => {

@@ -4,6 +4,7 @@ import { installFrameworkErrorHook } from '@/core/frameworkErrorBoundary';
 import { showRoot } from '@/core/rootHost';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { FollowRepository } from '@/features/follow/repository/followRepository';
+import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
 import { errorGuard } from '@/platform/errorGuard';
 import { firebase } from '@/platform/firebase';
 import { mobileAds } from '@/platform/mobileAds';
@@ -34,7 +35,9 @@ async function startUp(): Promise<void> {
   const languages = (await preferredLanguages.get()) ?? [];
   // Read before the first screen, so a followed tile is never first drawn in its old place.
   const followed = await locator.resolve(FollowRepository).load();
-  showRoot(new App(locator, languages, followed).build());
+  // Read before the first screen, so nothing is first drawn in the wrong language or odds.
+  const settings = await locator.resolve(SettingsRepository).load();
+  showRoot(new App(locator, languages, followed, settings).build());
 }
 
 /**

@@ -12,6 +12,7 @@ import { HelpCloseAction } from '@/features/help/helpActions';
 import { HelpPage } from '@/features/help/pages/helpPage';
 import { LivescorePage } from '@/features/livescore/pages/livescorePage';
 import { PRIVACY_ROUTE, SectionsPage } from '@/features/sections/pages/sectionsPage';
+import { SettingsPage } from '@/features/settings/pages/settingsPage';
 import { StandingsPage } from '@/features/standings/pages/standingsPage';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 
@@ -30,6 +31,7 @@ const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   [Routes.help]: { screen: HelpPage, kind: 'modal' },
   [Routes.standings]: { screen: StandingsPage, kind: 'page' },
   [Routes.livescore]: { screen: LivescorePage, kind: 'page' },
+  [Routes.settings]: { screen: SettingsPage, kind: 'page' },
 };
 
 export const PageRouter = {

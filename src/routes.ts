@@ -5,6 +5,7 @@ export const Routes = {
   help: '/help',
   standings: '/standings',
   livescore: '/livescore',
+  settings: '/settings',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

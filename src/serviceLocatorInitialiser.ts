@@ -9,6 +9,7 @@ import { keptShelves } from '@/core/kept/keptShelves';
 import { KeptStore } from '@/core/kept/keptStore';
 import { BranchDetailRepository } from '@/features/branchDetail/repository/branchDetailRepository';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
+import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { FollowRepository } from '@/features/follow/repository/followRepository';
 import { LeagueDataSource } from '@/features/league/repository/leagueDataSource';
@@ -102,6 +103,11 @@ export const ServiceLocatorInitialiser = {
     locator.registerLazySingleton(
       FollowRepository,
       () => new FollowRepository(locator.resolve(KeyValueCache)),
+    );
+    // The user's settings; an addition to the list.
+    locator.registerLazySingleton(
+      SettingsRepository,
+      () => new SettingsRepository(locator.resolve(KeyValueCache)),
     );
     locator.registerLazySingleton(
       RunnerCounterRepository,

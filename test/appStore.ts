@@ -10,7 +10,7 @@ import {
   type BranchDetailSource,
 } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
-import { FollowReducer, type FollowedSaver } from '@/features/follow/store/followReducer';
+import { FollowReducer } from '@/features/follow/store/followReducer';
 import { type LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { type LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
@@ -20,6 +20,7 @@ import {
   SectionsReducer,
   type SectionsSource,
 } from '@/features/sections/store/sectionsReducer';
+import { SettingsReducer } from '@/features/settings/store/settingsReducer';
 import { type StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { AppState } from '@/state/appState';
@@ -35,8 +36,8 @@ export const freshRunCounter: RunCounter = {
   incrementRunQuantity: async () => 1,
 };
 
-/** What is followed goes nowhere. */
-const nothingSaved: FollowedSaver = { save: async () => undefined };
+/** What is followed, and what is chosen in the settings, goes nowhere. */
+const nothingSaved = { save: async (): Promise<void> => undefined };
 
 /** Every section answers a detail without coupons, so opening one reaches its screen. */
 export const emptySections: BranchDetailSource = {
@@ -70,6 +71,7 @@ export function createTestStore(
     fcmReducer: new FcmReducer(),
     livescoreReducer: new LivescoreReducer({} as LivescoreRepository, loads),
     followReducer: new FollowReducer(nothingSaved, (state) => state.followState),
+    settingsReducer: new SettingsReducer(nothingSaved, (state) => state.settingsState),
     ...overrides,
   });
   const uncaught = jest.fn();

@@ -1,10 +1,10 @@
 import { type SupportedLanguageCode } from '@/l10n/appLocalizations';
 
-import { DatePatterns, formatDate, weekdayInitial } from './dateFormat';
+import { DatePatterns, formatDate, monthHeader, weekdayInitial } from './dateFormat';
 
 // Local time, as the screens write dates: Saturday, 2 March 2024.
 const saturday = new Date(2024, 2, 2, 18, 30);
-const { monthYear, dayMonthYear, weekday } = DatePatterns;
+const { monthYear, dayMonthNameYear, dayMonthYear, weekday } = DatePatterns;
 
 describe('formatDate', () => {
   it.each<[SupportedLanguageCode, string, string]>([
@@ -16,7 +16,7 @@ describe('formatDate', () => {
     ['ig', 'Maachị 2024', 'Satọdee'],
     ['sw', 'Machi 2024', 'Jumamosi'],
     ['pt', 'março 2024', 'sábado'],
-    ['ru', 'марта 2024', 'суббота'],
+    ['ru', 'март 2024', 'суббота'],
   ])('%s writes the three patterns', (language, month, day) => {
     expect(formatDate(saturday, monthYear, language)).toBe(month);
     expect(formatDate(saturday, dayMonthYear, language)).toBe('02.03.2024');
@@ -37,6 +37,27 @@ describe('formatDate', () => {
 
   it('writes single-digit days and months with a leading zero', () => {
     expect(formatDate(new Date(2025, 0, 5), dayMonthYear, 'en')).toBe('05.01.2025');
+  });
+});
+
+describe('the month', () => {
+  const december = new Date(2026, 11, 21);
+
+  // Where a language has a form of its own for a month named alone, the header takes it; after a
+  // day number the month keeps the form it takes there.
+  it.each<[SupportedLanguageCode, string, string]>([
+    ['ru', 'Декабрь 2026', 'декабря 2026'],
+    ['pl', 'Grudzień 2026', 'grudnia 2026'],
+    ['de', 'Dezember 2026', 'Dezember 2026'],
+    ['pt', 'Dezembro 2026', 'dezembro 2026'],
+    ['en', 'December 2026', 'December 2026'],
+    ['tr', 'Aralık 2026', 'Aralık 2026'],
+    ['zh', '十二月 2026', '十二月 2026'],
+    ['hi', 'दिसंबर 2026', 'दिसंबर 2026'],
+    ['yo', 'Oṣù Ọ̀pẹ̀ 2026', 'Oṣù Ọ̀pẹ̀ 2026'],
+  ])('%s heads the strip "%s" and writes "%s" after a day', (language, header, afterDay) => {
+    expect(monthHeader(december, language)).toBe(header);
+    expect(formatDate(december, dayMonthNameYear, language)).toBe(afterDay);
   });
 });
 

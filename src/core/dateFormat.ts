@@ -22,7 +22,10 @@ import { ha, ig, sw, yo } from './dateLocales';
 
 /** The patterns the screens write dates with. */
 export const DatePatterns = {
-  monthYear: 'MMMM yyyy',
+  /** A month on its own, as a header names it: the standalone name ("декабрь 2026"). */
+  monthYear: 'LLLL yyyy',
+  /** The month after a day number: the form it takes there ("21 декабря 2026"). */
+  dayMonthNameYear: 'MMMM yyyy',
   dayMonthYear: 'dd.MM.yyyy',
   weekday: 'EEEE',
 } as const;
@@ -70,8 +73,18 @@ export function weekdayInitial(date: Date, language: SupportedLanguageCode): str
   return FIRST_LETTER.exec(weekday)?.[0] ?? '';
 }
 
+// A letter with its marks, in the script's own upper case where it has one.
+const capitalised = (text: string) =>
+  text.replace(FIRST_LETTER, (letter) => letter.toLocaleUpperCase());
+
+/** The month and year over the day strip: the standalone name, capitalised ("Grudzień 2026"). */
+export function monthHeader(date: Date, language: SupportedLanguageCode): string {
+  return capitalised(formatDate(date, DatePatterns.monthYear, language));
+}
+
 export interface DateFormatter {
   format(date: Date, pattern: DatePattern): string;
+  monthHeader(date: Date): string;
   weekdayInitial(date: Date): string;
 }
 
@@ -81,6 +94,7 @@ export function useDateFormatter(): DateFormatter {
   return useMemo(
     () => ({
       format: (date, pattern) => formatDate(date, pattern, language),
+      monthHeader: (date) => monthHeader(date, language),
       weekdayInitial: (date) => weekdayInitial(date, language),
     }),
     [language],

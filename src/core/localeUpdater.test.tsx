@@ -48,4 +48,29 @@ describe('LocaleUpdater', () => {
 
     expect(screen.getByText('pt_BR')).toBeOnTheScreen();
   });
+
+  it.each<[string, string[], 'de' | 'pt' | 'zh' | undefined, string]>([
+    ['a chosen language over the device one', ['en-US'], 'de', 'de'],
+    ['Portuguese, as Brazilian', ['en-US'], 'pt', 'pt_BR'],
+    ['Chinese, in the simplified script', ['de-DE'], 'zh', 'zh_hans'],
+    ['the device one without a choice', ['pt-PT'], undefined, 'pt_BR'],
+  ])('builds with %s', async (_, languages, chosen, name) => {
+    await render(
+      <LocaleUpdater preferredLanguages={languages} chosenLanguage={chosen} builder={show} />,
+    );
+    expect(screen.getByText(name)).toBeOnTheScreen();
+  });
+
+  it('follows a new choice at once, and goes back to the device locale chosen at start', async () => {
+    const updater = (chosen?: 'ha') => (
+      <LocaleUpdater preferredLanguages={['pt-PT']} chosenLanguage={chosen} builder={show} />
+    );
+    await render(updater());
+    await screen.rerender(updater('ha'));
+    expect(screen.getByText('ha')).toBeOnTheScreen();
+
+    await screen.rerender(updater());
+
+    expect(screen.getByText('pt_BR')).toBeOnTheScreen();
+  });
 });

@@ -1,6 +1,6 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 
-import { type AppLocale } from '@/l10n/appLocalizations';
+import { type AppLocale, type SupportedLanguageCode } from '@/l10n/appLocalizations';
 
 // The chooser needs a first entry; a device that reports none is treated as an English one.
 const FALLBACK_LANGUAGE_TAG = 'en';
@@ -19,14 +19,21 @@ export function chooseAppLocale(preferredLanguages: readonly string[]): AppLocal
 
 export interface LocaleUpdaterProps {
   preferredLanguages: readonly string[];
+  /** The language the user chose for the app; the device's languages decide when not given. */
+  chosenLanguage?: SupportedLanguageCode;
   builder: (locale: AppLocale) => ReactElement;
 }
 
 /**
- * Chooses the locale once, when it is first built, and builds the app shell with it; a change of
- * the device language takes effect at the next start.
+ * Builds the app shell in the chosen language, or else in the locale the device's languages gave
+ * when it was first built (a change of the device language takes effect at the next start). A
+ * new choice rebuilds the shell in it at once.
  */
-export function LocaleUpdater({ preferredLanguages, builder }: LocaleUpdaterProps) {
-  const [locale] = useState(() => chooseAppLocale(preferredLanguages));
+export function LocaleUpdater({ preferredLanguages, chosenLanguage, builder }: LocaleUpdaterProps) {
+  const [deviceLocale] = useState(() => chooseAppLocale(preferredLanguages));
+  const locale = useMemo(
+    () => (chosenLanguage === undefined ? deviceLocale : chooseAppLocale([chosenLanguage])),
+    [chosenLanguage, deviceLocale],
+  );
   return builder(locale);
 }

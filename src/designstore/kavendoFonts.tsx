@@ -9,6 +9,8 @@ import { useFonts } from 'expo-font';
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { fontStack } from '@/platform/fontStack';
+
 import { KavendoColors } from './kavendoColors';
 
 export const INRIA_SANS = 'Inria_Sans';
@@ -46,14 +48,14 @@ function fallbackOrder(weight: FontWeight): FontWeight[] {
   return weight < 400 ? [weight, ...lighter, ...heavier] : [weight, ...heavier, ...lighter];
 }
 
-/** The loaded face that draws a weight of a family. */
+/** The loaded face that draws a weight of a family, with the platform's fallback for other scripts. */
 export function fontFace(family: FontFamily, weight: FontWeight): string {
   const shipped = faces[family];
   for (const candidate of fallbackOrder(weight)) {
     const face = shipped[candidate];
-    if (face) return face;
+    if (face) return fontStack(face);
   }
-  return family;
+  return fontStack(family);
 }
 
 /**

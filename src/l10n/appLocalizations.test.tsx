@@ -16,6 +16,7 @@ import { AppLocalizationsIg } from './appLocalizationsIg';
 import { AppLocalizationsPt } from './appLocalizationsPt';
 import { AppLocalizationsYo } from './appLocalizationsYo';
 import { AppLocalizationsZh } from './appLocalizationsZh';
+import { settingsTextsOf } from './settingsTexts';
 
 const keys = Object.keys(AppLocalizationsEn).sort() as MessageKey[];
 const tableOf = (languageCode: string) => lookupAppLocalizations({ languageCode });
@@ -55,6 +56,8 @@ describe('the text tables', () => {
     expect(message).not.toBe(AppLocalizationsEn.helpMessage2);
     expect(message).toContain('Kavendo');
     expect(message).not.toMatch(/VIP/i);
+    // The phone's language is no longer the only way: the hint names the screen by its title.
+    expect(message).toContain(settingsTextsOf(code).settings);
   });
 
   // A table copied from English and left untranslated shows up in its most common words.

@@ -148,7 +148,7 @@ export function useAppLocalizations(): AppLocalizations | undefined {
   return useContext(LocalizationsContext)?.texts;
 }
 
-/** The locale chosen at start, which may have no table of its own; nothing outside the provider. */
+/** The app's locale (the chosen language's or the device's), which may have no table of its own. */
 export function useAppLocale(): AppLocale | undefined {
   return useContext(LocalizationsContext)?.locale;
 }

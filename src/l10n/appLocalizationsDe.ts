@@ -20,7 +20,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   help: 'Hilfe',
   helpMessage1: 'Wische nach unten, um weitere Bereiche zu sehen',
   helpMessage2:
-    'Kavendo gibt es in mehreren Sprachen. Um die Sprache zu wechseln, stelle die Sprache deines Geräts auf Englisch, Spanisch, Französisch, Hausa, Hindi, Igbo, Portugiesisch, Suaheli, Yoruba oder Chinesisch um.',
+    'Kavendo gibt es in mehreren Sprachen. Um die Sprache zu wechseln, stelle die Sprache deines Geräts auf Englisch, Spanisch, Französisch, Hausa, Hindi, Igbo, Portugiesisch, Suaheli, Yoruba oder Chinesisch um. Oder wähle sie in den Einstellungen im Seitenmenü.',
   helpMessage3:
     'Tippe irgendwo auf ein Spiel, um zur Tabelle der Liga und zur Form der Mannschaften zu gelangen',
   home: 'Heim',

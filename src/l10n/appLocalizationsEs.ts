@@ -20,7 +20,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   help: 'Ayuda',
   helpMessage1: 'Desliza hacia abajo para ver más secciones',
   helpMessage2:
-    'Kavendo está disponible en varios idiomas. Para cambiar de idioma, pon el idioma del dispositivo en inglés, español, francés, hausa, hindi, igbo, portugués, suajili, yoruba o chino.',
+    'Kavendo está disponible en varios idiomas. Para cambiar de idioma, pon el idioma del dispositivo en inglés, español, francés, hausa, hindi, igbo, portugués, suajili, yoruba o chino. También puedes elegirlo en Ajustes, en el menú lateral.',
   helpMessage3:
     'Toca en cualquier parte de un partido para ver la clasificación de la liga y la forma de los equipos',
   home: 'Local',

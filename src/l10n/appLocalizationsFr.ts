@@ -20,7 +20,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   help: 'Aide',
   helpMessage1: 'Balayez vers le bas pour voir plus de rubriques',
   helpMessage2:
-    'Kavendo est disponible en plusieurs langues. Pour changer de langue, réglez la langue de l’appareil sur l’anglais, l’espagnol, le français, le haoussa, le hindi, l’igbo, le portugais, le swahili, le yoruba ou le chinois.',
+    'Kavendo est disponible en plusieurs langues. Pour changer de langue, réglez la langue de l’appareil sur l’anglais, l’espagnol, le français, le haoussa, le hindi, l’igbo, le portugais, le swahili, le yoruba ou le chinois. Vous pouvez aussi la choisir dans Paramètres, dans le menu latéral.',
   helpMessage3:
     'Touchez n’importe où sur un match pour voir le classement de la ligue et la forme des équipes',
   home: 'Domicile',

@@ -20,7 +20,7 @@ export const AppLocalizationsHa: AppLocalizations = {
   help: 'Taimako',
   helpMessage1: 'Ja ƙasa don ganin ƙarin sassa',
   helpMessage2:
-    'Kavendo yana da harsuna da dama. Don sauya harshe, canza harshen na’urarka zuwa ɗaya daga cikin Turanci, Sifaniyanci, Faransanci, Hausa, Hindi, Igbo, Potugis, Suwahili, Yarbanci ko Sinanci.',
+    'Kavendo yana da harsuna da dama. Don sauya harshe, canza harshen na’urarka zuwa ɗaya daga cikin Turanci, Sifaniyanci, Faransanci, Hausa, Hindi, Igbo, Potugis, Suwahili, Yarbanci ko Sinanci. Ko ka zaɓe shi a Saituna, a cikin menu na gefe.',
   helpMessage3: 'Taɓa ko’ina a kan wasa zai kai ka teburin gasar da yanayin ƙungiyoyin',
   home: 'Gida',
   livescore: 'Live Score',

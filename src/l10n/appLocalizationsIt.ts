@@ -20,7 +20,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   help: 'Aiuto',
   helpMessage1: 'Scorri verso il basso per vedere altre sezioni',
   helpMessage2:
-    'Kavendo è disponibile in più lingue. Per cambiare lingua, imposta la lingua del dispositivo su inglese, spagnolo, francese, hausa, hindi, igbo, portoghese, swahili, yoruba o cinese.',
+    'Kavendo è disponibile in più lingue. Per cambiare lingua, imposta la lingua del dispositivo su inglese, spagnolo, francese, hausa, hindi, igbo, portoghese, swahili, yoruba o cinese. Puoi anche sceglierla in Impostazioni, nel menu laterale.',
   helpMessage3:
     'Tocca un punto qualsiasi di una partita per vedere la classifica del campionato e la forma delle squadre',
   home: 'Casa',

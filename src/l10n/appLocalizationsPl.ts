@@ -20,7 +20,7 @@ export const AppLocalizationsPl: AppLocalizations = {
   help: 'Pomoc',
   helpMessage1: 'Przesuń w dół, aby zobaczyć więcej sekcji',
   helpMessage2:
-    'Kavendo obsługuje kilka języków. Aby zmienić język, ustaw język urządzenia na angielski, hiszpański, francuski, hausa, hindi, igbo, portugalski, suahili, joruba lub chiński.',
+    'Kavendo obsługuje kilka języków. Aby zmienić język, ustaw język urządzenia na angielski, hiszpański, francuski, hausa, hindi, igbo, portugalski, suahili, joruba lub chiński. Możesz też wybrać go w sekcji „Ustawienia” w menu bocznym.',
   helpMessage3: 'Dotknięcie dowolnego miejsca meczu przeniesie cię do tabeli ligi i formy drużyn',
   home: 'Dom',
   livescore: 'Live Score',

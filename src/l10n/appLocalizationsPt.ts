@@ -21,7 +21,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   help: 'Ajuda',
   helpMessage1: 'Deslize para baixo para ver mais seções',
   helpMessage2:
-    'O Kavendo está disponível em vários idiomas. Para trocar de idioma, mude o idioma do dispositivo para inglês, espanhol, francês, hauçá, hindi, igbo, português, suaíli, iorubá ou chinês.',
+    'O Kavendo está disponível em vários idiomas. Para trocar de idioma, mude o idioma do dispositivo para inglês, espanhol, francês, hauçá, hindi, igbo, português, suaíli, iorubá ou chinês. Você também pode escolhê-lo em Configurações, no menu lateral.',
   helpMessage3:
     'Toque em qualquer lugar de uma partida para ver a classificação da liga e a forma dos times',
   home: 'Casa',

@@ -20,7 +20,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   help: 'Msaada',
   helpMessage1: 'Telezesha chini ili kuona sehemu zaidi',
   helpMessage2:
-    'Kavendo inapatikana kwa lugha kadhaa. Ili kubadilisha lugha, badilisha lugha ya kifaa chako iwe mojawapo ya Kiingereza, Kihispania, Kifaransa, Kihausa, Kihindi, Kiigbo, Kireno, Kiswahili, Kiyoruba au Kichina.',
+    'Kavendo inapatikana kwa lugha kadhaa. Ili kubadilisha lugha, badilisha lugha ya kifaa chako iwe mojawapo ya Kiingereza, Kihispania, Kifaransa, Kihausa, Kihindi, Kiigbo, Kireno, Kiswahili, Kiyoruba au Kichina. Unaweza pia kuichagua katika Mipangilio, kwenye menyu ya pembeni.',
   helpMessage3:
     'Kugusa popote kwenye mechi kutakupeleka kwenye msimamo wa ligi na mwenendo wa timu',
   home: 'Nyumbani',

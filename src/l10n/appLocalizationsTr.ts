@@ -20,7 +20,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   help: 'Yardım',
   helpMessage1: 'Daha fazla bölüm görmek için aşağı kaydırın',
   helpMessage2:
-    'Kavendo birçok dili destekler. Dili değiştirmek için cihazınızın dilini İngilizce, İspanyolca, Fransızca, Hausa dili, Hintçe, İbo dili, Portekizce, Svahili dili, Yorubaca veya Çince olarak ayarlayın.',
+    'Kavendo birçok dili destekler. Dili değiştirmek için cihazınızın dilini İngilizce, İspanyolca, Fransızca, Hausa dili, Hintçe, İbo dili, Portekizce, Svahili dili, Yorubaca veya Çince olarak ayarlayın. Dili yan menüdeki Ayarlar bölümünden de seçebilirsiniz.',
   helpMessage3:
     'Maç hücresinin herhangi bir yerine dokunmak sizi lig puan durumuna ve takımların formuna götürür',
   home: 'İç saha',

@@ -20,7 +20,7 @@ export const AppLocalizationsYo: AppLocalizations = {
   help: 'Ìrànlọ́wọ́',
   helpMessage1: 'Fà á sísàlẹ̀ láti rí àwọn abala míì',
   helpMessage2:
-    'Kavendo wà ní ọ̀pọ̀lọpọ̀ èdè. Láti yí èdè padà, yí èdè ẹ̀rọ rẹ padà sí ọ̀kan lára Gẹ̀ẹ́sì, Sípáníìṣì, Faransé, Hausa, Híńdì, Yíbò, Pọtogí, Swahili, Yorùbá tàbí Ṣáínà.',
+    'Kavendo wà ní ọ̀pọ̀lọpọ̀ èdè. Láti yí èdè padà, yí èdè ẹ̀rọ rẹ padà sí ọ̀kan lára Gẹ̀ẹ́sì, Sípáníìṣì, Faransé, Hausa, Híńdì, Yíbò, Pọtogí, Swahili, Yorùbá tàbí Ṣáínà. O tún lè yàn án nínú Ètò, nínú àkójọ ẹ̀gbẹ́.',
   helpMessage3:
     'Títẹ ibikíbi lórí ìdíje náà yóò mú ọ lọ sí tábìlì ipò líìgì àti ìlọsíwájú àwọn ẹgbẹ́',
   home: 'Nílé',

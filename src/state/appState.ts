@@ -9,6 +9,7 @@ import { FollowState } from '@/features/follow/store/followState';
 import { LeagueState } from '@/features/league/store/leagueState';
 import { LivescoreState } from '@/features/livescore/store/livescoreState';
 import { SectionState } from '@/features/sections/store/sectionState';
+import { SettingsState } from '@/features/settings/store/settingsState';
 import { StandingsState } from '@/features/standings/store/standingsState';
 
 /** The whole screen state: one independent slice per feature. */
@@ -23,6 +24,8 @@ export class AppState extends positionalRecord('AppState', [
   instance('livescoreState', LivescoreState).required(),
   /** What the user follows; an addition to the eight slices, empty unless something is. */
   value('followState').withDefault(FollowState.initial),
+  /** The user's settings; another addition, the defaults until something is chosen. */
+  value('settingsState').withDefault(SettingsState.initial),
 ]) {
   static get initial(): AppState {
     return new AppState(

@@ -78,8 +78,8 @@ describe('AppStateReducer', () => {
       livescoreReducer: new TracingLivescore({} as LivescoreRepository),
     });
 
-    // The nine of the slices, and the follow slice's last.
-    expect(rootReducer.middleware()).toHaveLength(10);
+    // The nine of the slices, then the follow and settings slices' last.
+    expect(rootReducer.middleware()).toHaveLength(11);
     await store.dispatch(Unknown());
     expect(order).toEqual(['sections', 'livescore']);
   });

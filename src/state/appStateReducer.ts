@@ -10,6 +10,7 @@ import { type FollowReducer } from '@/features/follow/store/followReducer';
 import { type LeagueReducer } from '@/features/league/store/leagueReducer';
 import { type LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
 import { type SectionsReducer } from '@/features/sections/store/sectionsReducer';
+import { type SettingsReducer } from '@/features/settings/store/settingsReducer';
 import { type StandingsReducer } from '@/features/standings/store/standingsReducer';
 
 import { AppState } from './appState';
@@ -24,8 +25,9 @@ export interface SliceReducers {
   readonly userAttentionReducer: UserAttentionReducer;
   readonly fcmReducer: FcmReducer;
   readonly livescoreReducer: LivescoreReducer;
-  /** Last in the chain, after the slices of the Parts it adds to. */
+  // The additions: last in the chain, after the slices they add to.
   readonly followReducer: FollowReducer;
+  readonly settingsReducer: SettingsReducer;
 }
 
 /** The root reducer: each slice reducer reduces its own slice, and each has its middleware. */
@@ -45,6 +47,7 @@ export class AppStateReducer {
       state.fcmState,
       r.livescoreReducer.reduce(state.livescoreState, action),
       r.followReducer.reduce(state.followState, action),
+      r.settingsReducer.reduce(state.settingsState, action),
     );
   }
 
@@ -62,6 +65,7 @@ export class AppStateReducer {
       r.fcmReducer,
       r.livescoreReducer,
       r.followReducer,
+      r.settingsReducer,
     ];
     return ordered.map(
       (reducer) => (store, action, next) => reducer.sideEffects(store, action, next),

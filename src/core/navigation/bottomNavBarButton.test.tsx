@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BottomNavBarButton } from './bottomNavBarButton';
+import { BottomNavBarButton, LABEL_ROOM } from './bottomNavBarButton';
 
 describe('BottomNavBarButton', () => {
   it.each([
@@ -17,6 +17,22 @@ describe('BottomNavBarButton', () => {
 
     await fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fits', 100, 1],
+    ['just fits', LABEL_ROOM, 1],
+    ['is twice as wide as the room', LABEL_ROOM * 2, 0.5],
+  ])('draws a label that %s (%p wide) at a scale of %p, whole', async (_, width, scale) => {
+    await render(<BottomNavBarButton label="Бесплатно" selected onTap={() => {}} />);
+    const label = screen.getByText('БЕСПЛАТНО');
+
+    await fireEvent(label, 'layout', {
+      nativeEvent: { layout: { width, height: 30, x: 0, y: 0 } },
+    });
+
+    const style = StyleSheet.flatten(screen.getByText('БЕСПЛАТНО').props.style);
+    expect((style.transform as { scale: number }[])[0]?.scale).toBeCloseTo(scale);
   });
 
   it('scales down, never up, to the room it is given', async () => {

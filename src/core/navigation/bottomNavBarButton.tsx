@@ -9,6 +9,9 @@ const BOX_WIDTH = 150;
 const BOX_HEIGHT = 50;
 const OUTER_WIDTH = BOX_WIDTH + 2 * SPACING;
 const OUTER_HEIGHT = BOX_HEIGHT + 2 * SPACING;
+const BORDER = 2;
+// The width a label may take inside the box's border; a wider one ("БЕСПЛАТНО") is scaled down.
+export const LABEL_ROOM = BOX_WIDTH - 2 * BORDER - 2 * 6;
 
 export interface BottomNavBarButtonProps {
   onTap: () => void;
@@ -19,6 +22,8 @@ export interface BottomNavBarButtonProps {
 /** A tab button of the bottom bar; it scales down, never up, to the room it is given. */
 export function BottomNavBarButton({ onTap, selected, label }: BottomNavBarButtonProps) {
   const [scale, setScale] = useState(1);
+  const [labelWidth, setLabelWidth] = useState(0);
+  const labelScale = labelWidth > LABEL_ROOM ? LABEL_ROOM / labelWidth : 1;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setScale(Math.min(1, width / OUTER_WIDTH, height / OUTER_HEIGHT));
@@ -39,9 +44,17 @@ export function BottomNavBarButton({ onTap, selected, label }: BottomNavBarButto
           { borderColor: color, transform: [{ scale }], opacity: pressed ? 0.8 : 1 },
         ]}
       >
-        <Text style={[styles.label, { color }]} numberOfLines={1} adjustsFontSizeToFit>
-          {label.toUpperCase()}
-        </Text>
+        {/* Laid out at its natural width on a wide track, then scaled to the room: cut, it would
+            lose its end, and platforms that shrink text to fit do not all do it. */}
+        <View style={styles.labelTrack} pointerEvents="none">
+          <Text
+            style={[styles.label, { color, transform: [{ scale: labelScale }] }]}
+            numberOfLines={1}
+            onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+          >
+            {label.toUpperCase()}
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -61,11 +74,20 @@ const styles = StyleSheet.create({
     width: BOX_WIDTH,
     height: BOX_HEIGHT,
     backgroundColor: '#112948',
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  labelTrack: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -BOX_WIDTH,
+    right: -BOX_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   label: { fontSize: 26, fontWeight: 'bold', textAlign: 'center' },
 });

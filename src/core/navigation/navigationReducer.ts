@@ -9,6 +9,7 @@ import {
 } from '@/features/branchDetail/store/branchDetailActions';
 import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
+import { SettingsOpenAction } from '@/features/settings/store/settingsActions';
 import { StandingsLoadedSuccessAction } from '@/features/standings/store/standingsActions';
 import { type RouteName, Routes } from '@/routes';
 import type { AppState } from '@/state/appState';
@@ -43,6 +44,8 @@ export class NavigationReducer implements SideEffects {
       push(Routes.standings);
     } else if (LivescoreOpenAction.match(action)) {
       push(Routes.livescore);
+    } else if (SettingsOpenAction.match(action)) {
+      push(Routes.settings);
     }
     return Promise.resolve();
   }

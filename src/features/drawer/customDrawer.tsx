@@ -17,12 +17,15 @@ import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
+import { SettingsOpenAction } from '@/features/settings/store/settingsActions';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useSettingsTexts } from '@/l10n/settingsTexts';
 import { useNativeDriver } from '@/platform/animationDriver';
 
 import helpIcon from '../../../assets/images/icons/help.svg';
 import infoIcon from '../../../assets/images/icons/info.svg';
 import livescoreIcon from '../../../assets/images/icons/livescore.svg';
+import settingsIcon from '../../../assets/images/icons/settings.svg';
 
 const DRAWER_WIDTH = 304;
 const ENTRY_GREY = '#C2C2C2';
@@ -56,10 +59,14 @@ function DrawerEntry({
   );
 }
 
-/** The side drawer of the sections screen: the privacy policy, the help page and live scores. */
+/**
+ * The side drawer of the sections screen: the privacy policy, the help page, live scores and the
+ * settings.
+ */
 export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps) {
   const store = useAppStore();
   const texts = useAppLocalizations();
+  const settingsTexts = useSettingsTexts();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
@@ -91,6 +98,11 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
     onClose();
   };
 
+  const displaySettingsPage = () => {
+    void store.dispatch(SettingsOpenAction());
+    onClose();
+  };
+
   if (!mounted) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
 
@@ -119,6 +131,11 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
             icon={livescoreIcon}
             label={texts?.livescore ?? ''}
             onPress={displayLivescorePage}
+          />
+          <DrawerEntry
+            icon={settingsIcon}
+            label={settingsTexts.settings}
+            onPress={displaySettingsPage}
           />
         </DrawerContent>
       </Animated.View>
@@ -161,7 +178,9 @@ const styles = StyleSheet.create({
   },
   entryPressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   entryIcon: { width: 24, height: 24 },
+  // Wraps rather than runs past the drawer's edge in the longer languages.
   entryText: {
+    flexShrink: 1,
     color: ENTRY_GREY,
     fontSize: 18,
     letterSpacing: 0.308,

@@ -8,6 +8,7 @@ import { PageNavigationKeys } from '@/core/navigation/pageNavigationKeys';
 import { type Next, type Store } from '@/core/store';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { type StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
+import { OddsFormatChosenAction } from '@/features/settings/store/settingsActions';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { Routes } from '@/routes';
@@ -154,6 +155,21 @@ describe('BranchDetailsPage', () => {
     ]);
     expect(screen.getAllByText('ALDORIA PREMIER', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText('Marsund', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    ['fractional', '1/2'],
+    ['american', '\u2212200'],
+  ] as const)('rewrites every card at once in %s odds once chosen', async (format, odds) => {
+    const { dispatch } = await openSection(threeCoupons());
+
+    await dispatch(OddsFormatChosenAction(format));
+
+    const labels = tipCards().map((card) => card.props.accessibilityLabel as string);
+    expect(labels).toHaveLength(4);
+    for (const label of labels) expect(label).toContain(`, 1X, ${odds}, `);
+    expect(screen.getAllByText(odds, { includeHiddenElements: true })).toHaveLength(4);
+    expect(screen.queryByText('1.50', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the section name, the selected day, its month and the section information', async () => {

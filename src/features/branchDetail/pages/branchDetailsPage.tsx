@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DatePatterns, useDateFormatter } from '@/core/dateFormat';
+import { useDateFormatter } from '@/core/dateFormat';
 import { type Store } from '@/core/store';
 import { equalLists, useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { type UserAttention } from '@/core/userAttention/userAttention';
@@ -144,9 +144,7 @@ export function BranchDetailsPage() {
           <View style={styles.column}>
             {hasPromotion(detail) && <HiddenMessage />}
             <View style={styles.monthRow}>
-              <Text style={styles.month}>
-                {dates.format(vm.selectedDate, DatePatterns.monthYear)}
-              </Text>
+              <Text style={styles.month}>{dates.monthHeader(vm.selectedDate)}</Text>
               <AnimatedLogoWrapper size={36} />
             </View>
             <View style={styles.strip}>

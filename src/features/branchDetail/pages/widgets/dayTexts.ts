@@ -20,6 +20,6 @@ export function fullDayName(date: Date, language: SupportedLanguageCode): string
     return `${date.getFullYear()}年${date.getMonth() + 1}月${day}日${weekday}`;
   }
   // The month's name in the form it takes after a day number (Russian, Polish: "3 марта").
-  const monthYear = formatDate(date, DatePatterns.monthYear, language);
+  const monthYear = formatDate(date, DatePatterns.dayMonthNameYear, language);
   return `${weekday}, ${day}${language === 'de' ? '.' : ''} ${monthYear}`;
 }

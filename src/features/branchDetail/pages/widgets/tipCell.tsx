@@ -6,6 +6,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { useOddsText } from '@/features/settings/pages/useOddsText';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { settings } from '@/settings';
@@ -16,7 +17,6 @@ import wonIcon from '../../../../../assets/images/icons/status_won.svg';
 import { type TipModel } from '../../models/branchDetailModel';
 import {
   leagueOfTip,
-  oddsText,
   sportIconOf,
   sportIconSource,
   tipCardLabel,
@@ -36,6 +36,7 @@ const statusBoxes: Readonly<Record<TipResult, { color: string; icon: ImageRequir
 export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string }) {
   const store = useAppStore();
   const texts = useToolkitTexts();
+  const writeOdds = useOddsText();
   const result = tipResultOf(tip.status, settings.statusImageBaseUrl);
   const sportIcon = sportIconSource(sportIconOf(branchName));
   const status = statusBoxes[result];
@@ -54,7 +55,7 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
       onPress={onTap}
       disabled={league === undefined}
       accessibilityRole="button"
-      accessibilityLabel={tipCardLabel(tip, result, texts)}
+      accessibilityLabel={tipCardLabel(tip, result, texts, writeOdds)}
       accessibilityState={{ disabled: league === undefined }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -106,7 +107,7 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
         <View style={styles.bottomBand}>
           <View style={[styles.centred, styles.oddsBox]}>
             <Text numberOfLines={1} style={styles.bottomText}>
-              {oddsText(tip.rate)}
+              {writeOdds(tip.rate)}
             </Text>
           </View>
           <View style={[styles.centred, styles.betBox]}>

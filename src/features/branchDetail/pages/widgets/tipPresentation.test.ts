@@ -1,4 +1,5 @@
 import { KavendoImages } from '@/designstore/kavendoImages';
+import { formatOdds, type OddsFormat } from '@/features/settings/models/oddsFormat';
 import { toolkitTextsOf } from '@/l10n/toolkitTexts';
 
 import { TipModel } from '../../models/branchDetailModel';
@@ -99,5 +100,15 @@ describe('the name of a tip card', () => {
 
   it('uses the words of the language', () => {
     expect(tipCardLabel(tip(), 'lost', toolkitTextsOf('de'))).toMatch(/, Verloren$/);
+  });
+
+  it.each<[OddsFormat, string]>([
+    ['fractional', '6/7'],
+    ['american', '\u2212117'],
+  ])('says the odds as the %s format writes them', (format, odds) => {
+    const writeOdds = (rate: number) => formatOdds(rate, format);
+    expect(tipCardLabel(tip(), 'won', english, writeOdds)).toBe(
+      `18:30, Aldoria Premier, Pellford United - Rosvale, 2:1, Over 2.5, ${odds}, Won`,
+    );
   });
 });

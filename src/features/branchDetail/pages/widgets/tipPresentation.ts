@@ -1,6 +1,7 @@
 import { type ImageRequireSource } from 'react-native';
 
 import { KavendoImages } from '@/designstore/kavendoImages';
+import { decimalOddsText } from '@/features/settings/models/oddsFormat';
 import { type ToolkitTexts } from '@/l10n/toolkitTexts';
 
 import { type TipModel } from '../../models/branchDetailModel';
@@ -18,9 +19,12 @@ export function tipResultOf(status: string, statusImageBaseUrl: string): TipResu
   return 'notSettled';
 }
 
-/** Odds as the card writes them: 2 for 2.0, two decimals otherwise (1.50, 1.86). */
+/**
+ * Odds as the card writes them without a chosen format: 2 for 2.0, two decimals otherwise (1.50,
+ * 1.86). Screens write them through `useOddsText`, which follows the settings.
+ */
 export function oddsText(rate: number): string {
-  return Number.isInteger(rate) ? String(rate) : rate.toFixed(2);
+  return decimalOddsText(rate);
 }
 
 export type SportIcon = 'tennis' | 'basketball' | 'none' | 'ball';
@@ -53,14 +57,22 @@ export function leagueOfTip(tip: TipModel): { leagueId: number; league: string }
   return { leagueId: tip.leagueId, league: tip.league };
 }
 
-/** What a screen reader says for a card: everything the card shows, the result in words. */
-export function tipCardLabel(tip: TipModel, result: TipResult, texts: ToolkitTexts): string {
+/**
+ * What a screen reader says for a card: everything the card shows, the result in words, the odds
+ * as `writeOdds` writes them.
+ */
+export function tipCardLabel(
+  tip: TipModel,
+  result: TipResult,
+  texts: ToolkitTexts,
+  writeOdds: (rate: number) => string = oddsText,
+): string {
   const home = tip.home ?? '';
   const visitor = tip.visitor ?? '';
   const teams = home !== '' && visitor !== '' ? `${home} - ${visitor}` : home + visitor;
   const score =
     tip.homeScore !== '' || tip.visitorScore !== '' ? `${tip.homeScore}:${tip.visitorScore}` : '';
-  return [tip.time, tip.league ?? '', teams, score, tip.bet, oddsText(tip.rate), texts[result]]
+  return [tip.time, tip.league ?? '', teams, score, tip.bet, writeOdds(tip.rate), texts[result]]
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(', ');
