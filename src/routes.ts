@@ -5,6 +5,7 @@ export const Routes = {
   help: '/help',
   standings: '/standings',
   livescore: '/livescore',
+  trackRecord: '/trackrecord',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -7,6 +7,10 @@ import {
   BranchDetailInitializeAction,
   BranchDetailRefreshAction,
 } from '@/features/branchDetail/store/branchDetailActions';
+import {
+  TrackRecordCloseAction,
+  TrackRecordOpenAction,
+} from '@/features/branchDetail/store/trackRecordActions';
 import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
 import { StandingsLoadedSuccessAction } from '@/features/standings/store/standingsActions';
@@ -43,6 +47,11 @@ export class NavigationReducer implements SideEffects {
       push(Routes.standings);
     } else if (LivescoreOpenAction.match(action)) {
       push(Routes.livescore);
+    } else if (TrackRecordOpenAction.match(action)) {
+      push(Routes.trackRecord);
+    } else if (TrackRecordCloseAction.match(action)) {
+      // A second tap, or Back before it, must not close the section's screen under the sheet.
+      if (navigator.getCurrentRoute()?.name === Routes.trackRecord) pop();
     }
     return Promise.resolve();
   }
