@@ -13,6 +13,7 @@
 // - FIXED MATCH VIP: a promotion text whose link is not a web address; others: none.
 // - UNDER GOALS: page 2 brings six coupons, page 3 none.
 // - HANDICAP PICKS: page 1 has an empty coupon list.
+// - VIP MYSTERY: every tip of every day is still open.
 import { addDays, type CalendarDay, dottedDay, hhmm, isoDay } from './calendar';
 import { Random } from './random';
 import { type BetStyle, type SectionSpec, type Sport } from './sections';
@@ -341,7 +342,8 @@ export function couponsOfPage(options: CouponOptions, page: number): CouponPlain
         ...options,
         day,
         // Today's first tips have been played; the rest are still open.
-        settled: offset > 0 || index < Math.floor(count / 2),
+        settled:
+          options.section.unsettled !== true && (offset > 0 || index < Math.floor(count / 2)),
         random,
         showcasePosition: showcase ? index : undefined,
       };
