@@ -1,5 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import { AppShell } from '@/app';
 import { type Action, defineAction } from '@/core/action';
@@ -89,6 +95,9 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
     await settle();
   });
 
+// Spaces as written: a no-break space is not a space.
+const keepSpaces = getDefaultNormalizer({ collapseWhitespace: false });
+
 const routes = () => PageNavigationKeys.navigatorKey.getRootState()?.routes.map((r) => r.name);
 const recordLine = () => screen.getByRole('button', { name: /^Track record, / });
 
@@ -99,9 +108,11 @@ describe('the record line', () => {
     );
 
     expect(
-      screen.getByText('2 days of tips: 2 won, 1 lost, 1 open · 67% · +1.1 units', {
-        includeHiddenElements: true,
-      }),
+      screen.getByText(
+        // A number stays with its unit where the line wraps.
+        '2 days of tips: 2 won, 1 lost, 1 open · 67% · +1.1\u00A0units',
+        { includeHiddenElements: true, normalizer: keepSpaces },
+      ),
     ).toBeTruthy();
     expect(recordLine().props.accessibilityLabel).toBe(
       'Track record, 2 days of tips: 2 won, 1 lost, 1 open, win rate 67 percent, return plus 1.1 units',

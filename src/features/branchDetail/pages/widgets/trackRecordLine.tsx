@@ -11,7 +11,7 @@ import type { AppState } from '@/state/appState';
 import { type TrackRecord, trackRecordOf } from '../../models/trackRecord';
 import { TrackRecordOpenAction } from '../../store/trackRecordActions';
 import { tipResultOf } from './tipPresentation';
-import { recordLineLabel, recordLineText } from './trackRecordPresentation';
+import { recordLineLabel, recordLineWrapped } from './trackRecordPresentation';
 
 class TrackRecordViewModel implements ViewModel<TrackRecordViewModel> {
   constructor(readonly record: TrackRecord) {}
@@ -57,7 +57,7 @@ export function TrackRecordLineView({
         accessibilityElementsHidden
       >
         <Text style={styles.text} numberOfLines={2}>
-          {recordLineText(record, language)}
+          {recordLineWrapped(record, language)}
         </Text>
         <Text style={styles.chevron}>›</Text>
       </View>

@@ -29,18 +29,31 @@ function openOnly(record: TrackRecord, language: SupportedLanguageCode): string[
     : [];
 }
 
-/** What the line shows: "28 days of tips: 41 won, 12 lost, 3 open · 77% · +8.4 units". */
-export function recordLineText(record: TrackRecord, language: SupportedLanguageCode): string {
+/** The line's groups: "28 days of tips: 41 won, 12 lost, 3 open", "77%", "+8.4 units". */
+export function recordLineGroups(record: TrackRecord, language: SupportedLanguageCode): string[] {
   const texts = trackRecordTextsOf(language);
   const winRate = record.winRate;
-  if (winRate === undefined)
-    return [texts.noResults, ...openOnly(record, language)].join(GROUP_SEPARATOR);
+  if (winRate === undefined) return [texts.noResults, ...openOnly(record, language)];
   const days = texts.days(writtenCount(record.days.length, language));
   return [
     `${days}${texts.daysSeparator}${results(record.won, record.lost, record.open, language)}`,
     writtenPercent(winRate, language).text,
     texts.units(writtenSignedTenths(record.returnTenths, language)),
-  ].join(GROUP_SEPARATOR);
+  ];
+}
+
+/** What the line shows: "28 days of tips: 41 won, 12 lost, 3 open · 77% · +8.4 units". */
+export function recordLineText(record: TrackRecord, language: SupportedLanguageCode): string {
+  return recordLineGroups(record, language).join(GROUP_SEPARATOR);
+}
+
+/**
+ * The line as it is laid out: where it must wrap, it wraps between the groups, so that a number
+ * stays with its unit ("−5.5 units", never "−5.5" at the end and "units" below).
+ */
+export function recordLineWrapped(record: TrackRecord, language: SupportedLanguageCode): string {
+  const [first = '', ...rest] = recordLineGroups(record, language);
+  return [first, ...rest.map((group) => group.replace(/ /g, '\u00A0'))].join(GROUP_SEPARATOR);
 }
 
 /** The return written as the line and the sheet show it: "+8.4 units". */
