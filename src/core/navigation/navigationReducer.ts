@@ -48,7 +48,8 @@ export class NavigationReducer implements SideEffects {
     } else if (LivescoreOpenAction.match(action)) {
       push(Routes.livescore);
     } else if (TrackRecordOpenAction.match(action)) {
-      push(Routes.trackRecord);
+      // A second tap while the sheet slides in opens no second sheet.
+      if (navigator.getCurrentRoute()?.name !== Routes.trackRecord) push(Routes.trackRecord);
     } else if (TrackRecordCloseAction.match(action)) {
       // A second tap, or Back before it, must not close the section's screen under the sheet.
       if (navigator.getCurrentRoute()?.name === Routes.trackRecord) pop();
