@@ -1,4 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { format } from 'date-fns';
+import { de } from 'date-fns/locale/de';
 
 import { type CouponPlain } from '../localservices/tips';
 
@@ -21,6 +23,8 @@ import {
   sheetClose,
   sheetTitle,
 } from './trackRecordScreen';
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function expectLine(page: Page, coupons: readonly CouponPlain[]): Promise<void> {
   const { shown, spoken } = expectedLine(coupons);
@@ -113,5 +117,46 @@ test.describe('a section’s track record', () => {
     await expect(loadingBar(page)).toHaveCount(0);
     await gate.release();
     await expectLine(page, coupons);
+  });
+});
+
+test.describe('a section’s track record in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('reads with German words, a decimal comma and the German percent form', async ({ page }) => {
+    const coupons = couponsOf('BEST COMBO TIPS');
+    const { spoken } = expectedLine(coupons);
+    // The English figures, for the German words to be checked against.
+    const [, days, won, lost, rate, sign, units] =
+      /^Track record, (\d+) days of tips: (\d+) won, (\d+) lost.*win rate (\d+) percent, return (plus |minus )?(\d+\.\d) units$/.exec(
+        spoken,
+      )!;
+    await openApp(page);
+    await sectionTiles(page).first().tap();
+    const line = page.getByRole('button', { name: /^Bilanz, / });
+    await expect(line).toBeVisible();
+
+    const [whole, tenth] = units!.split('.');
+    const signWord = sign === 'plus ' ? 'plus ' : sign === 'minus ' ? 'minus ' : '';
+    await expect(line).toHaveAccessibleName(
+      new RegExp(
+        `^Bilanz, ${days} Tage mit Tipps: ${won} gewonnen, ${lost} verloren(, \\d+ offen)?, ` +
+          `Trefferquote ${rate} Prozent, Ertrag ${signWord}${whole},${tenth} Einheiten$`,
+      ),
+    );
+    const shownSign = sign === 'plus ' ? '\\+' : sign === 'minus ' ? '−' : '';
+    expect(await line.textContent()).toMatch(
+      new RegExp(`· ${rate}\u00A0% · ${shownSign}${whole},${tenth}\u00A0Einheiten›$`),
+    );
+
+    await line.tap();
+    await expect(page.getByRole('heading', { name: 'Bilanz', exact: true })).toBeVisible();
+    const bars = page.getByRole('img', { name: /^\d{1,2}\. \S+: / });
+    await expect(bars).toHaveCount(Number(days));
+    await expect(bars.last()).toHaveAccessibleName(
+      new RegExp(
+        `^${escaped(format(new Date(), 'd. MMM', { locale: de }))}: \\d+ gewonnen, \\d+ verloren(, \\d+ offen)?$`,
+      ),
+    );
   });
 });

@@ -7,6 +7,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { ScaleDownText } from '@/designstore/scaleDownText';
 import { BranchNameResolver } from '@/features/sections/pages/widgets/branchNameResolver';
 import { useAppLocalizations, useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { writtenCount } from '@/l10n/numberForms';
@@ -22,7 +23,7 @@ import { averageOddsText, returnText, winRateText } from './widgets/trackRecordP
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text style={styles.figureValue}>{value}</Text>
+      <ScaleDownText style={styles.figureValue}>{value}</ScaleDownText>
       <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );

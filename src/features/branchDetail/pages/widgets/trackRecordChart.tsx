@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { writtenDay } from '@/core/ageText';
 import { KavendoColors } from '@/designstore/kavendoColors';
@@ -14,6 +15,8 @@ const WON_GREEN = '#2E9D4A';
 const LOST_RED = '#D03A3A';
 const OPEN_GREY = KavendoColors.lightGrey;
 const STRIPE = 2;
+const BAR_GAP = 2;
+const WIDEST_BAR = 28;
 
 type Part = 'won' | 'lost' | 'open';
 
@@ -35,11 +38,11 @@ function Segment({ part, height }: { part: Part; height: number }) {
   );
 }
 
-function Bar({ day, unit }: { day: DayRecord; unit: number }) {
+function Bar({ day, unit, width }: { day: DayRecord; unit: number; width: number }) {
   const language = useInterfaceLanguage();
   return (
     <View
-      style={styles.slot}
+      style={[styles.slot, { width }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={barName(day, language)}
@@ -83,19 +86,28 @@ function Legend() {
 /** One bar a day, oldest at the left and the newest at the right; a bar's height is its tips. */
 export function TrackRecordChart({ days }: { days: readonly DayRecord[] }) {
   const language = useInterfaceLanguage();
+  const [room, setRoom] = useState(0);
   const most = Math.max(1, ...days.map((day) => day.tips));
   const unit = CHART_HEIGHT / most;
+  const gaps = Math.max(0, days.length - 1) * BAR_GAP;
+  // As wide as the room allows, up to a limit; a short record then stands at the right edge,
+  // with its first and last days written under its own ends.
+  const barWidth =
+    days.length === 0 ? 0 : Math.max(1, Math.min(WIDEST_BAR, (room - gaps) / days.length));
+  const width = days.length * barWidth + gaps;
   const first = days[0];
   const last = days[days.length - 1];
   return (
-    <View>
+    <View onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}>
       <View style={styles.chart}>
-        {days.map((day) => (
-          <Bar key={day.day.getTime()} day={day} unit={unit} />
-        ))}
+        <View style={[styles.bars, { width }]}>
+          {days.map((day) => (
+            <Bar key={day.day.getTime()} day={day} unit={unit} width={barWidth} />
+          ))}
+        </View>
       </View>
       {first !== undefined && last !== undefined && (
-        <View style={styles.axis} aria-hidden accessibilityElementsHidden>
+        <View style={[styles.axis, { width }]} aria-hidden accessibilityElementsHidden>
           <Text style={styles.axisText}>{writtenDay(first.day, language)}</Text>
           {days.length > 1 && <Text style={styles.axisText}>{writtenDay(last.day, language)}</Text>}
         </View>
@@ -108,15 +120,12 @@ export function TrackRecordChart({ days }: { days: readonly DayRecord[] }) {
 const styles = StyleSheet.create({
   chart: {
     height: CHART_HEIGHT,
-    flexDirection: 'row',
     alignItems: 'flex-end',
-    // A short record keeps its newest day at the right edge.
-    justifyContent: 'flex-end',
-    gap: 2,
     borderBottomWidth: 1,
     borderBottomColor: '#445368',
   },
-  slot: { flex: 1, minWidth: 3, maxWidth: 28, height: '100%', justifyContent: 'flex-end' },
+  bars: { height: '100%', flexDirection: 'row', alignItems: 'flex-end', gap: BAR_GAP },
+  slot: { height: '100%', justifyContent: 'flex-end' },
   stack: { width: '100%' },
   won: { backgroundColor: WON_GREEN },
   lost: {
@@ -128,7 +137,12 @@ const styles = StyleSheet.create({
   stripe: { height: STRIPE, backgroundColor: LOST_RED },
   open: { borderWidth: 1.5, borderColor: OPEN_GREY, backgroundColor: 'transparent' },
   noTips: { height: 2, backgroundColor: '#445368' },
-  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  axis: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
   axisText: { color: OPEN_GREY, fontFamily: fontFace(INRIA_SANS, 400), fontSize: 11 },
   legend: { flexDirection: 'row', justifyContent: 'center', gap: 18, marginTop: 12 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
