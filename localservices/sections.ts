@@ -20,6 +20,8 @@ export interface SectionSpec {
   readonly showcase?: boolean;
   /** How many coupons the whole history holds when it is shorter than three full pages. */
   readonly historyCoupons?: number;
+  /** None of its tips has a result yet, on any day. */
+  readonly unsettled?: boolean;
 }
 
 const free = (
@@ -77,7 +79,8 @@ export const SECTIONS: readonly SectionSpec[] = [
   vip(212, 'ALL SPORTS VIP', 'mixed', 'result', [3, 5]),
   vip(213, 'FOOTBALL VIP [PRO]', 'football', 'result', [2, 4]),
   { ...free(214, 'Elite vip', 'football', 'result', [2, 3]), isVip: 'True' },
-  vip(215, 'VIP MYSTERY', 'football', 'result', [2, 3]),
+  // Every tip still open: a section with nothing settled.
+  vip(215, 'VIP MYSTERY', 'football', 'result', [2, 3], { unsettled: true }),
   vip(216, 'ELITE VIP [CLONE]', 'football', 'result', [2, 3]),
 ];
 

@@ -15,6 +15,7 @@
 // - FIXED MATCH VIP: a promotion text whose link is not a web address; others: none.
 // - UNDER GOALS: page 2 brings six coupons, page 3 none.
 // - HANDICAP PICKS: page 1 has an empty coupon list.
+// - VIP MYSTERY: every tip of every day is still open.
 import { addDays, type CalendarDay, dayOf, dottedDay, hhmm, isoDay } from './calendar';
 import { eventsOf, inOrder, type MatchPlan, MINUTE_MS, momentOf, tallyAt } from './matchClock';
 import { Random } from './random';
@@ -245,7 +246,7 @@ interface TipContext {
 }
 
 function statusText(context: TipContext, outcome: Outcome): string {
-  if (outcome === 'open') return '';
+  if (outcome === 'open' || context.section.unsettled === true) return '';
   return context.statusBase + (outcome === 'won' ? WON_STATUS_PATH : LOST_STATUS_PATH);
 }
 

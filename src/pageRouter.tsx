@@ -7,6 +7,7 @@ import { StackModalRoute, stackModalRouteOptions } from '@/core/navigation/stack
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { BranchDetailsPage } from '@/features/branchDetail/pages/branchDetailsPage';
+import { TrackRecordPage } from '@/features/branchDetail/pages/trackRecordPage';
 import { PrivacyPage } from '@/features/drawer/privacyPage';
 import { HelpCloseAction } from '@/features/help/helpActions';
 import { HelpPage } from '@/features/help/pages/helpPage';
@@ -32,6 +33,7 @@ const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   [Routes.standings]: { screen: StandingsPage, kind: 'page' },
   [Routes.livescore]: { screen: LivescorePage, kind: 'page' },
   [Routes.settings]: { screen: SettingsPage, kind: 'page' },
+  [Routes.trackRecord]: { screen: TrackRecordPage, kind: 'modal' },
 };
 
 export const PageRouter = {

@@ -6,6 +6,7 @@ export const Routes = {
   standings: '/standings',
   livescore: '/livescore',
   settings: '/settings',
+  trackRecord: '/trackrecord',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

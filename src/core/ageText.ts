@@ -54,7 +54,12 @@ export function writtenMoment(
   const locale = dateLocaleOf(language);
   const time = format(at, timePattern(at, language, clock), { locale });
   if (isSameCalendarDay(at, now)) return { time };
-  return { time, day: format(at, dayPatterns[language] ?? 'd MMM', { locale }) };
+  return { time, day: writtenDay(at, language) };
+}
+
+/** The day and short month alone: "12 Dec", "12. Dez.", "12月12日". */
+export function writtenDay(at: Date, language: SupportedLanguageCode): string {
+  return format(at, dayPatterns[language] ?? 'd MMM', { locale: dateLocaleOf(language) });
 }
 
 /**

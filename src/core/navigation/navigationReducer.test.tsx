@@ -7,6 +7,10 @@ import {
   BranchDetailInitializeAction,
   BranchDetailRefreshAction,
 } from '@/features/branchDetail/store/branchDetailActions';
+import {
+  TrackRecordCloseAction,
+  TrackRecordOpenAction,
+} from '@/features/branchDetail/store/trackRecordActions';
 import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
 import { StandingsLoadedSuccessAction } from '@/features/standings/store/standingsActions';
 import { createNavigationContainerRef } from '@react-navigation/native';
@@ -76,6 +80,16 @@ describe('navigation by actions', () => {
       ['/sections', '/standings'],
     ],
     ['the first screen is never popped', [HelpCloseAction()], ['/sections']],
+    [
+      'a section’s record opens once over its screen, however often asked',
+      [open, TrackRecordOpenAction(), TrackRecordOpenAction()],
+      ['/sections', '/sectiondetails', '/trackrecord'],
+    ],
+    [
+      'closing the record pops only the record, and nothing once it is gone',
+      [open, TrackRecordOpenAction(), TrackRecordCloseAction(), TrackRecordCloseAction()],
+      ['/sections', '/sectiondetails'],
+    ],
     ['other actions navigate nowhere', [{ type: 'Other' }], ['/sections']],
   ])('%s', async (_, actions, expected) => {
     const { dispatch } = await renderApp();

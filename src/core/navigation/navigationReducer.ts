@@ -7,6 +7,10 @@ import {
   BranchDetailInitializeAction,
   BranchDetailRefreshAction,
 } from '@/features/branchDetail/store/branchDetailActions';
+import {
+  TrackRecordCloseAction,
+  TrackRecordOpenAction,
+} from '@/features/branchDetail/store/trackRecordActions';
 import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
 import { SettingsOpenAction } from '@/features/settings/store/settingsActions';
@@ -46,6 +50,12 @@ export class NavigationReducer implements SideEffects {
       push(Routes.livescore);
     } else if (SettingsOpenAction.match(action)) {
       push(Routes.settings);
+    } else if (TrackRecordOpenAction.match(action)) {
+      // A second tap while the sheet slides in opens no second sheet.
+      if (navigator.getCurrentRoute()?.name !== Routes.trackRecord) push(Routes.trackRecord);
+    } else if (TrackRecordCloseAction.match(action)) {
+      // A second tap, or Back before it, must not close the section's screen under the sheet.
+      if (navigator.getCurrentRoute()?.name === Routes.trackRecord) pop();
     }
     return Promise.resolve();
   }

@@ -26,6 +26,7 @@ import { BranchDetailList } from './widgets/branchDetailList';
 import { hasPromotion, HiddenMessage } from './widgets/hiddenMessage';
 import { SectionInfo } from './widgets/sectionInfo';
 import { TipsHistoryList } from './widgets/tipsHistoryList';
+import { TrackRecordLine } from './widgets/trackRecordLine';
 
 const GOLD = KavendoColors.accent;
 const BAR_ICON_SIZE = 28;
@@ -150,6 +151,7 @@ export function BranchDetailsPage() {
             <View style={styles.strip}>
               <TipsHistoryList />
             </View>
+            <TrackRecordLine />
             <Text style={styles.support}>{settings.supportEmail}</Text>
             <Text style={styles.information}>{detail.information ?? ''}</Text>
             <SectionInfo />
