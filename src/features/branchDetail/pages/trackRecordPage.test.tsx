@@ -11,6 +11,7 @@ import { AppShell } from '@/app';
 import { type Action, defineAction } from '@/core/action';
 import { PageNavigationKeys } from '@/core/navigation/pageNavigationKeys';
 import { type Next, type Store } from '@/core/store';
+import { OddsFormatChosenAction } from '@/features/settings/store/settingsActions';
 import { type StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { Routes } from '@/routes';
 import { settings } from '@/settings';
@@ -163,6 +164,9 @@ describe('the record sheet', () => {
       '12 Dec: 1 won, 1 lost, 1 open',
     ]);
     expect(screen.getByLabelText('Average odds of won tips: 1.75')).toBeTruthy();
+    // Written as the tip cards write odds, in the format chosen in the settings.
+    await dispatch(OddsFormatChosenAction('fractional'));
+    expect(await screen.findByLabelText('Average odds of won tips: 3/4')).toBeTruthy();
 
     // The sheet's Close button; the barrier above the sheet is a Close button without text.
     await press(screen.getByText('Close'));

@@ -8,6 +8,7 @@ import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { useOddsText } from '@/features/settings/pages/useOddsText';
 import { BranchNameResolver } from '@/features/sections/pages/widgets/branchNameResolver';
 import { useAppLocalizations, useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { writtenCount } from '@/l10n/numberForms';
@@ -34,6 +35,8 @@ export interface TrackRecordSheetProps {
   sectionName: string;
   closeLabel: string;
   onClose: () => void;
+  /** How odds are written; the tip cards' decimal form when not given. */
+  writeOdds?: (odds: number) => string;
 }
 
 /** The record's figures and its chart of days, drawn from what it is given. */
@@ -42,6 +45,7 @@ export function TrackRecordSheet({
   sectionName,
   closeLabel,
   onClose,
+  writeOdds,
 }: TrackRecordSheetProps) {
   const texts = useTrackRecordTexts();
   const language = useInterfaceLanguage();
@@ -77,7 +81,10 @@ export function TrackRecordSheet({
         <Figure label={texts.openLabel} value={count(record.open)} />
         <Figure label={texts.winRateLabel} value={winRateText(record, language)} />
         <Figure label={texts.returnLabel} value={returnText(record, language)} />
-        <Figure label={texts.averageOddsLabel} value={averageOddsText(record, language)} />
+        <Figure
+          label={texts.averageOddsLabel}
+          value={averageOddsText(record, language, writeOdds)}
+        />
       </View>
       <Text style={styles.chartTitle} accessibilityRole="header">
         {texts.chart}
@@ -92,6 +99,7 @@ export function TrackRecordPage() {
   const store = useAppStore();
   const texts = useAppLocalizations();
   const record = useTrackRecord();
+  const writeOdds = useOddsText();
   const close = useCallback(() => void store.dispatch(TrackRecordCloseAction()), [store]);
   useSystemBack(close);
   const serverName = (store.state.branchDetailState.branchDetail.name ?? '').toUpperCase();
@@ -101,6 +109,7 @@ export function TrackRecordPage() {
       sectionName={BranchNameResolver.localiseBranchName(texts, serverName)}
       closeLabel={texts?.close ?? ''}
       onClose={close}
+      writeOdds={writeOdds}
     />
   );
 }

@@ -95,7 +95,11 @@ export function winRateText(record: TrackRecord, language: SupportedLanguageCode
 }
 
 /** The average odds of won tips as the tip cards write odds, or the word for none. */
-export function averageOddsText(record: TrackRecord, language: SupportedLanguageCode): string {
+export function averageOddsText(
+  record: TrackRecord,
+  language: SupportedLanguageCode,
+  writeOdds: (odds: number) => string = oddsText,
+): string {
   const odds = record.averageWonOdds;
-  return odds === undefined ? trackRecordTextsOf(language).noOdds : oddsText(odds);
+  return odds === undefined ? trackRecordTextsOf(language).noOdds : writeOdds(odds);
 }
