@@ -3,7 +3,7 @@
 // stays on screen while kept data is refreshed.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { keptShelves } from '../src/core/kept/keptShelves';
+import { keptShelves } from '../src/keptShelves';
 import { type ShelfPlace } from '../src/core/kept/shelf';
 
 /** The app's IndexedDB database in a browser (src/platform/boxStorage.web.ts). */

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BoxAdapters } from '@/core/cache/boxAdapters';
+import { BoxAdapters } from '@/boxAdapters';
 import { BoxCache } from '@/core/cache/boxCache';
 import { BoxStore } from '@/core/cache/boxStore';
 import { LogFileBackend } from '@/core/cache/logFileBackend';
@@ -89,7 +89,13 @@ export function nodeBoxStorage(directory: string, files: LogFiles = new NodeLogF
 export function makeBoxCache(directory: string, files?: LogFiles) {
   const store = new BoxStore();
   const storage = nodeBoxStorage(directory, files);
-  const cache = new BoxCache(new Mutex(), storage, store);
+  // Looked up at each start, so that a test may watch the registration.
+  const cache = new BoxCache(
+    new Mutex(),
+    storage,
+    (opened) => BoxAdapters.registerAdapters(opened),
+    store,
+  );
   return { cache, store, storage };
 }
 

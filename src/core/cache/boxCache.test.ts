@@ -12,7 +12,7 @@ import {
 } from '../../../test/cacheFixtures';
 
 import { Box } from './box';
-import { BoxAdapters } from './boxAdapters';
+import { BoxAdapters } from '@/boxAdapters';
 
 afterAll(removeTempDirectories);
 afterEach(() => jest.restoreAllMocks());
