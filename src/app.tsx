@@ -25,6 +25,10 @@ import {
   FollowLimitSnackBar,
   FollowLimitSnackBarHost,
 } from '@/features/general/followLimitSnackBar';
+import {
+  FollowSaveFailureSnackBar,
+  FollowSaveFailureSnackBarHost,
+} from '@/features/general/followSaveFailureSnackBar';
 import { LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
@@ -111,6 +115,7 @@ export class App {
         locator.resolve(FollowRepository),
         (state) => state.followState,
         FollowLimitSnackBar,
+        FollowSaveFailureSnackBar,
       ),
     });
     this.store = this._createStore(rootReducer);
@@ -160,6 +165,7 @@ export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
                   <LoadingSnackBarHost />
                   <LoadFailureSnackBarHost />
                   <FollowLimitSnackBarHost />
+                  <FollowSaveFailureSnackBarHost />
                   <ReviewAppDialogHost />
                 </NavigationContainer>
               </SafeAreaProvider>

@@ -10,6 +10,8 @@ import {
   type BranchDetailSource,
 } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
+import { type FollowedModel } from '@/features/follow/models/followedModel';
+import { applyChange } from '@/features/follow/models/followOrder';
 import { FollowReducer, type FollowedSaver } from '@/features/follow/store/followReducer';
 import { type LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
@@ -35,8 +37,15 @@ export const freshRunCounter: RunCounter = {
   incrementRunQuantity: async () => 1,
 };
 
-/** What is followed goes nowhere. */
-const nothingSaved: FollowedSaver = { save: async () => undefined };
+/** What is followed stays in memory only, starting from what the store starts with. */
+function followedInMemory(stored: FollowedModel): FollowedSaver {
+  return {
+    save: async (change) => {
+      stored = applyChange(stored, change).followed;
+      return { kept: stored, saved: true };
+    },
+  };
+}
 
 /** Every section answers a detail without coupons, so opening one reaches its screen. */
 export const emptySections: BranchDetailSource = {
@@ -69,7 +78,10 @@ export function createTestStore(
     userAttentionReducer: new UserAttentionReducer(),
     fcmReducer: new FcmReducer(),
     livescoreReducer: new LivescoreReducer({} as LivescoreRepository, loads),
-    followReducer: new FollowReducer(nothingSaved, (state) => state.followState),
+    followReducer: new FollowReducer(
+      followedInMemory((options.initialState ?? AppState.initial).followState.followed),
+      (state) => state.followState,
+    ),
     ...overrides,
   });
   const uncaught = jest.fn();

@@ -15,6 +15,7 @@ import {
   makeTempDirectory,
   ObservedLogFiles,
   removeTempDirectories,
+  SharedBoxes,
   storeRawEntry,
 } from '../../../test/cacheFixtures';
 import { aDayOfMatches } from '../../../test/livescoreDay';
@@ -359,6 +360,25 @@ describe('KeptStore', () => {
     expect(() => new KeptStore(cache, aClock().now, { shelves: [keptSectionShelf, twin] })).toThrow(
       /share the box/,
     );
+  });
+
+  it('puts the keeps of two windows that share the store into two slots', async () => {
+    const shared = new SharedBoxes();
+    const windowOf = () =>
+      new KeptStore(shared.window().cache, aClock().now, { shelves: keptShelves });
+    const [first, second] = [windowOf(), windowOf()];
+    // Both windows have read the shelf before either keeps anything.
+    await Promise.all([first.read(keptSectionShelf, 'A'), second.read(keptSectionShelf, 'B')]);
+
+    await Promise.all([
+      first.keep(keptSectionShelf, 'A', aSection('A'), received),
+      second.keep(keptSectionShelf, 'B', aSection('B'), received),
+    ]);
+
+    await expect(readAll(windowOf(), keptSectionShelf, ['A', 'B'])).resolves.toEqual([
+      aSection('A'),
+      aSection('B'),
+    ]);
   });
 
   it('puts two keeps started together into two slots', async () => {
