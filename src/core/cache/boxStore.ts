@@ -76,12 +76,20 @@ export class BoxStore {
     recordType: RecordType<T>,
     work: () => Promise<R>,
   ): Promise<R> {
-    const box = await this.openBox(name, recordType);
     const backend = this.backend;
-    if (backend?.exclusive === undefined) return work();
-    return backend.exclusive(box.name, async () => {
-      await box.flush();
-      box.restore(await backend.load(box.name));
+    if (backend?.exclusive === undefined) {
+      await this.openBox(name, recordType);
+      return work();
+    }
+    const id = name.toLowerCase();
+    return backend.exclusive(id, async () => {
+      // A box first opened here is read under the lock already.
+      const loadedBefore = this.boxes.has(id) || this.opening.has(id);
+      const box = await this.openBox(name, recordType);
+      if (loadedBefore) {
+        await box.flush();
+        box.restore(await backend.load(id));
+      }
       try {
         return await work();
       } finally {
