@@ -24,4 +24,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  {
+    // The app's machinery knows no feature: the registry's set-up hands it the features' record
+    // kinds and shelves. The navigation middleware turns feature actions into screens, so it may.
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/core/navigation/**', 'src/core/**/*.test.ts', 'src/core/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/features/*', '**/features/*'], message: 'core imports no feature' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -8,7 +8,7 @@ import { Mutex } from 'async-mutex';
 import Database from 'better-sqlite3';
 
 import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
-import { BoxAdapters } from '@/core/cache/boxAdapters';
+import { BoxAdapters } from '@/boxAdapters';
 import { BoxCache } from '@/core/cache/boxCache';
 import { BoxStore } from '@/core/cache/boxStore';
 import { LogFileBackend } from '@/core/cache/logFileBackend';
@@ -84,7 +84,9 @@ function cacheMiss(): Promise<{ ms: number; appends: number }> {
     };
     const repository = new LeagueRepository(
       new ListedLeagues(),
-      new LeagueDatasourceLocal(new BoxCache(new Mutex(), storage, store)),
+      new LeagueDatasourceLocal(
+        new BoxCache(new Mutex(), storage, BoxAdapters.registerAdapters, store),
+      ),
     );
     const started = performance.now();
     await repository.searchLeague('A League Nobody Lists');

@@ -1,6 +1,6 @@
 // Bundled for the browser by cacheIndexedDb.e2e.ts: the box store on IndexedDB, driven from the
 // test through `window.kavendoCache`.
-import { BoxAdapters } from '@/core/cache/boxAdapters';
+import { BoxAdapters } from '@/boxAdapters';
 import { BoxStore } from '@/core/cache/boxStore';
 import { IndexedDbBackend } from '@/core/cache/indexedDbBackend';
 import { AppRunCountModel } from '@/features/appmisc/models/appRunCountModel';

@@ -9,6 +9,7 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { createLocalServices } from '../localservices/server';
+import { keptCatalogueShelf } from '../src/features/sections/models/keptCatalogue';
 import { settings } from '../src/settings';
 
 import {
@@ -22,7 +23,7 @@ import {
   sectionTitle,
   tipsPageRequest,
 } from './branchDetailScreen';
-import { everShown, stillShown, todayAt } from './keptData';
+import { everShown, stillShown, storedBytes, todayAt } from './keptData';
 import { RequestGate } from './requestGate';
 import {
   ageLine,
@@ -80,6 +81,8 @@ test('a restart shows the kept tiles with their age at once and refreshes them b
   await openApp(page);
   await expectGrid(page, grid);
   await expect(ageLine(page)).toHaveText('Updated just now');
+  // The tab's answer is kept behind the screen: a reload before that would find nothing.
+  await expect.poll(() => storedBytes(page, keptCatalogueShelf.box)).toBeGreaterThan(0);
 
   await page.clock.setFixedTime(todayAt(12, 0));
   const gate = await CatalogueGate.on(page);

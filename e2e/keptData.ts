@@ -3,7 +3,7 @@
 // stays on screen while kept data is refreshed.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { keptShelves } from '../src/core/kept/keptShelves';
+import { keptShelves } from '../src/keptShelves';
 import { type ShelfPlace } from '../src/core/kept/shelf';
 
 /** The app's IndexedDB database in a browser (src/platform/boxStorage.web.ts). */
@@ -51,10 +51,10 @@ export function todayAt(hours: number, minutes: number, seconds = 0): Date {
 }
 
 /**
- * Makes the browser's storage refuse every write to the shelf, as a full disk would, for all
+ * Makes the browser's storage refuse every write to the box, as a full disk would, for all
  * later loads of the page: the app then shows what it loads but keeps none of it.
  */
-export async function refuseToKeep(page: Page, shelf: ShelfPlace): Promise<void> {
+export async function refuseToKeep(page: Page, shelf: Pick<ShelfPlace, 'box'>): Promise<void> {
   await page.addInitScript((box) => {
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
@@ -92,4 +92,35 @@ export function everShown(locator: Locator): () => boolean {
     () => undefined,
   );
   return () => shown;
+}
+
+/** The bytes the app has stored in the box (every key's record together), as the test reads them. */
+export async function storedBytes(page: Page, box: string): Promise<number> {
+  return page.evaluate(
+    async ([database, name]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains('entries')) return 0;
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const reading = db
+            .transaction('entries', 'readonly')
+            .objectStore('entries')
+            .getAll(IDBKeyRange.bound([name], [name, []]));
+          reading.onsuccess = () => resolve(reading.result);
+          reading.onerror = () => reject(reading.error);
+        });
+        return values.reduce<number>(
+          (sum, value) => sum + (value instanceof Uint8Array ? value.byteLength : 0),
+          0,
+        );
+      } finally {
+        db.close();
+      }
+    },
+    [APP_DATABASE, box.toLowerCase()] as const,
+  );
 }

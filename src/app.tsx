@@ -25,6 +25,10 @@ import {
   FollowLimitSnackBar,
   FollowLimitSnackBarHost,
 } from '@/features/general/followLimitSnackBar';
+import {
+  FollowSaveFailureSnackBar,
+  FollowSaveFailureSnackBarHost,
+} from '@/features/general/followSaveFailureSnackBar';
 import { LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
@@ -117,6 +121,7 @@ export class App {
         locator.resolve(FollowRepository),
         (state) => state.followState,
         FollowLimitSnackBar,
+        FollowSaveFailureSnackBar,
       ),
       settingsReducer: new SettingsReducer(
         locator.resolve(SettingsRepository),
@@ -188,6 +193,7 @@ export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
                   <LoadingSnackBarHost />
                   <LoadFailureSnackBarHost />
                   <FollowLimitSnackBarHost />
+                  <FollowSaveFailureSnackBarHost />
                   <ReviewAppDialogHost />
                 </NavigationContainer>
               </SafeAreaProvider>

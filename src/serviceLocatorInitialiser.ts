@@ -3,9 +3,10 @@ import { Mutex } from 'async-mutex';
 import { AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { AuthenticationRepository } from '@/api/authenticationRepository';
 import { PackageInfoDataSource } from '@/api/packageInfoDataSource';
+import { BoxAdapters } from '@/boxAdapters';
 import { BoxCache } from '@/core/cache/boxCache';
 import { KeyValueCache } from '@/core/cache/keyValueCache';
-import { keptShelves } from '@/core/kept/keptShelves';
+import { keptShelves } from '@/keptShelves';
 import { KeptStore } from '@/core/kept/keptStore';
 import { BranchDetailRepository } from '@/features/branchDetail/repository/branchDetailRepository';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
@@ -31,7 +32,10 @@ import { type ServiceLocator } from './serviceLocator';
  */
 export const ServiceLocatorInitialiser = {
   async init(locator: ServiceLocator): Promise<void> {
-    locator.registerSingleton(KeyValueCache, new BoxCache(new Mutex(), boxStorage));
+    locator.registerSingleton(
+      KeyValueCache,
+      new BoxCache(new Mutex(), boxStorage, BoxAdapters.registerAdapters),
+    );
     locator.registerLazySingleton(
       AuthenticatedClientDatasource,
       () => new AuthenticatedClientDatasource(),

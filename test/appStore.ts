@@ -10,7 +10,9 @@ import {
   type BranchDetailSource,
 } from '@/features/branchDetail/store/branchDetailReducer';
 import { FcmReducer } from '@/features/fcm/fcmReducer';
-import { FollowReducer } from '@/features/follow/store/followReducer';
+import { type FollowedModel } from '@/features/follow/models/followedModel';
+import { applyChange } from '@/features/follow/models/followOrder';
+import { FollowReducer, type FollowedSaver } from '@/features/follow/store/followReducer';
 import { type LeagueRepository } from '@/features/league/repository/leagueRepository';
 import { LeagueReducer } from '@/features/league/store/leagueReducer';
 import { type LivescoreRepository } from '@/features/livescore/repository/livescoreRepository';
@@ -36,8 +38,18 @@ export const freshRunCounter: RunCounter = {
   incrementRunQuantity: async () => 1,
 };
 
-/** What is followed, and what is chosen in the settings, goes nowhere. */
+/** What is chosen in the settings goes nowhere. */
 const nothingSaved = { save: async (): Promise<void> => undefined };
+
+/** What is followed stays in memory only, starting from what the store starts with. */
+function followedInMemory(stored: FollowedModel): FollowedSaver {
+  return {
+    save: async (change) => {
+      stored = applyChange(stored, change).followed;
+      return { kept: stored, saved: true };
+    },
+  };
+}
 
 /** Every section answers a detail without coupons, so opening one reaches its screen. */
 export const emptySections: BranchDetailSource = {
@@ -70,7 +82,10 @@ export function createTestStore(
     userAttentionReducer: new UserAttentionReducer(),
     fcmReducer: new FcmReducer(),
     livescoreReducer: new LivescoreReducer({} as LivescoreRepository, loads),
-    followReducer: new FollowReducer(nothingSaved, (state) => state.followState),
+    followReducer: new FollowReducer(
+      followedInMemory((options.initialState ?? AppState.initial).followState.followed),
+      (state) => state.followState,
+    ),
     settingsReducer: new SettingsReducer(nothingSaved, (state) => state.settingsState),
     ...overrides,
   });

@@ -2,8 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BoxAdapters } from '@/core/cache/boxAdapters';
+import { BoxAdapters } from '@/boxAdapters';
 import { BoxCache } from '@/core/cache/boxCache';
+import { type BoxBackend } from '@/core/cache/boxBackend';
 import { BoxStore } from '@/core/cache/boxStore';
 import { LogFileBackend } from '@/core/cache/logFileBackend';
 import { type LogFiles } from '@/core/cache/logFiles';
@@ -89,8 +90,51 @@ export function nodeBoxStorage(directory: string, files: LogFiles = new NodeLogF
 export function makeBoxCache(directory: string, files?: LogFiles) {
   const store = new BoxStore();
   const storage = nodeBoxStorage(directory, files);
-  const cache = new BoxCache(new Mutex(), storage, store);
+  // Looked up at each start, so that a test may watch the registration.
+  const cache = new BoxCache(
+    new Mutex(),
+    storage,
+    (opened) => BoxAdapters.registerAdapters(opened),
+    store,
+  );
   return { cache, store, storage };
+}
+
+/**
+ * One store's entries as the windows of a browser share them: each window's writes land at once
+ * for all, and `exclusive` holds a box against the other windows, as the browser's locks do.
+ */
+export class SharedBoxes {
+  private readonly boxes = new Map<string, Map<string, Uint8Array>>();
+  private readonly locks = new Map<string, Mutex>();
+
+  /** The backend one window sees. */
+  backend(): BoxBackend {
+    return {
+      load: async (box) => new Map(this.boxes.get(box)),
+      write: async (box, entries) => {
+        const stored = this.boxes.get(box) ?? new Map<string, Uint8Array>();
+        for (const { key, value } of entries) stored.set(key, value.slice());
+        this.boxes.set(box, stored);
+      },
+      exclusive: (box, work) => {
+        let lock = this.locks.get(box);
+        if (lock === undefined) this.locks.set(box, (lock = new Mutex()));
+        return lock.runExclusive(work);
+      },
+    };
+  }
+
+  /** A window of the app: its own cache and store over the shared entries. */
+  window() {
+    const store = new BoxStore();
+    const storage = {
+      documentsDirectory: async () => 'shared-boxes',
+      backendFor: () => this.backend(),
+    } satisfies BoxStoragePort;
+    const cache = new BoxCache(new Mutex(), storage, BoxAdapters.registerAdapters, store);
+    return { cache, store };
+  }
 }
 
 /** Lets puts started in this turn reach their box, then waits until they are written. */

@@ -1,6 +1,6 @@
 // Writes leagues to a box without end, printing "key version" once each put is durable; the
 // crash-safety test kills it at some moment and checks that every printed write survived.
-import { BoxAdapters } from '@/core/cache/boxAdapters';
+import { BoxAdapters } from '@/boxAdapters';
 import { BoxStore } from '@/core/cache/boxStore';
 import { LogFileBackend } from '@/core/cache/logFileBackend';
 import { NodeLogFiles } from '@/core/cache/nodeLogFiles';

@@ -75,9 +75,9 @@ describe('the toolkit texts', () => {
 
   it.each(otherLanguages)('%s translates the follow texts', (code) => {
     const texts = toolkitTextsOf(code);
-    const untranslated = (['follow', 'following', 'followedSuffix'] as const).filter(
-      (key) => texts[key] === english[key],
-    );
+    const untranslated = (
+      ['follow', 'following', 'followedSuffix', 'followSaveFailed'] as const
+    ).filter((key) => texts[key] === english[key]);
     expect(untranslated).toEqual([]);
     expect(texts.followLimitSections(50)).not.toBe(english.followLimitSections(50));
     expect(texts.followLimitLeagues(50)).not.toBe(english.followLimitLeagues(50));

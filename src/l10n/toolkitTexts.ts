@@ -30,6 +30,8 @@ export interface ToolkitTexts {
   // The message bar when a tap would follow one more than the limit allows.
   readonly followLimitSections: (limit: number) => string;
   readonly followLimitLeagues: (limit: number) => string;
+  /** The message bar when a follow or an unfollow could not be written to the device. */
+  readonly followSaveFailed: string;
 }
 
 /**
@@ -85,6 +87,8 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Du kannst höchstens ${limit} Bereichen folgen. Entfolge einem, um einem anderen zu folgen.`,
     followLimitLeagues: (limit) =>
       `Du kannst höchstens ${limit} Ligen folgen. Entfolge einer, um einer anderen zu folgen.`,
+    followSaveFailed:
+      'Was du folgst, konnte auf diesem Gerät nicht gespeichert werden. Bitte versuche es erneut.',
   },
   en: {
     openNavigationMenu: 'Open navigation menu',
@@ -107,6 +111,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `You can follow at most ${limit} sections. Unfollow one to follow another.`,
     followLimitLeagues: (limit) =>
       `You can follow at most ${limit} leagues. Unfollow one to follow another.`,
+    followSaveFailed: 'What you follow could not be saved on this device. Please try again.',
   },
   es: {
     openNavigationMenu: 'Abrir el menú de navegación',
@@ -136,6 +141,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Puedes seguir como máximo ${limit} secciones. Deja de seguir una para seguir otra.`,
     followLimitLeagues: (limit) =>
       `Puedes seguir como máximo ${limit} ligas. Deja de seguir una para seguir otra.`,
+    followSaveFailed: 'No se pudo guardar en este dispositivo lo que sigues. Inténtalo de nuevo.',
   },
   fr: {
     openNavigationMenu: 'Ouvrir le menu de navigation',
@@ -163,6 +169,8 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Vous pouvez suivre au maximum ${limit} rubriques. Cessez d’en suivre une pour en suivre une autre.`,
     followLimitLeagues: (limit) =>
       `Vous pouvez suivre au maximum ${limit} ligues. Cessez d’en suivre une pour en suivre une autre.`,
+    followSaveFailed:
+      'Impossible d’enregistrer ce que vous suivez sur cet appareil. Veuillez réessayer.',
   },
   ha: {
     openNavigationMenu: 'Buɗe menu na kewayawa',
@@ -192,6 +200,8 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Sassa ${limit} ne iyakar abin da za a iya bi. A daina bin ɗaya don a bi wani.`,
     followLimitLeagues: (limit) =>
       `Gasanni ${limit} ne iyakar abin da za a iya bi. A daina bin ɗaya don a bi wata.`,
+    followSaveFailed:
+      'Ba a iya adana abin da kake bi a wannan na’urar ba. Da fatan a sake gwadawa.',
   },
   hi: {
     openNavigationMenu: 'नेविगेशन मेन्यू खोलें',
@@ -214,6 +224,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `आप ज़्यादा से ज़्यादा ${limit} सेक्शन फ़ॉलो कर सकते हैं। दूसरा फ़ॉलो करने के लिए किसी एक को अनफ़ॉलो करें।`,
     followLimitLeagues: (limit) =>
       `आप ज़्यादा से ज़्यादा ${limit} लीग फ़ॉलो कर सकते हैं। दूसरी फ़ॉलो करने के लिए किसी एक को अनफ़ॉलो करें।`,
+    followSaveFailed: 'आप जो फ़ॉलो करते हैं, वह इस डिवाइस पर सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।',
   },
   ig: {
     openNavigationMenu: 'Mepee menu nchọgharị',
@@ -240,6 +251,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Ị nwere ike iso naanị ngalaba ${limit}. Kwụsị iso otu n’ime ha ka ị soro nke ọhụrụ.`,
     followLimitLeagues: (limit) =>
       `Ị nwere ike iso naanị otu egwuregwu ${limit}. Kwụsị iso otu n’ime ha ka ị soro nke ọhụrụ.`,
+    followSaveFailed: 'Enweghị ike ichekwa ihe ị na-eso na ngwaọrụ a. Biko nwaa ọzọ.',
   },
   it: {
     openNavigationMenu: 'Apri il menu di navigazione',
@@ -273,6 +285,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Puoi seguire al massimo ${limit} sezioni. Smetti di seguirne una per seguirne un’altra.`,
     followLimitLeagues: (limit) =>
       `Puoi seguire al massimo ${limit} campionati. Smetti di seguirne uno per seguirne un altro.`,
+    followSaveFailed: 'Impossibile salvare su questo dispositivo ciò che segui. Riprova.',
   },
   pl: {
     openNavigationMenu: 'Otwórz menu nawigacyjne',
@@ -298,6 +311,8 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Możesz obserwować maksymalnie ${limit} ${polishFew(limit) ? 'sekcje' : 'sekcji'}. Przestań obserwować jedną, aby obserwować inną.`,
     followLimitLeagues: (limit) =>
       `Możesz obserwować maksymalnie ${limit} ${polishFew(limit) ? 'ligi' : 'lig'}. Przestań obserwować jedną, aby obserwować inną.`,
+    followSaveFailed:
+      'Nie udało się zapisać na tym urządzeniu tego, co obserwujesz. Spróbuj ponownie.',
   },
   pt: {
     openNavigationMenu: 'Abrir menu de navegação',
@@ -330,6 +345,8 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Você pode seguir no máximo ${limit} seções. Deixe de seguir uma para seguir outra.`,
     followLimitLeagues: (limit) =>
       `Você pode seguir no máximo ${limit} ligas. Deixe de seguir uma para seguir outra.`,
+    followSaveFailed:
+      'Não foi possível salvar neste dispositivo o que você segue. Tente novamente.',
   },
   ru: {
     openNavigationMenu: 'Открыть меню навигации',
@@ -353,6 +370,8 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Можно отслеживать не более ${limit} ${russianOne(limit) ? 'раздела' : 'разделов'}. Перестаньте отслеживать один, чтобы добавить другой.`,
     followLimitLeagues: (limit) =>
       `Можно отслеживать не более ${limit} ${russianOne(limit) ? 'лиги' : 'лиг'}. Перестаньте отслеживать одну, чтобы добавить другую.`,
+    followSaveFailed:
+      'Не удалось сохранить на этом устройстве то, что вы отслеживаете. Попробуйте ещё раз.',
   },
   sw: {
     openNavigationMenu: 'Fungua menyu ya kusogeza',
@@ -380,6 +399,8 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Unaweza kufuatilia hadi sehemu ${limit} tu. Acha kufuatilia moja ili ufuatilie nyingine.`,
     followLimitLeagues: (limit) =>
       `Unaweza kufuatilia hadi ligi ${limit} tu. Acha kufuatilia moja ili ufuatilie nyingine.`,
+    followSaveFailed:
+      'Imeshindikana kuhifadhi unachofuatilia kwenye kifaa hiki. Tafadhali jaribu tena.',
   },
   tr: {
     openNavigationMenu: 'Gezinme menüsünü aç',
@@ -404,6 +425,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `En fazla ${limit} bölüm takip edebilirsiniz. Başka birini takip etmek için birini takipten çıkarın.`,
     followLimitLeagues: (limit) =>
       `En fazla ${limit} lig takip edebilirsiniz. Başka birini takip etmek için birini takipten çıkarın.`,
+    followSaveFailed: 'Takip ettikleriniz bu cihaza kaydedilemedi. Lütfen tekrar deneyin.',
   },
   yo: {
     openNavigationMenu: 'Ṣí àkójọ ìlọ kiri',
@@ -432,6 +454,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
       `Abala ${limit} péré ni o lè tẹ̀lé. Dẹ́kun títẹ̀lé ọ̀kan kí o lè tẹ̀lé òmíràn.`,
     followLimitLeagues: (limit) =>
       `Líìgì ${limit} péré ni o lè tẹ̀lé. Dẹ́kun títẹ̀lé ọ̀kan kí o lè tẹ̀lé òmíràn.`,
+    followSaveFailed: 'A kò lè fi ohun tí o ń tẹ̀lé pamọ́ sórí ẹ̀rọ yìí. Jọ̀wọ́ gbìyànjú lẹ́ẹ̀kan sí i.',
   },
   zh: {
     openNavigationMenu: '打开导航菜单',
@@ -454,6 +477,7 @@ const toolkitTexts: Readonly<Record<SupportedLanguageCode, ToolkitTexts>> = {
     followLimitSections: (limit) =>
       `最多可关注${limit}个版块。取消关注其中一个后才能关注新的版块。`,
     followLimitLeagues: (limit) => `最多可关注${limit}个联赛。取消关注其中一个后才能关注新的联赛。`,
+    followSaveFailed: '无法在此设备上保存你的关注，请重试。',
   },
 };
 

@@ -2,8 +2,8 @@
 import { LeagueModel } from '@/features/league/models/leagueModel';
 import { TeamModel } from '@/features/teams/models/teamModel';
 
-import { LeagueModelAdapter } from './adapters/leagueModelAdapter';
-import { TeamModelAdapter } from './adapters/teamModelAdapter';
+import { LeagueModelAdapter } from '@/features/league/models/leagueModelAdapter';
+import { TeamModelAdapter } from '@/features/teams/models/teamModelAdapter';
 import { BinaryReader, CorruptValueError } from './binaryReader';
 import { BinaryWriter } from './binaryWriter';
 import { TypeAdapter } from './typeAdapter';

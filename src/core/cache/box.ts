@@ -143,6 +143,21 @@ export class Box<T extends object> {
     return group.done;
   }
 
+  /**
+   * Takes the entries as another process left them: every key this box has no put of its own
+   * under way for is read anew from `stored` (or forgotten, when `stored` has it no more).
+   */
+  restore(stored: ReadonlyMap<string, Uint8Array>): void {
+    const pending = (key: string) =>
+      this.collecting?.changes.has(key) === true || this.writing?.changes.has(key) === true;
+    for (const key of this.slots.keys()) {
+      if (!stored.has(key) && !pending(key)) this.slots.delete(key);
+    }
+    for (const [key, bytes] of stored) {
+      if (!pending(key)) this.slots.set(key, { bytes });
+    }
+  }
+
   /** Resolves when every put made so far has been written or has failed. */
   async flush(): Promise<void> {
     for (;;) {

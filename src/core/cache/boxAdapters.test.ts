@@ -4,13 +4,13 @@ import { AppRunCountModel } from '@/features/appmisc/models/appRunCountModel';
 import { LeagueModel } from '@/features/league/models/leagueModel';
 import { TeamModel } from '@/features/teams/models/teamModel';
 
-import { AppRunCountModelAdapter } from './adapters/appRunCountModelAdapter';
+import { AppRunCountModelAdapter } from '@/features/appmisc/models/appRunCountModelAdapter';
 import { KeptAnswerModelAdapter } from './adapters/keptAnswerModelAdapter';
-import { LeagueModelAdapter } from './adapters/leagueModelAdapter';
-import { TeamModelAdapter } from './adapters/teamModelAdapter';
+import { LeagueModelAdapter } from '@/features/league/models/leagueModelAdapter';
+import { TeamModelAdapter } from '@/features/teams/models/teamModelAdapter';
 import { BinaryReader } from './binaryReader';
 import { BinaryWriter } from './binaryWriter';
-import { BoxAdapters } from './boxAdapters';
+import { BoxAdapters } from '@/boxAdapters';
 import { BoxStore } from './boxStore';
 import { type TypeAdapter } from './typeAdapter';
 import { TypeRegistry } from './typeRegistry';

@@ -14,4 +14,9 @@ export interface BoxBackend {
   load(box: string): Promise<Map<string, Uint8Array>>;
   /** Stores the entries as one unit; resolves once they are durable. */
   write(box: string, entries: readonly StoredEntry[]): Promise<void>;
+  /**
+   * Where other processes (browser windows) write the same boxes: runs `work` while none of them
+   * writes this box. Absent where the app's one process is the only writer.
+   */
+  exclusive?<R>(box: string, work: () => Promise<R>): Promise<R>;
 }

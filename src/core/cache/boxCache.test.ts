@@ -9,10 +9,14 @@ import {
   makeBoxCache,
   makeTempDirectory,
   removeTempDirectories,
+  SharedBoxes,
 } from '../../../test/cacheFixtures';
 
 import { Box } from './box';
-import { BoxAdapters } from './boxAdapters';
+import { type BoxBackend } from './boxBackend';
+import { BoxAdapters } from '@/boxAdapters';
+
+import { type KeyValueCache } from './keyValueCache';
 
 afterAll(removeTempDirectories);
 afterEach(() => jest.restoreAllMocks());
@@ -105,5 +109,58 @@ describe('BoxCache', () => {
     await expect(after.cache.read(LeagueModel, 'cached_leagues', 'Serie A')).resolves.toEqual(
       new LeagueModel({ leagueId: 135 }),
     );
+  });
+
+  describe('exclusive', () => {
+    const league = (leagueId: number) => new LeagueModel({ leagueId });
+    const box = 'cached_leagues';
+
+    /** Reads the key, then writes it one higher: what two windows must not do over each other. */
+    const increment = (cache: KeyValueCache, key: string) =>
+      cache.exclusive!(LeagueModel, box, async () => {
+        const stored = await cache.read(LeagueModel, box, key);
+        await cache.write(LeagueModel, box, key, league((stored?.leagueId ?? 0) + 1));
+      });
+
+    it('works on what another window has written since its box opened', async () => {
+      const shared = new SharedBoxes();
+      const [first, second] = [shared.window().cache, shared.window().cache];
+      // Both open the box before either writes.
+      await Promise.all([first.read(LeagueModel, box, 'n'), second.read(LeagueModel, box, 'n')]);
+
+      await Promise.all([increment(first, 'n'), increment(second, 'n'), increment(first, 'n')]);
+      await increment(second, 'n');
+
+      const reloaded = shared.window().cache;
+      await expect(reloaded.read(LeagueModel, box, 'n')).resolves.toEqual(league(4));
+    });
+
+    it('keeps a put of its own under way over what it reads again', async () => {
+      const shared = new SharedBoxes();
+      const [first, second] = [shared.window().cache, shared.window().cache];
+      await second.write(LeagueModel, box, 'a', league(1));
+
+      const put = first.write(LeagueModel, box, 'a', league(2));
+      await first.exclusive!(LeagueModel, box, async () => undefined);
+      await put;
+
+      await expect(first.read(LeagueModel, box, 'a')).resolves.toEqual(league(2));
+      await expect(shared.window().cache.read(LeagueModel, box, 'a')).resolves.toEqual(league(2));
+    });
+
+    it('on a device of one process, runs on the open box without reading it again', async () => {
+      const directory = await makeTempDirectory();
+      const { cache, storage } = makeBoxCache(directory);
+      await cache.write(LeagueModel, box, 'n', league(1));
+      const backend = storage.backendFor.mock.results[0]!.value as BoxBackend;
+      const load = jest.spyOn(backend, 'load');
+
+      await Promise.all([increment(cache, 'n'), increment(cache, 'n')]);
+
+      expect(load).not.toHaveBeenCalled();
+      await expect(makeBoxCache(directory).cache.read(LeagueModel, box, 'n')).resolves.toEqual(
+        league(3),
+      );
+    });
   });
 });

@@ -1,9 +1,8 @@
-import { type Mutex } from 'async-mutex';
+import { Mutex } from 'async-mutex';
 
 import { type BoxStoragePort } from '@/platform/types';
 
 import { type Box } from './box';
-import { BoxAdapters } from './boxAdapters';
 import { BoxStore } from './boxStore';
 import { KeyValueCache } from './keyValueCache';
 import { type RecordType } from './typeAdapter';
@@ -12,17 +11,22 @@ const ignore = () => {};
 
 /**
  * The cache over the box store, which it initialises on first use, once, under its lock. The
- * storage is the platform's (documents directory and persistence), handed in by the registry.
+ * storage is the platform's (documents directory and persistence) and the record kinds are the
+ * app's, both handed in by the registry.
  */
 export class BoxCache extends KeyValueCache {
   private store: BoxStore | undefined;
   /** Operations that wait for their box, and the start of the last of them. */
   private waiting = 0;
   private inOrder: Promise<void> = Promise.resolve();
+  /** One turn at a time per box for `exclusive`, by lower-case name. */
+  private readonly turns = new Map<string, Mutex>();
 
   constructor(
     private readonly lock: Mutex,
     private readonly storage: BoxStoragePort,
+    /** Registers the adapter of every record kind the app stores. */
+    private readonly registerAdapters: (store: BoxStore) => void,
     private readonly boxStoreInstance: BoxStore = BoxStore.instance,
   ) {
     super();
@@ -43,6 +47,19 @@ export class BoxCache extends KeyValueCache {
     value: T,
   ): Promise<void> {
     return this.run(recordType, boxName, (box) => box.put(key, value));
+  }
+
+  override exclusive<T extends object, R>(
+    recordType: RecordType<T>,
+    boxName: string,
+    work: () => Promise<R>,
+  ): Promise<R> {
+    const id = boxName.toLowerCase();
+    let turn = this.turns.get(id);
+    if (turn === undefined) this.turns.set(id, (turn = new Mutex()));
+    return turn.runExclusive(async () =>
+      (await this._boxStore()).exclusive(boxName, recordType, work),
+    );
   }
 
   /**
@@ -99,7 +116,7 @@ export class BoxCache extends KeyValueCache {
         const directory = await this.storage.documentsDirectory();
         const store = this.boxStoreInstance;
         store.init(directory, this.storage.backendFor(directory));
-        BoxAdapters.registerAdapters(store);
+        this.registerAdapters(store);
         this.store = store;
       }
       return this.store;

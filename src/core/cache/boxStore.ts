@@ -66,6 +66,38 @@ export class BoxStore {
     return checked(await opening, recordType);
   }
 
+  /**
+   * Runs `work` on the box as stored now, while no other process that shares the backend writes
+   * it; its puts are durable when this resolves. Where the backend has no other writers, `work`
+   * just runs on the box as it is.
+   */
+  async exclusive<T extends object, R>(
+    name: string,
+    recordType: RecordType<T>,
+    work: () => Promise<R>,
+  ): Promise<R> {
+    const backend = this.backend;
+    if (backend?.exclusive === undefined) {
+      await this.openBox(name, recordType);
+      return work();
+    }
+    const id = name.toLowerCase();
+    return backend.exclusive(id, async () => {
+      // A box first opened here is read under the lock already.
+      const loadedBefore = this.boxes.has(id) || this.opening.has(id);
+      const box = await this.openBox(name, recordType);
+      if (loadedBefore) {
+        await box.flush();
+        box.restore(await backend.load(id));
+      }
+      try {
+        return await work();
+      } finally {
+        await box.flush();
+      }
+    });
+  }
+
   /** Resolves when every put made so far, in every box, has been written or has failed. */
   async flush(): Promise<void> {
     await Promise.all([...this.boxes.values()].map((box) => box.flush()));

@@ -41,6 +41,18 @@ export class IndexedDbBackend implements BoxBackend {
     await completion(transaction);
   }
 
+  /**
+   * Another window of the app may hold the same database: the box's lock is the browser's, so
+   * it holds across windows. Without the browser's locks, the caller's fresh read of the box
+   * right before its writes is all there is.
+   */
+  exclusive<R>(box: string, work: () => Promise<R>): Promise<R> {
+    const locks = (globalThis.navigator as Navigator | undefined)?.locks;
+    if (locks === undefined) return work();
+    // Typed as if the lock gave back the callback's promise itself; it gives its value.
+    return locks.request(`${this.databaseName}/${box}`, work) as unknown as Promise<R>;
+  }
+
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
       const opening = this.factory.open(this.databaseName, 1);

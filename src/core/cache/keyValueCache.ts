@@ -19,4 +19,26 @@ export abstract class KeyValueCache {
     key: string,
     value: T,
   ): Promise<void>;
+
+  /**
+   * Runs `work`, which reads and then writes the box, on the box as stored now: where other
+   * processes share the store (two windows of a browser), the box is read again first and none
+   * of them writes it until `work`'s writes are in. Calls for one box run one after another;
+   * `work` must not call it again for the same box.
+   */
+  exclusive?<T extends object, R>(
+    recordType: RecordType<T>,
+    boxName: string,
+    work: () => Promise<R>,
+  ): Promise<R>;
+}
+
+/** `cache.exclusive`, or `work` alone for a cache that has no other process to fear. */
+export function exclusively<T extends object, R>(
+  cache: KeyValueCache,
+  recordType: RecordType<T>,
+  boxName: string,
+  work: () => Promise<R>,
+): Promise<R> {
+  return cache.exclusive ? cache.exclusive(recordType, boxName, work) : work();
 }

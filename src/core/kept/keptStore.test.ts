@@ -15,13 +15,15 @@ import {
   makeTempDirectory,
   ObservedLogFiles,
   removeTempDirectories,
+  SharedBoxes,
   storeRawEntry,
 } from '../../../test/cacheFixtures';
+import { aDayOfMatches } from '../../../test/livescoreDay';
 
 import { KeptAnswerModel, type KeptAnswerModelFields } from './keptAnswerModel';
-import { keptShelves } from './keptShelves';
+import { keptShelves } from '@/keptShelves';
 import { KeptStore } from './keptStore';
-import { type Shelf } from './shelf';
+import { type Shelf, type ShelfPlace } from './shelf';
 
 const opened: { kept: KeptStore; store: BoxStore }[] = [];
 let debug: jest.SpyInstance;
@@ -56,22 +58,26 @@ function aClock(start = new Date(2026, 2, 5, 12)) {
 
 type Clock = ReturnType<typeof aClock>;
 
+/** Budgets of some shelves by box, in place of the app's; the other shelves keep theirs. */
+type Budgets = Readonly<Record<string, number>>;
+
+interface KeptOptions {
+  budgets?: Budgets;
+  files?: LogFiles;
+}
+
+const shelvesWith = (budgets: Budgets = {}): ShelfPlace[] =>
+  keptShelves.map((place) => ({ ...place, budget: budgets[place.box] ?? place.budget }));
+
 /** A store on `directory` as the app opens it at start; opening another on it is a restart. */
-function openKept(
-  directory: string,
-  clock: Clock,
-  options: { bodyLimit?: number; files?: LogFiles } = {},
-) {
+function openKept(directory: string, clock: Clock, options: KeptOptions = {}) {
   const { cache, store } = makeBoxCache(directory, options.files);
-  const kept = new KeptStore(cache, clock.now, {
-    shelves: keptShelves,
-    bodyLimit: options.bodyLimit,
-  });
+  const kept = new KeptStore(cache, clock.now, { shelves: shelvesWith(options.budgets) });
   opened.push({ kept, store });
   return { kept, cache, store };
 }
 
-async function aKeptStore(options: { bodyLimit?: number; files?: LogFiles } = {}) {
+async function aKeptStore(options: KeptOptions = {}) {
   const directory = await makeTempDirectory();
   const clock = aClock();
   const first = openKept(directory, clock, options);
@@ -221,56 +227,158 @@ describe('KeptStore', () => {
     await expect(kept.read(keptLivescoreShelf, 'today')).resolves.toBeUndefined();
   });
 
-  it('keeps under the total limit by vacating the least recently opened sections and tables', async () => {
+  it('keeps a shelf under its budget by vacating its least recently opened entries only', async () => {
     const [a, b, c] = [aSection('A'), aSection('B'), aSection('C')] as const;
     const table = aTable('Aldoria Premier Division');
     const catalogue = aCatalogue();
-    const all =
-      bodySize(keptCatalogueShelf, catalogue) +
-      bodySize(keptTableShelf, table) +
-      [a, b, c].reduce((sum, s) => sum + bodySize(keptSectionShelf, s), 0);
-    // One byte short of room for everything.
-    const { kept } = await aKeptStore({ bodyLimit: all - 1 });
+    // One byte short of room for the three sections; the table alone in its shelf.
+    const sections = [a, b, c].reduce((sum, s) => sum + bodySize(keptSectionShelf, s), 0) - 1;
+    const { kept } = await aKeptStore({
+      budgets: { kept_sections: sections, kept_tables: bodySize(keptTableShelf, table) },
+    });
 
     await kept.keep(keptCatalogueShelf, 'Free', catalogue, received);
-    await kept.keep(keptSectionShelf, 'A', a, received);
     await kept.keep(keptTableShelf, '36', table, received);
+    await kept.keep(keptSectionShelf, 'A', a, received);
     await kept.keep(keptSectionShelf, 'B', b, received);
     await kept.read(keptSectionShelf, 'A');
     await kept.keep(keptSectionShelf, 'C', c, received);
 
-    await expect(readAll(kept, keptSectionShelf, ['A', 'B', 'C'])).resolves.toEqual([a, b, c]);
-    await expect(kept.read(keptTableShelf, '36')).resolves.toBeUndefined();
+    await expect(readAll(kept, keptSectionShelf, ['A', 'B', 'C'])).resolves.toEqual([
+      a,
+      undefined,
+      c,
+    ]);
+    await expect(kept.read(keptTableShelf, '36')).resolves.toBeDefined();
     await expect(kept.read(keptCatalogueShelf, 'Free')).resolves.toBeDefined();
   });
 
-  it('never vacates the entry just kept nor a catalogue, however far over the limit', async () => {
+  it('never vacates the entry just kept, however full its shelf', async () => {
     const big = aSection('B'.repeat(400));
-    const catalogue = aCatalogue();
-    // The big section fits alone, not beside the catalogue.
-    const { kept } = await aKeptStore({ bodyLimit: bodySize(keptSectionShelf, big) + 1 });
+    const { kept } = await aKeptStore({
+      budgets: { kept_sections: bodySize(keptSectionShelf, big) + 1 },
+    });
 
-    await kept.keep(keptCatalogueShelf, 'Free', catalogue, received);
     await kept.keep(keptSectionShelf, 'A', aSection('A'), received);
     await kept.keep(keptTableShelf, '36', aTable('Aldoria'), received);
     await kept.keep(keptSectionShelf, 'BIG', big, received);
 
     await expect(readAll(kept, keptSectionShelf, ['A', 'BIG'])).resolves.toEqual([undefined, big]);
-    await expect(kept.read(keptTableShelf, '36')).resolves.toBeUndefined();
-    await expect(kept.read(keptCatalogueShelf, 'Free')).resolves.toEqual({
-      value: catalogue,
-      receivedAt: received,
-    });
+    await expect(kept.read(keptTableShelf, '36')).resolves.toBeDefined();
   });
 
-  it('does not keep an answer larger than the whole limit, and drops the older one for its key', async () => {
-    const { kept } = await aKeptStore({ bodyLimit: bodySize(keptSectionShelf, aSection('A')) });
+  const catalogueSize = bodySize(keptCatalogueShelf, aCatalogue());
+  it.each<{
+    what: string;
+    key: string;
+    budgets: Budgets;
+    keep: (kept: KeptStore, large: boolean) => Promise<void>;
+    read: (kept: KeptStore) => Promise<unknown>;
+  }>([
+    {
+      what: 'a section larger than its whole shelf',
+      key: 'A',
+      budgets: { kept_sections: bodySize(keptSectionShelf, aSection('A')) },
+      keep: (kept: KeptStore, large: boolean) =>
+        kept.keep(keptSectionShelf, 'A', aSection(large ? 'AA' : 'A'), received),
+      read: (kept: KeptStore) => kept.read(keptSectionShelf, 'A'),
+    },
+    {
+      what: "a catalogue that does not fit beside the other tab's, which stays",
+      key: 'Free',
+      budgets: { kept_catalogues: 2 * catalogueSize },
+      keep: (kept: KeptStore, large: boolean) =>
+        kept.keep(
+          keptCatalogueShelf,
+          'Free',
+          large ? [...aCatalogue(), ...aCatalogue()] : aCatalogue(),
+          received,
+        ),
+      read: (kept: KeptStore) => kept.read(keptCatalogueShelf, 'Free'),
+    },
+  ])(
+    'does not keep $what, and drops the older one for its key',
+    async ({ key, budgets, keep, read }) => {
+      const { kept } = await aKeptStore({ budgets });
+      await kept.keep(keptCatalogueShelf, 'Vip', aCatalogue(), received);
+      await keep(kept, false);
+
+      await keep(kept, true);
+
+      await expect(read(kept)).resolves.toBeUndefined();
+      await expect(kept.read(keptCatalogueShelf, 'Vip')).resolves.toBeDefined();
+      expect(debugLines()).toEqual([
+        expect.stringMatching(new RegExp(`^\\[KeptStore\\]: "${key}" .*over the limit`)),
+      ]);
+    },
+  );
+
+  it('keeps a live day of 5,000 matches beside full shelves of sections and tables', async () => {
+    const { kept, restarted } = await aKeptStore();
+    // Twenty sections and twenty tables of about 50 KB and 25 KB: each shelf about full.
+    const names = Array.from({ length: 20 }, (_, i) => `SECTION ${i}`);
+    const sections = names.map((name) => aSection(`${name} ${'x'.repeat(50_000)}`));
+    const tables = names.map((name) => aTable(`${name} ${'y'.repeat(25_000)}`));
+    for (const [i, name] of names.entries()) {
+      await kept.keep(keptSectionShelf, name, sections[i]!, received);
+      await kept.keep(keptTableShelf, name, tables[i]!, received);
+    }
+    const day = { day: '2026-03-05', schedules: aDayOfMatches(5_000) };
+
+    await kept.keep(keptLivescoreShelf, 'today', day, received);
+    await kept.keep(keptLivescoreShelf, 'today', day, received);
+
+    const again = await restarted();
+    await expect(again.read(keptLivescoreShelf, 'today')).resolves.toEqual({
+      value: day,
+      receivedAt: received,
+    });
+    await expect(readAll(again, keptSectionShelf, names)).resolves.toEqual(sections);
+    await expect(readAll(again, keptTableShelf, names)).resolves.toEqual(tables);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('keeps nothing on a shelf it was not given, saying so', async () => {
+    const directory = await makeTempDirectory();
+    const { cache, store } = makeBoxCache(directory);
+    const kept = new KeptStore(cache, aClock().now, { shelves: [keptTableShelf] });
+    opened.push({ kept, store });
+
     await kept.keep(keptSectionShelf, 'A', aSection('A'), received);
 
-    await kept.keep(keptSectionShelf, 'A', aSection('AA'), received);
-
     await expect(kept.read(keptSectionShelf, 'A')).resolves.toBeUndefined();
-    expect(debugLines()).toEqual([expect.stringMatching(/^\[KeptStore\]: "A" .*over the limit/)]);
+    expect(debugLines()).toEqual([
+      expect.stringMatching(/"A" in "kept_sections" not kept: the shelf is not registered/),
+      expect.stringMatching(/"A" in "kept_sections" cannot be read: the shelf is not registered/),
+    ]);
+  });
+
+  it('refuses two shelves on one box', () => {
+    const { cache } = makeBoxCache('unused');
+    const twin = { ...keptTableShelf, box: 'KEPT_SECTIONS' };
+
+    expect(() => new KeptStore(cache, aClock().now, { shelves: [keptSectionShelf, twin] })).toThrow(
+      /share the box/,
+    );
+  });
+
+  it('puts the keeps of two windows that share the store into two slots', async () => {
+    const shared = new SharedBoxes();
+    const windowOf = () =>
+      new KeptStore(shared.window().cache, aClock().now, { shelves: keptShelves });
+    const [first, second] = [windowOf(), windowOf()];
+    // Both windows have read the shelf before either keeps anything.
+    await Promise.all([first.read(keptSectionShelf, 'A'), second.read(keptSectionShelf, 'B')]);
+
+    await Promise.all([
+      first.keep(keptSectionShelf, 'A', aSection('A'), received),
+      second.keep(keptSectionShelf, 'B', aSection('B'), received),
+    ]);
+
+    await expect(readAll(windowOf(), keptSectionShelf, ['A', 'B'])).resolves.toEqual([
+      aSection('A'),
+      aSection('B'),
+    ]);
   });
 
   it('puts two keeps started together into two slots', async () => {

@@ -1,21 +1,19 @@
 import { Mutex } from 'async-mutex';
 
 import { CorruptRecordError } from '@/core/cache/box';
-import { type KeyValueCache } from '@/core/cache/keyValueCache';
+import { exclusively, type KeyValueCache } from '@/core/cache/keyValueCache';
 import { utf8Length } from '@/core/cache/utf8';
 import { describeError } from '@/core/describeError';
 
 import { KeptAnswerModel } from './keptAnswerModel';
 import { type Kept, type Shelf, type ShelfPlace } from './shelf';
 
-/** About 2 MB of kept bodies in all shelves together. */
-const KEPT_BODY_LIMIT = 2 * 1024 * 1024;
-
 export interface KeptStoreOptions {
-  /** Every shelf the app keeps on, used in this run or not: all count towards the limit. */
+  /**
+   * Every shelf the app keeps on, each with its own budget: a shelf makes room only among its
+   * own entries. A shelf not given here keeps nothing.
+   */
   readonly shelves: readonly ShelfPlace[];
-  /** The most UTF-8 bytes that the bodies of all shelves may hold together. */
-  readonly bodyLimit?: number;
 }
 
 /** A readable entry and the slot it lies in. */
@@ -36,11 +34,11 @@ const debug = (message: string) => console.debug(`[KeptStore]: ${message}`);
  * failed write only costs the copy.
  */
 export class KeptStore {
-  // One lock for all shelves: the total limit takes from other shelves than the one kept into,
-  // and a read marks its slot opened, which must not land on a slot a keep has taken meanwhile.
+  // One lock for all shelves: a read marks its slot opened, which must not land on a slot a keep
+  // has taken meanwhile. Each turn also holds its shelf's box against other windows of the app.
   private readonly lock = new Mutex();
-  private readonly shelves: readonly ShelfPlace[];
-  private readonly bodyLimit: number;
+  /** The registered places by lower-case box name. */
+  private readonly places = new Map<string, ShelfPlace>();
   // Records are never changed once read, so a body is measured once per run.
   private readonly sizes = new WeakMap<KeptAnswerModel, number>();
 
@@ -49,8 +47,14 @@ export class KeptStore {
     private readonly now: () => Date,
     options: KeptStoreOptions,
   ) {
-    this.shelves = options.shelves;
-    this.bodyLimit = options.bodyLimit ?? KEPT_BODY_LIMIT;
+    for (const place of options.shelves) {
+      const box = place.box.toLowerCase();
+      if (this.places.has(box)) throw new Error(`Two shelves share the box "${place.box}"`);
+      if (!(place.budget > 0) || !(place.slots > 0)) {
+        throw new RangeError(`The shelf "${place.box}" has no room`);
+      }
+      this.places.set(box, place);
+    }
   }
 
   /**
@@ -59,48 +63,42 @@ export class KeptStore {
    */
   read<T>(shelf: Shelf<T>, key: string): Promise<Kept<T> | undefined> {
     return new Promise((resolve) => {
-      void this.lock.runExclusive(async () => {
+      void this.onShelf(shelf, key, 'cannot be read', resolve, async (place) => {
+        const entry = (await this.scan(place)).find((found) => found?.key === key);
+        if (entry === undefined) return resolve(undefined);
+        let kept: Kept<T>;
         try {
-          const entry = (await this.scan(shelf)).find((found) => found?.key === key);
-          if (entry === undefined) return resolve(undefined);
-          let kept: Kept<T>;
-          try {
-            kept = { value: shelf.decode(JSON.parse(entry.body)), receivedAt: entry.receivedAt };
-          } catch (error) {
-            await this.drop(shelf, entry.slot, `"${key}" does not decode: ${describeError(error)}`);
-            return resolve(undefined);
-          }
-          // Left in place: not damaged, and the next keep for the key replaces it.
-          if (shelf.showable?.(kept, this.now()) === false) return resolve(undefined);
-          resolve(kept);
-          // Only the shelves that lose entries by age need to know when one was last opened:
-          // the others would rewrite a whole body at every tab switch or live refresh for nothing.
-          if (!shelf.evictable) return;
-          const opened = new KeptAnswerModel({ ...entry.record, openedAt: this.now() });
-          await this.cache
-            .write(KeptAnswerModel, shelf.box, String(entry.slot), opened)
-            .catch((error: unknown) => {
-              debug(`"${key}" in "${shelf.box}" not marked opened: ${describeError(error)}`);
-            });
+          kept = { value: shelf.decode(JSON.parse(entry.body)), receivedAt: entry.receivedAt };
         } catch (error) {
-          debug(`"${key}" in "${shelf.box}" cannot be read: ${describeError(error)}`);
-          resolve(undefined);
+          await this.drop(place, entry.slot, `"${key}" does not decode: ${describeError(error)}`);
+          return resolve(undefined);
         }
+        // Left in place: not damaged, and the next keep for the key replaces it.
+        if (shelf.showable?.(kept, this.now()) === false) return resolve(undefined);
+        resolve(kept);
+        // Only the shelves that lose entries by age need to know when one was last opened:
+        // the others would rewrite a whole body at every tab switch or live refresh for nothing.
+        if (!place.evictable) return;
+        const opened = new KeptAnswerModel({ ...entry.record, openedAt: this.now() });
+        await this.cache
+          .write(KeptAnswerModel, place.box, String(entry.slot), opened)
+          .catch((error: unknown) => {
+            debug(`"${key}" in "${place.box}" not marked opened: ${describeError(error)}`);
+          });
       });
     });
   }
 
   /**
    * Keeps the value under the key, in the key's slot, a vacant one or the least recently opened
-   * one; then brings all shelves under the total limit. Resolves when written or given up.
+   * one; then brings the shelf under its budget. Resolves when written or given up.
    */
-  async keep<T>(shelf: Shelf<T>, key: string, value: T, receivedAt: Date): Promise<void> {
-    await this.lock.runExclusive(async () => {
-      try {
-        await this.keepExclusive(shelf, key, value, receivedAt);
-      } catch (error) {
-        debug(`"${key}" in "${shelf.box}" not kept: ${describeError(error)}`);
-      }
+  keep<T>(shelf: Shelf<T>, key: string, value: T, receivedAt: Date): Promise<void> {
+    return new Promise((resolve) => {
+      void this.onShelf(shelf, key, 'not kept', resolve, async (place) => {
+        await this.keepExclusive(shelf, place, key, value, receivedAt);
+        resolve();
+      });
     });
   }
 
@@ -110,55 +108,80 @@ export class KeptStore {
     return this.lock.runExclusive(() => {});
   }
 
+  /**
+   * Runs `work` on the shelf's registered place, under the store's lock and holding its box;
+   * whatever fails is told in one debug line and ends in `done(undefined)`.
+   */
+  private onShelf<T>(
+    shelf: Shelf<T>,
+    key: string,
+    failure: string,
+    done: (nothing: undefined) => void,
+    work: (place: ShelfPlace) => Promise<void>,
+  ): Promise<void> {
+    return this.lock.runExclusive(async () => {
+      try {
+        const place = this.places.get(shelf.box.toLowerCase());
+        if (place === undefined) throw new Error('the shelf is not registered');
+        await exclusively(this.cache, KeptAnswerModel, place.box, () => work(place));
+      } catch (error) {
+        debug(`"${key}" in "${shelf.box}" ${failure}: ${describeError(error)}`);
+      }
+      done(undefined);
+    });
+  }
+
   private async keepExclusive<T>(
     shelf: Shelf<T>,
+    place: ShelfPlace,
     key: string,
     value: T,
     receivedAt: Date,
   ): Promise<void> {
     const body = JSON.stringify(shelf.encode(value));
-    const entries = await this.scan(shelf);
+    const entries = await this.scan(place);
     const own = entries.find((entry) => entry?.key === key);
     const size = utf8Length(body);
-    if (size > this.bodyLimit) {
+    // A shelf whose entries stay makes room for a new one only in what they leave free.
+    const room = place.evictable
+      ? place.budget
+      : entries.reduce(
+          (left, entry) =>
+            entry === undefined || entry === own ? left : left - this.sizeOf(entry),
+          place.budget,
+        );
+    if (size > room) {
       // The older answer would now be shown as the last one, which it is not.
-      if (own !== undefined) await this.vacate(shelf, own.slot);
-      debug(`"${key}" in "${shelf.box}" not kept: ${size} bytes is over the limit`);
+      if (own !== undefined) await this.vacate(place, own.slot);
+      debug(`"${key}" in "${place.box}" not kept: ${size} bytes is over the limit of its shelf`);
       return;
     }
     const slot = own?.slot ?? vacantSlot(entries) ?? leastRecentlyOpened(entries);
-    if (slot === undefined) throw new RangeError(`"${shelf.box}" has no slots`);
+    if (slot === undefined) throw new RangeError(`"${place.box}" has no slots`);
     const record = new KeptAnswerModel({
       key,
       receivedAt,
       openedAt: this.now(),
-      formatVersion: shelf.formatVersion,
+      formatVersion: place.formatVersion,
       body,
     });
     this.sizes.set(record, size);
-    await this.cache.write(KeptAnswerModel, shelf.box, String(slot), record);
-    await this.keepUnderLimit(shelf, slot);
+    await this.cache.write(KeptAnswerModel, place.box, String(slot), record);
+    if (place.evictable) await this.keepUnderBudget(place, slot);
   }
 
-  /** Vacates the least recently opened evictable entries, never the one just kept. */
-  private async keepUnderLimit(kept: ShelfPlace, keptSlot: number): Promise<void> {
-    const held = await Promise.all(
-      this.placesWith(kept).map(async (place) =>
-        (await this.scan(place)).flatMap((entry) =>
-          entry === undefined ? [] : [{ place, entry }],
-        ),
-      ),
-    );
-    const all = held.flat();
-    let total = all.reduce((sum, { entry }) => sum + this.sizeOf(entry), 0);
-    if (total <= this.bodyLimit) return;
+  /** Vacates the shelf's least recently opened entries, never the one just kept. */
+  private async keepUnderBudget(place: ShelfPlace, keptSlot: number): Promise<void> {
+    const held = (await this.scan(place)).filter((entry) => entry !== undefined);
+    let total = held.reduce((sum, entry) => sum + this.sizeOf(entry), 0);
+    if (total <= place.budget) return;
 
-    const candidates = all
-      .filter(({ place, entry }) => place.evictable && !(place === kept && entry.slot === keptSlot))
-      .sort((a, b) => a.entry.openedAt.getTime() - b.entry.openedAt.getTime());
+    const candidates = held
+      .filter((entry) => entry.slot !== keptSlot)
+      .sort((a, b) => a.openedAt.getTime() - b.openedAt.getTime());
     const evicted: Promise<void>[] = [];
-    for (const { place, entry } of candidates) {
-      if (total <= this.bodyLimit) break;
+    for (const entry of candidates) {
+      if (total <= place.budget) break;
       total -= this.sizeOf(entry);
       evicted.push(this.vacate(place, entry.slot));
     }
@@ -203,13 +226,6 @@ export class KeptStore {
 
   private vacate(place: ShelfPlace, slot: number): Promise<void> {
     return this.cache.write(KeptAnswerModel, place.box, String(slot), KeptAnswerModel.vacant);
-  }
-
-  private placesWith(place: ShelfPlace): ShelfPlace[] {
-    const others = this.shelves.filter(
-      (other) => other.box.toLowerCase() !== place.box.toLowerCase(),
-    );
-    return [place, ...others];
   }
 
   private sizeOf(entry: Entry): number {

@@ -13,7 +13,12 @@ export interface ShelfPlace {
   readonly slots: number;
   /** Raised whenever the JSON form changes; entries of another version are dropped. */
   readonly formatVersion: number;
-  /** Whether entries may go to keep all shelves under the total limit. */
+  /** The most UTF-8 bytes that the bodies of its entries may hold together. */
+  readonly budget: number;
+  /**
+   * Whether an entry may go to make room for another of the shelf, the least recently opened
+   * first. Without it, an entry that does not fit beside the others is not kept.
+   */
   readonly evictable: boolean;
 }
 

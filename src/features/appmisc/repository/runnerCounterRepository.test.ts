@@ -10,6 +10,7 @@ import {
   makeTempDirectory,
   ObservedLogFiles,
   removeTempDirectories,
+  SharedBoxes,
   storeRawEntry,
 } from '../../../../test/cacheFixtures';
 import { AppRunCountModel } from '../models/appRunCountModel';
@@ -30,6 +31,20 @@ describe('RunnerCounterRepository', () => {
 
     await expect(start(directory).getQuantity()).resolves.toEqual(new AppRunCountModel(0));
     expect(await readdir(directory)).toEqual([]);
+  });
+
+  it('counts two windows that start together as two starts', async () => {
+    const shared = new SharedBoxes();
+    const windows = [shared.window(), shared.window()].map(
+      ({ cache }) => new RunnerCounterRepository(cache),
+    );
+
+    const counts = await Promise.all(windows.map((each) => each.incrementRunQuantity()));
+
+    expect(counts.sort()).toEqual([1, 2]);
+    await expect(new RunnerCounterRepository(shared.window().cache).getQuantity()).resolves.toEqual(
+      new AppRunCountModel(2),
+    );
   });
 
   it('counts 1, 2 and 3 over three starts', async () => {

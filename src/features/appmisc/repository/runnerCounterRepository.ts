@@ -1,4 +1,4 @@
-import { type KeyValueCache } from '@/core/cache/keyValueCache';
+import { exclusively, type KeyValueCache } from '@/core/cache/keyValueCache';
 import { readOrMiss } from '@/core/cache/readOrMiss';
 
 import { AppRunCountModel } from '../models/appRunCountModel';
@@ -22,10 +22,13 @@ export class RunnerCounterRepository {
     return this.cache.write(AppRunCountModel, BOX, KEY, record);
   }
 
-  async incrementRunQuantity(): Promise<number> {
-    const { runCount } = await this.getQuantity();
-    const next = runCount + 1;
-    await this.setQuantity(new AppRunCountModel(next));
-    return next;
+  /** Counts one start, on the count as stored now: two windows opened together count two. */
+  incrementRunQuantity(): Promise<number> {
+    return exclusively(this.cache, AppRunCountModel, BOX, async () => {
+      const { runCount } = await this.getQuantity();
+      const next = runCount + 1;
+      await this.setQuantity(new AppRunCountModel(next));
+      return next;
+    });
   }
 }

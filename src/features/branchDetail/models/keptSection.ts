@@ -17,7 +17,7 @@ const KeptSection = plainRecord('KeptSection', [
 
 /** The sections last shown, keyed by the name the backend is asked with. */
 export const keptSectionShelf = recordShelf(
-  { box: 'kept_sections', slots: 20, formatVersion: 1, evictable: true },
+  { box: 'kept_sections', slots: 20, formatVersion: 1, budget: 1024 * 1024, evictable: true },
   KeptSection,
 );
 

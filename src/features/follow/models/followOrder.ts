@@ -40,6 +40,26 @@ export function unfollow(followed: FollowedModel, kind: FollowKind, id: number):
   };
 }
 
+/** A follow or an unfollow as the user asked for it, to be made on what the device keeps. */
+export interface FollowChange {
+  readonly kind: FollowKind;
+  readonly id: number;
+  readonly follow: boolean;
+}
+
+/** The change made on `followed`: the same follow or unfollow, whatever it held before. */
+export function applyChange(followed: FollowedModel, change: FollowChange): FollowResult {
+  const { kind, id } = change;
+  return change.follow ? follow(followed, kind, id) : unfollow(followed, kind, id);
+}
+
+/** Whether the two hold the same ids in the same order. */
+export function sameFollows(a: FollowedModel, b: FollowedModel): boolean {
+  const same = (x: readonly number[], y: readonly number[]) =>
+    x.length === y.length && x.every((id, i) => id === y[i]);
+  return same(a.sectionIds, b.sectionIds) && same(a.leagueIds, b.leagueIds);
+}
+
 /** What the Follow button does: unfollows a followed id, follows any other. */
 export function toggleFollow(followed: FollowedModel, kind: FollowKind, id: number): FollowResult {
   return isFollowed(followed, kind, id) ? unfollow(followed, kind, id) : follow(followed, kind, id);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FollowedModelAdapter } from '@/core/cache/adapters/followedModelAdapter';
+import { FollowedModelAdapter } from './followedModelAdapter';
 import { BinaryReader } from '@/core/cache/binaryReader';
 import { BinaryWriter } from '@/core/cache/binaryWriter';
 import { TypeRegistry } from '@/core/cache/typeRegistry';

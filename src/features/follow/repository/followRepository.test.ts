@@ -8,9 +8,11 @@ import {
   makeTempDirectory,
   ObservedLogFiles,
   removeTempDirectories,
+  SharedBoxes,
   storeRawEntry,
 } from '../../../../test/cacheFixtures';
-import { FollowedModel } from '../models/followedModel';
+import { FollowedModel, type FollowKind } from '../models/followedModel';
+import { type FollowChange } from '../models/followOrder';
 
 import { FollowRepository } from './followRepository';
 
@@ -29,6 +31,21 @@ function start(directory: string, files?: ObservedLogFiles) {
 
 const followed = new FollowedModel([12, 3], [2044, 36]);
 
+const following = (kind: FollowKind, id: number): FollowChange => ({ kind, id, follow: true });
+const unfollowing = (kind: FollowKind, id: number): FollowChange => ({ kind, id, follow: false });
+/** The follows that make `followed`, in its order. */
+const makingFollowed = [
+  following('section', 12),
+  following('league', 2044),
+  following('section', 3),
+  following('league', 36),
+];
+
+/** Makes the changes one after another, each once the one before is done. */
+async function saveAll(repository: FollowRepository, changes: readonly FollowChange[]) {
+  for (const change of changes) await repository.save(change);
+}
+
 /** A text value as the store encodes it (ASCII only, shorter than 128 bytes). */
 const textValue = (text: string) => [ValueTag.text, text.length, ...Buffer.from(text, 'ascii')];
 
@@ -42,7 +59,7 @@ describe('FollowRepository', () => {
 
   it('keeps both lists, in follow order, across a restart', async () => {
     const directory = await makeTempDirectory();
-    await start(directory).save(followed);
+    await saveAll(start(directory), makingFollowed);
 
     await expect(start(directory).load()).resolves.toEqual(followed);
   });
@@ -54,10 +71,13 @@ describe('FollowRepository', () => {
     const directory = await makeTempDirectory();
     const repository = start(directory);
     if (loadFirst) await repository.load();
+
+    const saved = await Promise.all(
+      [...makingFollowed, unfollowing('section', 12)].map((change) => repository.save(change)),
+    );
+
     const last = new FollowedModel([3], [2044, 36]);
-
-    await Promise.all([repository.save(followed), repository.save(last)]);
-
+    expect(saved.at(-1)).toEqual({ kept: last, saved: true });
     await expect(start(directory).load()).resolves.toEqual(last);
   });
 
@@ -76,7 +96,7 @@ describe('FollowRepository', () => {
     await expect(repository.load()).resolves.toEqual(FollowedModel.none);
     expect(debug).toHaveBeenCalledTimes(1);
 
-    await repository.save(followed);
+    await saveAll(repository, makingFollowed);
     await expect(start(directory).load()).resolves.toEqual(followed);
   });
 
@@ -90,19 +110,58 @@ describe('FollowRepository', () => {
     expect(debug).toHaveBeenCalledTimes(1);
   });
 
-  it('swallows a failed write with one debug line, keeping what was stored', async () => {
+  it('swallows a failed write with one debug line, giving what stays stored', async () => {
     const directory = await makeTempDirectory();
-    await start(directory).save(followed);
+    await saveAll(start(directory), makingFollowed);
     const files = new ObservedLogFiles(directory);
     files.failingAppends = 1;
     const repository = start(directory, files);
 
-    await expect(repository.save(FollowedModel.none)).resolves.toBeUndefined();
+    await expect(repository.save(unfollowing('section', 12))).resolves.toEqual({
+      kept: followed,
+      saved: false,
+    });
     expect(debug).toHaveBeenCalledTimes(1);
     await expect(start(directory).load()).resolves.toEqual(followed);
 
     // The next save is not held up by the failed one.
-    await repository.save(new FollowedModel([7], []));
-    await expect(start(directory).load()).resolves.toEqual(new FollowedModel([7], []));
+    await repository.save(following('section', 7));
+    await expect(start(directory).load()).resolves.toEqual(
+      new FollowedModel([12, 3, 7], [2044, 36]),
+    );
+  });
+
+  it('loses no follow of another window that shares the store', async () => {
+    const shared = new SharedBoxes();
+    const first = new FollowRepository(shared.window().cache);
+    const second = new FollowRepository(shared.window().cache);
+    // Both windows read the lists at their start, before either follows anything.
+    await Promise.all([first.load(), second.load()]);
+
+    await first.save(following('section', 12));
+    const inSecond = await second.save(following('section', 3));
+    await first.save(following('league', 36));
+    await second.save(unfollowing('league', 36));
+    await first.save(following('league', 2044));
+
+    expect(inSecond).toEqual({ kept: new FollowedModel([12, 3], []), saved: true });
+    const afterReload = new FollowRepository(shared.window().cache);
+    await expect(afterReload.load()).resolves.toEqual(new FollowedModel([12, 3], [2044]));
+  });
+
+  it.each([
+    ['follows what the other window followed already', following('section', 12)],
+    ['unfollows what the other window unfollowed already', unfollowing('section', 3)],
+  ])('changes nothing when it %s', async (_, change) => {
+    const shared = new SharedBoxes();
+    const first = new FollowRepository(shared.window().cache);
+    const second = new FollowRepository(shared.window().cache);
+    await saveAll(first, [following('section', 12)]);
+    await second.load();
+
+    await expect(second.save(change)).resolves.toEqual({
+      kept: new FollowedModel([12], []),
+      saved: true,
+    });
   });
 });

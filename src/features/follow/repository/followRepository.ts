@@ -1,12 +1,19 @@
-import { type KeyValueCache } from '@/core/cache/keyValueCache';
+import { exclusively, type KeyValueCache } from '@/core/cache/keyValueCache';
 import { describeError } from '@/core/describeError';
 
 import { FollowedModel } from '../models/followedModel';
+import { applyChange, type FollowChange } from '../models/followOrder';
 
 const BOX = 'followed';
 const KEY = 'followed';
 
 const debug = (message: string) => console.debug(`[FollowRepository]: ${message}`);
+
+/** What the device keeps after a save, and whether the save itself was written. */
+export interface FollowSaved {
+  readonly kept: FollowedModel;
+  readonly saved: boolean;
+}
 
 /**
  * What the user follows, on the device. Neither operation fails: following is a nicety, and a
@@ -26,14 +33,23 @@ export class FollowRepository {
   }
 
   /**
-   * Resolves once the lists are written, or once writing them has failed. Saves need not wait
-   * for each other: the box takes puts in the order they are made, so the last one stays.
+   * Makes the change on the lists as stored now, not on what this window read at its start:
+   * another window of the app may have followed something since. Saves run one after another,
+   * in the order they were asked for. Resolves with what is stored afterwards.
    */
-  async save(followed: FollowedModel): Promise<void> {
+  async save(change: FollowChange): Promise<FollowSaved> {
     try {
-      await this.cache.write(FollowedModel, BOX, KEY, followed);
+      const kept = await exclusively(this.cache, FollowedModel, BOX, async () => {
+        const stored = await this.load();
+        const { followed } = applyChange(stored, change);
+        if (followed !== stored) await this.cache.write(FollowedModel, BOX, KEY, followed);
+        return followed;
+      });
+      return { kept, saved: true };
     } catch (error) {
       debug(`not saved: ${describeError(error)}`);
+      // The box holds what it held before the failed write.
+      return { kept: await this.load(), saved: false };
     }
   }
 }

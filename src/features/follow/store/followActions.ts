@@ -28,3 +28,12 @@ export const FollowLimitReachedAction = defineAction(
   (kind: FollowKind) => ({ kind }),
 );
 export type FollowLimitReachedAction = ReturnType<typeof FollowLimitReachedAction>;
+
+/**
+ * What the device keeps once this window's saves are done, where it differs from what the taps
+ * made: a save failed, or another window of the app changed the follows meanwhile.
+ */
+export const FollowKeptAction = defineAction('FollowKeptAction', (followed: FollowedModel) => ({
+  followed,
+}));
+export type FollowKeptAction = ReturnType<typeof FollowKeptAction>;

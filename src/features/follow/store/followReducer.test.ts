@@ -3,9 +3,10 @@ import { createStore } from '@/core/store';
 import { AppState } from '@/state/appState';
 
 import { FollowedModel } from '../models/followedModel';
-import { FOLLOW_LIMIT } from '../models/followOrder';
+import { applyChange, FOLLOW_LIMIT, type FollowChange } from '../models/followOrder';
 
 import {
+  FollowKeptAction,
   FollowLeagueToggledAction,
   FollowLimitReachedAction,
   FollowLoadedAction,
@@ -14,14 +15,28 @@ import {
 import { FollowReducer, type FollowedSaver } from './followReducer';
 import { FollowState } from './followState';
 
-/** Remembers every save; while `gate` is set, a save waits for it. */
+import { flush } from '../../../../test/appStore';
+
+/**
+ * A device's lists: remembers what each save left stored; while `gate` is set, a save waits for
+ * it. `failing` saves fail, leaving the lists as they were.
+ */
 class FakeSaver implements FollowedSaver {
   readonly saved: FollowedModel[] = [];
   gate: Promise<void> | undefined;
+  failing = 0;
 
-  async save(followed: FollowedModel): Promise<void> {
+  constructor(public stored = FollowedModel.none) {}
+
+  async save(change: FollowChange) {
     await this.gate;
-    this.saved.push(followed);
+    if (this.failing > 0) {
+      this.failing--;
+      return { kept: this.stored, saved: false };
+    }
+    this.stored = applyChange(this.stored, change).followed;
+    this.saved.push(this.stored);
+    return { kept: this.stored, saved: true };
   }
 }
 
@@ -33,8 +48,9 @@ const sliceOf = (state: AppState) =>
 
 /** A store of the app's state plus the follow slice, with its middleware and a record of actions. */
 function followStore(followed = FollowedModel.none) {
-  const saver = new FakeSaver();
-  const reducer = new FollowReducer(saver, sliceOf);
+  const saver = new FakeSaver(followed);
+  const failures = { show: jest.fn() };
+  const reducer = new FollowReducer(saver, sliceOf, undefined, failures);
   const actions: Action[] = [];
   const store = createStore(
     (state, action) => ({ ...state, followState: reducer.reduce(state.followState, action) }),
@@ -47,7 +63,7 @@ function followStore(followed = FollowedModel.none) {
       (store, action, next) => reducer.sideEffects(store, action, next),
     ],
   );
-  return { store, saver, actions, followed: () => store.state.followState.followed };
+  return { store, saver, failures, actions, followed: () => store.state.followState.followed };
 }
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -151,5 +167,52 @@ describe('FollowReducer', () => {
     expect(actions.map((action) => action.type)).not.toContain(FollowLimitReachedAction.type);
     expect(followed().sectionIds).toEqual([...range(2, FOLLOW_LIMIT - 1), 100]);
     expect(saver.saved.at(-1)).toEqual(followed());
+  });
+
+  it('tells a save that failed and shows what stays kept', async () => {
+    const { store, saver, failures, followed } = followStore(new FollowedModel([12], []));
+    saver.failing = 1;
+
+    await store.dispatch(FollowSectionToggledAction(3));
+    await flush();
+
+    expect(failures.show).toHaveBeenCalledTimes(1);
+    expect(followed()).toEqual(new FollowedModel([12], []));
+    // The next tap saves as usual, and says nothing.
+    await store.dispatch(FollowSectionToggledAction(3));
+    await flush();
+    expect(failures.show).toHaveBeenCalledTimes(1);
+    expect(followed()).toEqual(new FollowedModel([12, 3], []));
+  });
+
+  it('shows the follows another window made once its own save is in', async () => {
+    const { store, saver, actions, followed } = followStore();
+    // Another window followed league 36 after this one read the lists.
+    saver.stored = new FollowedModel([], [36]);
+
+    await store.dispatch(FollowSectionToggledAction(12));
+    await flush();
+
+    expect(followed()).toEqual(new FollowedModel([12], [36]));
+    expect(actions.at(-1)).toEqual(FollowKeptAction(new FollowedModel([12], [36])));
+  });
+
+  it('shows only the outcome of the last of several saves under way', async () => {
+    const { store, saver, failures, actions, followed } = followStore();
+    let open!: () => void;
+    saver.gate = new Promise((resolve) => (open = resolve));
+    saver.failing = 1;
+
+    const taps = [12, 3].map((id) => store.dispatch(FollowSectionToggledAction(id)));
+    open();
+    await Promise.all(taps);
+    await flush();
+
+    expect(failures.show).toHaveBeenCalledTimes(1);
+    // The first save's outcome (nothing kept) never replaced the second tap's lists.
+    expect(actions.filter((action) => FollowKeptAction.match(action))).toEqual([
+      FollowKeptAction(new FollowedModel([3], [])),
+    ]);
+    expect(followed()).toEqual(new FollowedModel([3], []));
   });
 });

@@ -5,9 +5,16 @@ import { type FollowLimitNotice } from '@/features/general/followLimitNotice';
 import type { AppState } from '@/state/appState';
 
 import { type FollowedModel, type FollowKind } from '../models/followedModel';
-import { FOLLOW_LIMIT, toggleFollow } from '../models/followOrder';
+import {
+  FOLLOW_LIMIT,
+  type FollowChange,
+  type FollowResult,
+  sameFollows,
+  toggleFollow,
+} from '../models/followOrder';
 
 import {
+  FollowKeptAction,
   FollowLeagueToggledAction,
   FollowLimitReachedAction,
   FollowLoadedAction,
@@ -16,23 +23,36 @@ import {
 import { FollowState } from './followState';
 
 export interface FollowedSaver {
-  save(followed: FollowedModel): Promise<void>;
+  /** Makes the change on what the device keeps; never rejects. */
+  save(change: FollowChange): Promise<{ readonly kept: FollowedModel; readonly saved: boolean }>;
+}
+
+/** Tells the user that a follow or an unfollow could not be written to the device. */
+export interface FollowSaveFailureNotice {
+  show(): void;
 }
 
 /** Keeps what the user follows; its middleware saves every change and reports a refused follow. */
 export class FollowReducer extends BaseReducer<FollowState> {
+  /** Saves asked for and not yet done: only the last one's outcome is shown on the toggles. */
+  private saving = 0;
+
   constructor(
     private readonly saver: FollowedSaver,
     /** Where the slice lies in the app's state. */
     private readonly sliceOf: (state: AppState) => FollowState,
     /** Where a refused follow is explained. */
     private readonly limitNotice?: FollowLimitNotice,
+    /** Where a follow that could not be saved is told. */
+    private readonly saveFailureNotice?: FollowSaveFailureNotice,
   ) {
     super();
   }
 
   reduce(slice: FollowState, action: Action): FollowState {
-    if (FollowLoadedAction.match(action)) return new FollowState(action.followed);
+    if (FollowLoadedAction.match(action) || FollowKeptAction.match(action)) {
+      return new FollowState(action.followed);
+    }
     const toggle = toggleOf(action);
     if (toggle === undefined) return slice;
     const { followed } = toggleFollow(slice.followed, toggle.kind, toggle.id);
@@ -52,9 +72,27 @@ export class FollowReducer extends BaseReducer<FollowState> {
     if (result.outcome === 'limitReached') {
       void store.dispatch(FollowLimitReachedAction(toggle.kind));
       this.limitNotice?.show(toggle.kind, FOLLOW_LIMIT);
-    } else {
-      await this.saver.save(result.followed);
+    } else if (result.outcome !== 'unchanged') {
+      await this.save(store, toggle, result);
     }
+  }
+
+  /** Saves the change; then shows what the device keeps, once no later save is under way. */
+  private async save(
+    store: Store<AppState>,
+    { kind, id }: { kind: FollowKind; id: number },
+    result: FollowResult,
+  ): Promise<void> {
+    this.saving++;
+    const { kept, saved } = await this.saver.save({
+      kind,
+      id,
+      follow: result.outcome === 'followed',
+    });
+    this.saving--;
+    if (!saved) this.saveFailureNotice?.show();
+    if (this.saving > 0 || sameFollows(kept, this.sliceOf(store.state).followed)) return;
+    await store.dispatch(FollowKeptAction(kept));
   }
 }
 

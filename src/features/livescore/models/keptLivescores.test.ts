@@ -1,6 +1,8 @@
 import { type KeptLivescores, keptLivescoreShelf } from './keptLivescores';
 import { ExtraExplain, Schedule } from './schedule';
 
+import { aDayOfMatches } from '../../../../test/livescoreDay';
+
 const roundTrip = (kept: KeptLivescores) =>
   keptLivescoreShelf.decode(JSON.parse(JSON.stringify(keptLivescoreShelf.encode(kept))));
 
@@ -49,25 +51,56 @@ describe('the kept live scores', () => {
     });
   });
 
+  it('keeps a day of 5,000 matches, each of its own teams, in at most 300 bytes a match', () => {
+    const kept = { day: '2026-03-05', schedules: aDayOfMatches(5_000) };
+    const body = JSON.stringify(keptLivescoreShelf.encode(kept));
+
+    expect(Buffer.byteLength(body) / 5_000).toBeLessThanOrEqual(300);
+    expect(keptLivescoreShelf.decode(JSON.parse(body))).toEqual(kept);
+  });
+
+  const kept = (matches: unknown[], texts: unknown = ['36']) => ({
+    day: '2026-03-05',
+    texts,
+    matches,
+  });
+
   it.each<[string, unknown, RegExp]>([
     ['a list', [], /^KeptLivescores: /],
-    ['no day', { schedules: [] }, /^KeptLivescores: "day"/],
-    ['a day written another way', { day: '5.3.2026', schedules: [] }, /^KeptLivescores: /],
-    ['no matches', { day: '2026-03-05' }, /^KeptLivescores: "schedules"/],
+    ['no day', { texts: [], matches: [] }, /^KeptLivescores: "day"/],
+    ['a day written another way', { ...kept([]), day: '5.3.2026' }, /^KeptLivescores: /],
+    ['no matches', { day: '2026-03-05', texts: [] }, /^KeptLivescores: "matches"/],
+    ['texts that are not all texts', kept([], ['36', 36]), /^KeptLivescores: "texts"/],
+    ['a match that is not a list', kept([{ status: -1 }]), /^Schedule: not a list/],
     [
       'a status that is a text',
-      { day: '2026-03-05', schedules: [{ status: '-1' }] },
+      kept([[null, null, null, null, null, null, null, null, null, '-1']]),
       /^Schedule: "status"/,
     ],
     [
-      'a league image that is a number',
-      { day: '2026-03-05', schedules: [{ leagueImage: 36 }] },
+      'a text past the kept texts',
+      kept([[null, null, 1]]),
+      /^Schedule: "leagueId" names no kept text/,
+    ],
+    [
+      'a text index that is not whole',
+      kept([[null, null, 0.5]]),
+      /^Schedule: "leagueId" names no kept text/,
+    ],
+    [
+      'a yes-or-no that is neither',
+      kept([new Array(34).fill(null).concat([2])]),
+      /^Schedule: "hasLineup"/,
+    ],
+    [
+      'a league image that is not a text',
+      kept([new Array(36).fill(null).concat([true])]),
       /^Schedule: "leagueImage"/,
     ],
   ])('refuses %s, naming the record', (_, json, error) => {
-    expect(
-      keptLivescoreShelf.decode({ day: '2026-03-05', schedules: [{}] }).schedules,
-    ).toHaveLength(1);
+    expect(keptLivescoreShelf.decode(kept([[null, null, 0]])).schedules).toEqual([
+      new Schedule({ leagueId: '36' }),
+    ]);
     expect(() => keptLivescoreShelf.decode(json)).toThrow(error);
   });
 

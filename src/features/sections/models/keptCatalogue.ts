@@ -12,6 +12,8 @@ export const keptCatalogueShelf: Shelf<BranchModel[]> = {
   box: 'kept_catalogues',
   slots: 2,
   formatVersion: 1,
+  // Two small lists, apart from the other shelves: a tab opens on its own even when all is full.
+  budget: 256 * 1024,
   evictable: false,
   encode: (branches) => branches.map((branch) => branch.toJson()),
   decode: (json) => objectList(json, 'BranchModel', BranchModel.fromJson),

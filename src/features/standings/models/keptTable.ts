@@ -20,7 +20,7 @@ export const keptTableKey = (leagueId: number): string => String(leagueId);
 
 /** The league tables last opened. */
 export const keptTableShelf = recordShelf(
-  { box: 'kept_tables', slots: 20, formatVersion: 1, evictable: true },
+  { box: 'kept_tables', slots: 20, formatVersion: 1, budget: 512 * 1024, evictable: true },
   KeptTable,
 );
 

@@ -1,6 +1,6 @@
-import { TeamModel } from '@/features/teams/models/teamModel';
+import { TeamModel } from './teamModel';
 
-import { RecordTableAdapter } from '../recordTableAdapter';
+import { RecordTableAdapter } from '@/core/cache/recordTableAdapter';
 
 export class TeamModelAdapter extends RecordTableAdapter<TeamModel> {
   readonly typeId = 0;

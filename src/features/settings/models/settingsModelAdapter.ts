@@ -1,9 +1,9 @@
-import { SettingsModel } from '@/features/settings/models/settingsModel';
+import { type BinaryReader } from '@/core/cache/binaryReader';
+import { type BinaryWriter } from '@/core/cache/binaryWriter';
+import { RecordFields, writeRecordFields } from '@/core/cache/recordFields';
+import { TypeAdapter } from '@/core/cache/typeAdapter';
 
-import { type BinaryReader } from '../binaryReader';
-import { type BinaryWriter } from '../binaryWriter';
-import { RecordFields, writeRecordFields } from '../recordFields';
-import { TypeAdapter } from '../typeAdapter';
+import { SettingsModel } from './settingsModel';
 
 /**
  * Type id 9, two text fields holding the chosen values as the app names them:

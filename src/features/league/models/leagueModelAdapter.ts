@@ -1,6 +1,6 @@
-import { LeagueModel } from '@/features/league/models/leagueModel';
+import { LeagueModel } from './leagueModel';
 
-import { RecordTableAdapter } from '../recordTableAdapter';
+import { RecordTableAdapter } from '@/core/cache/recordTableAdapter';
 
 export class LeagueModelAdapter extends RecordTableAdapter<LeagueModel> {
   readonly typeId = 5;

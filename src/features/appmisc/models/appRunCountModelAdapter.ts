@@ -1,6 +1,6 @@
-import { AppRunCountModel } from '@/features/appmisc/models/appRunCountModel';
+import { AppRunCountModel } from './appRunCountModel';
 
-import { RecordTableAdapter } from '../recordTableAdapter';
+import { RecordTableAdapter } from '@/core/cache/recordTableAdapter';
 
 export class AppRunCountModelAdapter extends RecordTableAdapter<AppRunCountModel> {
   readonly typeId = 6;

@@ -1,9 +1,9 @@
-import { FollowedModel } from '@/features/follow/models/followedModel';
+import { FollowedModel } from './followedModel';
 
-import { type BinaryReader } from '../binaryReader';
-import { type BinaryWriter } from '../binaryWriter';
-import { RecordFields, writeRecordFields } from '../recordFields';
-import { TypeAdapter } from '../typeAdapter';
+import { type BinaryReader } from '@/core/cache/binaryReader';
+import { type BinaryWriter } from '@/core/cache/binaryWriter';
+import { RecordFields, writeRecordFields } from '@/core/cache/recordFields';
+import { TypeAdapter } from '@/core/cache/typeAdapter';
 
 /**
  * Type id 8, two fields. The store has no list value, so each list is a text of decimal ids
