@@ -19,11 +19,26 @@ const prefixesOf = (bytes: Uint8Array) =>
 /**
  * The field decryption of the tips backend for one pass phrase: base64, AES-128-CBC with the
  * IV equal to the key, PKCS7, lenient UTF-8. The key is built on the first field that needs it.
+ *
+ * The backend encrypts every field with the same key and IV, so equal ciphertexts are equal
+ * texts, and a refreshed or reopened page is mostly fields decrypted a moment ago: the last
+ * `memoSize` texts are remembered by ciphertext, the least recently used going first. Only a
+ * decryption that succeeded is remembered, so a bad field fails the same way every time.
  */
 export class FieldDecrypter {
   private cipher: AesCbcCipher | undefined;
+  // A Map iterates in insertion order, so re-inserting on a hit keeps the oldest use first.
+  private readonly memo = new Map<string, string>();
 
-  constructor(private readonly passPhrase: () => string) {}
+  constructor(
+    private readonly passPhrase: () => string,
+    private readonly memoSize = 0,
+  ) {}
+
+  /** Forgets every remembered text. */
+  forget(): void {
+    this.memo.clear();
+  }
 
   // Reused by every field: decryption is synchronous, so no two fields share it at once. The
   // words view the same memory for the cipher, and `prefixes[n]` views its first n bytes, made
@@ -33,6 +48,22 @@ export class FieldDecrypter {
   private prefixes = prefixesOf(this.bytes);
 
   private decrypt(text: string): string {
+    const memo = this.memo;
+    const known = memo.get(text);
+    if (known !== undefined) {
+      memo.delete(text);
+      memo.set(text, known);
+      return known;
+    }
+    const plain = this.decryptAnew(text);
+    if (this.memoSize > 0) {
+      memo.set(text, plain);
+      if (memo.size > this.memoSize) memo.delete(memo.keys().next().value as string);
+    }
+    return plain;
+  }
+
+  private decryptAnew(text: string): string {
     if (this.cipher === undefined) {
       const key = keyBytesOf(this.passPhrase());
       this.cipher = new AesCbcCipher(key, key);

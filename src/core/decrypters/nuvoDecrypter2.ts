@@ -2,7 +2,11 @@ import { settings } from '@/settings';
 
 import { FieldDecrypter } from './fieldDecrypter';
 
-const tips = new FieldDecrypter(() => settings.tipsPassPhrase);
+// Every kept section's three pages: on the local services 2,673 distinct fields over all 36
+// sections (up to 827 in one), as teams, leagues and bets recur across sections.
+const TIPS_MEMO = 4096;
+
+const tips = new FieldDecrypter(() => settings.tipsPassPhrase, TIPS_MEMO);
 
 /** Decrypts the fields of a section's tips. */
 export class NuvoDecrypter2 {
