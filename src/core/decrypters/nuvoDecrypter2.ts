@@ -10,6 +10,11 @@ const tips = new FieldDecrypter(() => settings.tipsPassPhrase, TIPS_MEMO);
 
 /** Decrypts the fields of a section's tips. */
 export class NuvoDecrypter2 {
+  /** Forgets the remembered texts, so that the next fields are decrypted anew. */
+  static forget(): void {
+    tips.forget();
+  }
+
   static decryptString(text: string): string {
     return tips.decryptString(text);
   }
