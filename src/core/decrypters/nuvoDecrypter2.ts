@@ -2,8 +2,8 @@ import { settings } from '@/settings';
 
 import { FieldDecrypter } from './fieldDecrypter';
 
-// Every kept section's three pages: on the local services 2,673 distinct fields over all 36
-// sections (up to 827 in one), as teams, leagues and bets recur across sections.
+// Every kept section's three pages (at most 20 sections are kept): on the local services all 36
+// sections' pages hold 2,673 distinct fields (up to 827 in one), as teams and bets recur.
 const TIPS_MEMO = 4096;
 
 const tips = new FieldDecrypter(() => settings.tipsPassPhrase, TIPS_MEMO);
