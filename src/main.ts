@@ -18,7 +18,7 @@ import { AppStartRoutine } from './appStartRoutine';
 import { type ServiceLocator } from './serviceLocator';
 
 /** What start-up has in hand as it goes: the registry, then what the first screen is built from. */
-export class StartUp {
+class StartUp {
   languages: readonly string[] = [];
   followed: FollowedModel = FollowedModel.none;
   private registry: ServiceLocator | undefined;
@@ -46,9 +46,9 @@ export class StartUp {
  * on without it; `beside` starts and runs next to the first screen, and its failure only costs
  * what it was for. Failures other than of `needed` steps leave one debug line.
  */
-export type StartWhen = 'needed' | 'awaited' | 'beside';
+type StartWhen = 'needed' | 'awaited' | 'beside';
 
-export interface StartStep {
+interface StartStep {
   readonly name: string;
   readonly when: StartWhen;
   readonly run: (startUp: StartUp) => unknown;
@@ -62,7 +62,7 @@ const firstScreenKeptData = async (_startUp: StartUp): Promise<void> => {};
  * The start-up order, in one place. Each awaited step is here for the reason beside it; anything
  * the first screen does not show waits until it is shown.
  */
-export const START_UP: readonly StartStep[] = [
+const START_UP: readonly StartStep[] = [
   // Before the first frame of the root host, or the splash screen would already be gone.
   { name: 'splash screen kept', when: 'beside', run: () => splashScreen.keep() },
   // Before anything else that can fail, so that a failure of the interface is recorded.
@@ -148,7 +148,7 @@ async function runSteps(steps: readonly StartStep[]): Promise<void> {
  * Starts the app in the order of `START_UP`. Uncaught asynchronous errors are discarded from here
  * on; a needed step that fails ends start-up and the later steps do not run.
  */
-export function main(steps: readonly StartStep[] = START_UP): Promise<void> {
+export function main(): Promise<void> {
   errorGuard.install();
-  return runSteps(steps).catch(discard);
+  return runSteps(START_UP).catch(discard);
 }
