@@ -1,6 +1,7 @@
 import { type ConfigContext, type ExpoConfig } from 'expo/config';
 import { register } from 'tsx/cjs/api';
 
+import type * as FontFacesModule from './src/designstore/fontFaces';
 import type * as ReleaseGuardModule from './src/releaseGuard';
 import type * as SettingsModule from './src/settings';
 
@@ -10,6 +11,9 @@ const unregister = register();
 const { settings } = require('./src/settings') as typeof SettingsModule;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { assertReleaseSettings } = require('./src/releaseGuard') as typeof ReleaseGuardModule;
+const { fontFileOf, SHIPPED_FACES } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/designstore/fontFaces') as typeof FontFacesModule;
 unregister();
 
 const BACKGROUND = '#020E1C';
@@ -57,7 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: BACKGROUND }],
     'expo-localization',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    'expo-font',
+    // Embedded at build time, so the native app loads no font at start.
+    ['expo-font', { fonts: SHIPPED_FACES.map((face) => `./${fontFileOf(face.name)}`) }],
     'expo-asset',
     'expo-image',
     [

@@ -13,6 +13,6 @@ module.exports = {
     '^react-native-webview$': '<rootDir>/test/webViewStub.tsx',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@noble|date-fns|redux|react-redux))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|@noble|date-fns|redux|react-redux))',
   ],
 };

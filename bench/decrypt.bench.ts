@@ -1,5 +1,6 @@
 // Field decryption of a real tips page on V8: the app's decrypter (TypeScript AES with the key
-// expanded once) against node:crypto, which sets a cipher up for every field.
+// expanded once), its memo emptied before each round, against node:crypto, which sets a cipher up
+// for every field.
 import { createDecipheriv } from 'node:crypto';
 
 import { NuvoDecrypter2 } from '@/core/decrypters/nuvoDecrypter2';
@@ -34,6 +35,8 @@ export async function run(): Promise<void> {
 
   let sink = 0;
   const round = (decrypt: (field: string) => string) => {
+    // Each round is a page's first decryption, never one answered from the decrypter's memo.
+    NuvoDecrypter2.forget();
     const started = process.hrtime.bigint();
     for (const field of fields) sink += decrypt(field).length;
     return Number(process.hrtime.bigint() - started) / fields.length;

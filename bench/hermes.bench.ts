@@ -1,6 +1,8 @@
 // The tips page of decrypt.bench.ts on the phone's engine: Hermes, which interprets bytecode. The
-// page's decryption and its mapping to the app's records, each against a JSON.parse of the page's
-// answer text, in the Hermes host CLI of the npm package hermes-engine-cli.
+// page's first decryption and its mapping to the app's records (each with the decrypter's memo
+// empty), and its decryption again as a refresh gets it (equal texts from a new parse of the same
+// answer), each against a JSON.parse of the page's answer text, in the Hermes host CLI of the npm
+// package hermes-engine-cli.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,11 +20,13 @@ import { digestOf, encryptedFieldsOf } from './tipsPageFields';
 const ROOT = join(__dirname, '..');
 const ROUNDS = 25;
 const DECRYPT_TARGET = 4;
+const REFRESH_TARGET = 1.5;
 
 interface HermesRun {
   fields: number;
   digest: number;
-  samples: { decrypt: number[]; parse: number[]; map: number[] };
+  refreshDigest: number;
+  samples: { decrypt: number[]; parse: number[]; map: number[]; refresh: number[] };
 }
 
 function hermesBinary(): string | undefined {
@@ -101,7 +105,11 @@ export async function run(): Promise<void> {
   const fields = encryptedFieldsOf(JSON.parse(pageText));
   const result = runHermes(binary, await hermesScript(pageText));
   const expected = digestOf(fields.map((field) => NuvoDecrypter2.decryptString(field)));
-  if (result.fields !== fields.length || result.digest !== expected) {
+  if (
+    result.fields !== fields.length ||
+    result.digest !== expected ||
+    result.refreshDigest !== expected
+  ) {
     throw new Error('Hermes decrypted the page to other texts than V8');
   }
 
@@ -115,6 +123,7 @@ export async function run(): Promise<void> {
   for (const [name, target] of [
     ['decrypt', DECRYPT_TARGET],
     ['map', undefined],
+    ['refresh', REFRESH_TARGET],
   ] as const) {
     const own = median(result.samples[name]);
     console.log(`hermes tips page ${name} median = ${ms(own)}, JSON.parse median = ${ms(parse)}`);

@@ -3,13 +3,30 @@
 //   settings  two web exports in a row with different EXPO_PUBLIC_NUVO_API_BASE_URL values and no
 //             cache flag; each bundle must carry its own value and not the other's (a bundler cache
 //             that ignored the build settings would hand the second export the first one's value);
-//   android, ios  the native JavaScript bundles, so an import that breaks only there cannot land.
-// Every export goes to a temporary folder. The results go to test-results/bundles.json for the CI
+//   android, ios  the native JavaScript bundles, so an import that breaks only there cannot land;
+//   fonts  `expo prebuild --no-install` of a copy of the project (an export runs no config plugins,
+//          and --no-install needs neither CocoaPods nor Gradle): every face the code draws with is
+//          in the Android assets as <name>.ttf and in the iOS UIAppFonts, and its file's PostScript
+//          name is that name, since Android names an embedded font by its file and iOS by that.
+// Every export and prebuild goes to a temporary folder. The results go to test-results/bundles.json for the CI
 // count. `node scripts/bundles.mjs settings` (or release-guard, android, ios) runs some only.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
 
 import { expoEnv, npxBin, root, run } from './tools.mjs';
 
@@ -118,11 +135,89 @@ function checkNative(platform) {
   });
 }
 
+/** The PostScript name (name ID 6) of a TrueType or OpenType file, or undefined. */
+function postScriptNameOf(bytes) {
+  const tables = bytes.readUInt16BE(4);
+  for (let i = 0; i < tables; i++) {
+    const record = 12 + i * 16;
+    if (bytes.toString('latin1', record, record + 4) !== 'name') continue;
+    const table = bytes.readUInt32BE(record + 8);
+    const count = bytes.readUInt16BE(table + 2);
+    const strings = table + bytes.readUInt16BE(table + 4);
+    for (let j = 0; j < count; j++) {
+      const entry = table + 6 + j * 12;
+      if (bytes.readUInt16BE(entry + 6) !== 6) continue;
+      const platform = bytes.readUInt16BE(entry);
+      const start = strings + bytes.readUInt16BE(entry + 10);
+      const text = bytes.subarray(start, start + bytes.readUInt16BE(entry + 8));
+      // Windows and Unicode names are UTF-16 big-endian, Macintosh ones single bytes.
+      return platform === 1
+        ? text.toString('latin1')
+        : Buffer.from(text).swap16().toString('utf16le');
+    }
+  }
+  return undefined;
+}
+
+// The generated native folders and what is only ever built or installed here stay out of the copy.
+const NOT_COPIED = new Set([
+  '.git',
+  'node_modules',
+  'dist',
+  'android',
+  'ios',
+  '.expo',
+  'test-results',
+]);
+
+async function checkFonts() {
+  const { SHIPPED_FACES, fontFileOf } = await tsImport(
+    '../src/designstore/fontFaces.ts',
+    import.meta.url,
+  );
+  return withTempDir('prebuild', (dir) => {
+    cpSync(root, dir, {
+      recursive: true,
+      filter: (source) => !NOT_COPIED.has(relative(root, source).split(sep)[0]),
+    });
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+    const args = ['prebuild', '--no-install', '--platform', 'all'];
+    if (run(npxBin('expo'), args, { cwd: dir, env: buildEnv() }) !== 0)
+      return ['the prebuild failed'];
+
+    const failures = [];
+    const androidFonts = join(dir, 'android', 'app', 'src', 'main', 'assets', 'fonts');
+    const iosFolder = readdirSync(join(dir, 'ios')).find((name) =>
+      existsSync(join(dir, 'ios', name, 'Info.plist')),
+    );
+    const plist = iosFolder ? readFileSync(join(dir, 'ios', iosFolder, 'Info.plist'), 'utf8') : '';
+    const appFonts = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    const listed = [...appFonts.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
+    if (iosFolder === undefined) failures.push('the prebuild made no iOS Info.plist');
+    for (const { name } of SHIPPED_FACES) {
+      const source = readFileSync(join(root, fontFileOf(name)));
+      const postScript = postScriptNameOf(source);
+      if (postScript !== name) {
+        failures.push(`${fontFileOf(name)} is named ${postScript} in the font, not ${name}`);
+      }
+      const embedded = join(androidFonts, `${name}.ttf`);
+      if (!existsSync(embedded)) failures.push(`${name}.ttf is not in the Android assets`);
+      else if (!readFileSync(embedded).equals(source)) {
+        failures.push(`the Android assets' ${name}.ttf is not the project's file`);
+      }
+      if (!listed.includes(`${name}.ttf`))
+        failures.push(`${name}.ttf is not in the iOS UIAppFonts`);
+    }
+    return failures;
+  });
+}
+
 const CHECKS = {
   'release-guard': checkReleaseGuard,
   settings: checkSettings,
   android: () => checkNative('android'),
   ios: () => checkNative('ios'),
+  fonts: checkFonts,
 };
 
 const asked = process.argv.slice(2);
@@ -137,7 +232,7 @@ if (unknown.length > 0) {
 const results = [];
 for (const name of asked.length > 0 ? asked : Object.keys(CHECKS)) {
   console.log(`\n# bundle check: ${name}`);
-  const failures = CHECKS[name]();
+  const failures = await CHECKS[name]();
   results.push({ name, failures });
   for (const failure of failures) console.error(`  FAILED: ${failure}`);
   if (failures.length === 0) console.log(`  passed: ${name}`);

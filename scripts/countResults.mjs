@@ -27,7 +27,8 @@ for (const name of unitRuns) {
   failed += unit.numRuntimeErrorTestSuites ?? 0;
 }
 
-// Each build check (release guard, settings, Android bundle, iOS bundle) counts as one test.
+// Each build check (release guard, settings, Android bundle, iOS bundle, the fonts' prebuild)
+// counts as one test.
 const bundles = read('bundles.json');
 if (bundles) {
   for (const result of bundles.results) {

@@ -1,11 +1,12 @@
-// Serves the web export (dist/) on loopback for the browser tests; unknown paths get index.html.
+// Serves the web export (dist/, or the folder given) on loopback for the browser tests and the
+// benchmarks; unknown paths get index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
 import { E2E_WEB_PORT, root } from './tools.mjs';
 
-const dist = join(root, 'dist');
+const dist = process.argv[2] ? resolve(process.argv[2]) : join(root, 'dist');
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',

@@ -11,9 +11,9 @@ jest.mock('@/platform/splashScreen', () => ({
 jest.mock('@/platform/firebase', () => ({
   firebase: { initializeIfNeeded: step('firebase'), recordFrameworkError: jest.fn() },
 }));
-jest.mock('@/platform/mobileAds', () => ({ mobileAds: { initialize: step('ads') } }));
+jest.mock('@/platform/mobileAds', () => ({ mobileAds: { initialize: jest.fn() } }));
 jest.mock('@/platform/screenOrientation', () => ({
-  screenOrientation: { lockPortrait: step('portrait') },
+  screenOrientation: { lockPortrait: jest.fn() },
 }));
 jest.mock('@/platform/preferredLanguages', () => ({
   preferredLanguages: { get: jest.fn() },
@@ -33,18 +33,44 @@ jest.mock('@/app', () => ({
 import { App } from '@/app';
 import { AppStartRoutine } from '@/appStartRoutine';
 import { showRoot } from '@/core/rootHost';
+import { firebase } from '@/platform/firebase';
 import { mobileAds } from '@/platform/mobileAds';
 import { preferredLanguages } from '@/platform/preferredLanguages';
+import { screenOrientation } from '@/platform/screenOrientation';
 import { splashScreen } from '@/platform/splashScreen';
+import { SettingsModel } from '@/features/settings/models/settingsModel';
 import { type ServiceLocator } from '@/serviceLocator';
 
 import { main } from './main';
 /* eslint-enable import/first */
 
+type Method = (...args: unknown[]) => unknown;
+
+/** Per service name and method, what a call does instead of recording itself and resolving. */
+let overrides: Record<string, Method> = {};
+
 // A registry whose every service records the calls start-up makes on it.
 const locator = {
   resolve: (type: { name: string }) =>
-    new Proxy({}, { get: (_target, method) => step(`${type.name}.${String(method)}`, true) }),
+    new Proxy(
+      {},
+      {
+        get: (_target, method) => {
+          const name = `${type.name}.${String(method)}`;
+          return (
+            overrides[name] ??
+            step(
+              name,
+              name === 'FollowRepository.load'
+                ? 'followed'
+                : name === 'SettingsRepository.load'
+                  ? 'settings'
+                  : true,
+            )
+          );
+        },
+      },
+    ),
 } as unknown as ServiceLocator;
 const getLocator = jest
   .spyOn(AppStartRoutine, 'getSingleServiceLocator')
@@ -53,15 +79,30 @@ const getLocator = jest
     return locator;
   });
 
+const never = () => new Promise<never>(() => {});
+const recorded = (name: string) => async () => void calls.push(name);
+
+let debug: jest.SpyInstance;
+
 beforeEach(() => {
   calls.length = 0;
+  overrides = {};
   jest.mocked(showRoot).mockClear();
+  jest.mocked(App).mockClear();
   jest.mocked(preferredLanguages.get).mockResolvedValue(['de-AT', 'en-US']);
+  jest.mocked(mobileAds.initialize).mockImplementation(recorded('ads'));
+  jest.mocked(screenOrientation.lockPortrait).mockImplementation(recorded('portrait'));
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
+afterEach(() => debug.mockRestore());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('main', () => {
-  it('runs the start-up steps in order, each awaited, and shows the app last', async () => {
+  it('reads what the first screen needs, shows it, and then starts the rest beside it', async () => {
     await main();
+    await flush();
 
     expect(calls).toEqual([
       'guard',
@@ -70,47 +111,108 @@ describe('main', () => {
       'errorHook',
       'locator',
       'AuthenticationRepository.initializeClients',
-      'RunnerCounterRepository.incrementRunQuantity',
-      'ads',
-      'portrait',
+      'KeyValueCache.open',
       'FollowRepository.load',
       'SettingsRepository.load',
       'app',
       'root',
+      'RunnerCounterRepository.incrementRunQuantity',
+      'ads',
+      'portrait',
     ]);
     expect(getLocator).toHaveBeenCalledTimes(1);
-    expect(App).toHaveBeenCalledWith(locator, ['de-AT', 'en-US'], true, true);
+    expect(App).toHaveBeenCalledWith(locator, ['de-AT', 'en-US'], 'followed', 'settings');
+    expect(debug).not.toHaveBeenCalled();
   });
 
-  it('waits for each step before it starts the next', async () => {
-    let finishSplash!: () => void;
-    jest.spyOn(splashScreen, 'keep').mockImplementationOnce(async () => {
-      calls.push('splash');
-      await new Promise<void>((resolve) => (finishSplash = resolve));
-    });
+  it('builds the first screen while the ads start, the portrait lock and the count are under way', async () => {
+    jest.mocked(mobileAds.initialize).mockImplementation(never);
+    jest.mocked(screenOrientation.lockPortrait).mockImplementation(never);
+    overrides['RunnerCounterRepository.incrementRunQuantity'] = never;
 
-    const started = main();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls).toEqual(['guard', 'splash']);
+    await expect(main()).resolves.toBeUndefined();
 
-    finishSplash();
-    await started;
-    expect(calls.at(-1)).toBe('root');
+    expect(showRoot).toHaveBeenCalledWith('root');
+    expect(mobileAds.initialize).toHaveBeenCalled();
+    expect(screenOrientation.lockPortrait).toHaveBeenCalled();
   });
 
-  it('shows the app even when this start cannot be counted', async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => {});
-    const failingCounter = {
-      resolve: (type: { name: string }) =>
-        type.name === 'RunnerCounterRepository'
-          ? { incrementRunQuantity: () => Promise.reject(new Error('disk full')) }
-          : { initializeClients: step('clients', true), load: step('followed', true) },
-    } as unknown as ServiceLocator;
-    getLocator.mockResolvedValueOnce(failingCounter);
+  it.each<[string, () => void]>([
+    [
+      'the ads start',
+      () => jest.mocked(mobileAds.initialize).mockRejectedValue(new Error('no ads')),
+    ],
+    [
+      'the portrait lock (thrown at once)',
+      () =>
+        jest.mocked(screenOrientation.lockPortrait).mockImplementation(() => {
+          throw new Error('no lock');
+        }),
+    ],
+    [
+      'the run count',
+      () =>
+        (overrides['RunnerCounterRepository.incrementRunQuantity'] = () =>
+          Promise.reject(new Error('no room'))),
+    ],
+    [
+      'the splash screen',
+      () => jest.spyOn(splashScreen, 'keep').mockRejectedValueOnce(new Error('no splash')),
+    ],
+    [
+      'crash reporting',
+      () => jest.spyOn(firebase, 'initializeIfNeeded').mockRejectedValueOnce(new Error('no app')),
+    ],
+    [
+      'the store',
+      () => (overrides['KeyValueCache.open'] = () => Promise.reject(new Error('no store'))),
+    ],
+    [
+      'the language list',
+      () => jest.mocked(preferredLanguages.get).mockRejectedValue(new Error('no locales')),
+    ],
+  ])('shows the app when %s fails, with one debug line', async (_, fail) => {
+    fail();
 
     await main();
+    await flush();
 
-    expect(calls.slice(-6)).toEqual(['ads', 'portrait', 'followed', 'followed', 'app', 'root']);
+    expect(showRoot).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug.mock.calls[0]![0]).toMatch(/^\[main\]: .* failed: no /);
+  });
+
+  it.each<[string, (finish: Promise<void>) => void]>([
+    [
+      'the store to open',
+      (finish) => (overrides['KeyValueCache.open'] = () => finish.then(recorded('opened'))),
+    ],
+    [
+      'what is followed',
+      (finish) =>
+        (overrides['FollowRepository.load'] = () => finish.then(() => void calls.push('read'))),
+    ],
+    [
+      'the settings',
+      (finish) =>
+        (overrides['SettingsRepository.load'] = () => finish.then(() => SettingsModel.defaults)),
+    ],
+    [
+      'the device languages',
+      (finish) =>
+        jest.mocked(preferredLanguages.get).mockImplementation(() => finish.then(() => [])),
+    ],
+  ])('holds the first screen for %s', async (_, hold) => {
+    let release!: () => void;
+    hold(new Promise<void>((resolve) => (release = resolve)));
+
+    const started = main();
+    await flush();
+    expect(showRoot).not.toHaveBeenCalled();
+
+    release();
+    await started;
+    expect(showRoot).toHaveBeenCalledTimes(1);
   });
 
   it('hands the app an empty list when the device reports no languages', async () => {
@@ -118,18 +220,18 @@ describe('main', () => {
 
     await main();
 
-    expect(App).toHaveBeenLastCalledWith(expect.anything(), [], true, true);
+    expect(App).toHaveBeenLastCalledWith(expect.anything(), [], 'followed', 'settings');
   });
 
-  it('ends start-up at a failing step and discards the error', async () => {
-    const initialize = jest
-      .spyOn(mobileAds, 'initialize')
-      .mockRejectedValueOnce(new Error('no ads'));
+  it('ends start-up without the clients, discarding the error and starting nothing else', async () => {
+    overrides['AuthenticationRepository.initializeClients'] = () =>
+      Promise.reject(new Error('no clients'));
 
     await expect(main()).resolves.toBeUndefined();
+    await flush();
 
-    expect(initialize).toHaveBeenCalled();
-    expect(calls).not.toContain('portrait');
     expect(showRoot).not.toHaveBeenCalled();
+    expect(calls).not.toContain('ads');
+    expect(calls).not.toContain('RunnerCounterRepository.incrementRunQuantity');
   });
 });

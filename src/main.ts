@@ -1,9 +1,12 @@
 import { AuthenticationRepository } from '@/api/authenticationRepository';
+import { KeyValueCache } from '@/core/cache/keyValueCache';
 import { describeError } from '@/core/describeError';
 import { installFrameworkErrorHook } from '@/core/frameworkErrorBoundary';
 import { showRoot } from '@/core/rootHost';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
+import { FollowedModel } from '@/features/follow/models/followedModel';
 import { FollowRepository } from '@/features/follow/repository/followRepository';
+import { SettingsModel } from '@/features/settings/models/settingsModel';
 import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
 import { errorGuard } from '@/platform/errorGuard';
 import { firebase } from '@/platform/firebase';
@@ -14,37 +17,149 @@ import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './app';
 import { AppStartRoutine } from './appStartRoutine';
+import { type ServiceLocator } from './serviceLocator';
 
-const discard = () => {};
+/** What start-up has in hand as it goes: the registry, then what the first screen is built from. */
+class StartUp {
+  languages: readonly string[] = [];
+  followed: FollowedModel = FollowedModel.none;
+  settings: SettingsModel = SettingsModel.defaults;
+  private registry: ServiceLocator | undefined;
+  private root: App | undefined;
 
-const uncountedStart = (error: unknown) => {
-  console.debug(`[main]: this start was not counted: ${describeError(error)}`);
-};
+  get locator(): ServiceLocator {
+    if (this.registry === undefined) throw new Error('The registry is not built yet');
+    return this.registry;
+  }
 
-async function startUp(): Promise<void> {
-  await splashScreen.keep();
-  await firebase.initializeIfNeeded();
-  installFrameworkErrorHook(firebase.recordFrameworkError);
-  const locator = await AppStartRoutine.getSingleServiceLocator();
-  await locator.resolve(AuthenticationRepository).initializeClients();
-  // Only the review prompt depends on the count: a start that cannot be counted (a full disk,
-  // a browser without storage) must not keep the app from showing.
-  await locator.resolve(RunnerCounterRepository).incrementRunQuantity().catch(uncountedStart);
-  await mobileAds.initialize();
-  await screenOrientation.lockPortrait();
-  const languages = (await preferredLanguages.get()) ?? [];
-  // Read before the first screen, so a followed tile is never first drawn in its old place.
-  const followed = await locator.resolve(FollowRepository).load();
-  // Read before the first screen, so nothing is first drawn in the wrong language or odds.
-  const settings = await locator.resolve(SettingsRepository).load();
-  showRoot(new App(locator, languages, followed, settings).build());
+  set locator(locator: ServiceLocator) {
+    this.registry = locator;
+  }
+
+  /** The app root, made when a step first needs it, from what the steps before it have read. */
+  get app(): App {
+    this.root ??= new App(this.locator, this.languages, this.followed, this.settings);
+    return this.root;
+  }
 }
 
 /**
- * Starts the app, step by step, each awaited before the next. Uncaught asynchronous errors are
- * discarded from here on; a step that fails ends start-up and the later steps do not run.
+ * How start-up treats a step: `needed` ends start-up when it fails, since nothing can be shown
+ * without it; `awaited` holds the first screen until it is done, and when it fails the app goes
+ * on without it; `beside` starts and runs next to the first screen, and its failure only costs
+ * what it was for. Failures other than of `needed` steps leave one debug line.
+ */
+type StartWhen = 'needed' | 'awaited' | 'beside';
+
+interface StartStep {
+  readonly name: string;
+  readonly when: StartWhen;
+  readonly run: (startUp: StartUp) => unknown;
+}
+
+// Until the first tab's load can be begun from here, the sections screen reads its kept tiles
+// itself once it is shown.
+const firstScreenKeptData = async (_startUp: StartUp): Promise<void> => {};
+
+/**
+ * The start-up order, in one place. Each awaited step is here for the reason beside it; anything
+ * the first screen does not show waits until it is shown.
+ */
+const START_UP: readonly StartStep[] = [
+  // Before the first frame of the root host, or the splash screen would already be gone.
+  { name: 'splash screen kept', when: 'beside', run: () => splashScreen.keep() },
+  // Before anything else that can fail, so that a failure of the interface is recorded.
+  {
+    name: 'crash reporting',
+    when: 'awaited',
+    run: async () => {
+      await firebase.initializeIfNeeded();
+      installFrameworkErrorHook(firebase.recordFrameworkError);
+    },
+  },
+  // Every later step takes its services from the registry.
+  {
+    name: 'registry',
+    when: 'needed',
+    run: async (startUp) => {
+      startUp.locator = await AppStartRoutine.getSingleServiceLocator();
+    },
+  },
+  // No request can leave without its client, and the first screen asks at once.
+  {
+    name: 'clients',
+    when: 'needed',
+    run: (startUp) => startUp.locator.resolve(AuthenticationRepository).initializeClients(),
+  },
+  // The reads below need it; a store that cannot open is told here once.
+  {
+    name: 'store opened',
+    when: 'awaited',
+    run: (startUp) => startUp.locator.resolve(KeyValueCache).open?.(),
+  },
+  // A followed tile is never first drawn in its old place.
+  {
+    name: 'what is followed',
+    when: 'awaited',
+    run: async (startUp) => {
+      startUp.followed = await startUp.locator.resolve(FollowRepository).load();
+    },
+  },
+  // Nothing is first drawn in the wrong language or odds format.
+  {
+    name: 'settings',
+    when: 'awaited',
+    run: async (startUp) => {
+      startUp.settings = await startUp.locator.resolve(SettingsRepository).load();
+    },
+  },
+  // The first texts are drawn in the device's language, never in English first.
+  {
+    name: 'preferred languages',
+    when: 'awaited',
+    run: async (startUp) => {
+      startUp.languages = (await preferredLanguages.get()) ?? [];
+    },
+  },
+  // Kept tiles come with the first screen rather than a moment after it.
+  { name: "the first screen's kept data", when: 'awaited', run: firstScreenKeptData },
+  { name: 'first screen', when: 'needed', run: (startUp) => showRoot(startUp.app.build()) },
+  // Only the review prompt reads the count, and its read waits for this increment.
+  {
+    name: 'run count',
+    when: 'beside',
+    run: (startUp) => startUp.locator.resolve(RunnerCounterRepository).incrementRunQuantity(),
+  },
+  // Nothing on the first screen needs ads; the SDK's start can take hundreds of milliseconds.
+  { name: 'Mobile Ads', when: 'beside', run: () => mobileAds.initialize() },
+  // The app's manifest already asks for portrait; the lock only holds it.
+  { name: 'portrait lock', when: 'beside', run: () => screenOrientation.lockPortrait() },
+];
+
+const discard = () => {};
+
+async function harmless(step: StartStep, startUp: StartUp): Promise<void> {
+  try {
+    await step.run(startUp);
+  } catch (error) {
+    console.debug(`[main]: ${step.name} failed: ${describeError(error)}`);
+  }
+}
+
+async function runSteps(steps: readonly StartStep[]): Promise<void> {
+  const startUp = new StartUp();
+  for (const step of steps) {
+    if (step.when === 'needed') await step.run(startUp);
+    else if (step.when === 'awaited') await harmless(step, startUp);
+    else void harmless(step, startUp);
+  }
+}
+
+/**
+ * Starts the app in the order of `START_UP`. Uncaught asynchronous errors are discarded from here
+ * on; a needed step that fails ends start-up and the later steps do not run.
  */
 export function main(): Promise<void> {
   errorGuard.install();
-  return startUp().catch(discard);
+  return runSteps(START_UP).catch(discard);
 }

@@ -1,40 +1,13 @@
-import { InriaSans_300Light } from '@expo-google-fonts/inria-sans/300Light';
-import { InriaSans_400Regular } from '@expo-google-fonts/inria-sans/400Regular';
-import { InriaSans_700Bold } from '@expo-google-fonts/inria-sans/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import { useFonts } from 'expo-font';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { fontFaces } from '@/platform/fontFaces';
 import { fontStack } from '@/platform/fontStack';
 
+import { FIRST_SCREEN_FACES, type FontFamily, type FontWeight, SHIPPED_FACES } from './fontFaces';
 import { KavendoColors } from './kavendoColors';
 
-export const INRIA_SANS = 'Inria_Sans';
-export const ROBOTO = 'Roboto';
-
-export type FontFamily = typeof INRIA_SANS | typeof ROBOTO;
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
-
-// Each weight is registered as a face of its own: Android and the browsers would otherwise
-// thicken the regular file for a bold weight instead of using the bold one.
-const faces: Readonly<Record<FontFamily, Readonly<Partial<Record<FontWeight, string>>>>> = {
-  [INRIA_SANS]: { 300: 'Inria_Sans_300', 400: INRIA_SANS, 700: 'Inria_Sans_700' },
-  [ROBOTO]: { 400: ROBOTO, 500: 'Roboto_500', 700: 'Roboto_700', 800: 'Roboto_800' },
-};
-
-const fontFiles = {
-  Inria_Sans_300: InriaSans_300Light,
-  [INRIA_SANS]: InriaSans_400Regular,
-  Inria_Sans_700: InriaSans_700Bold,
-  [ROBOTO]: Roboto_400Regular,
-  Roboto_500: Roboto_500Medium,
-  Roboto_700: Roboto_700Bold,
-  Roboto_800: Roboto_800ExtraBold,
-};
+export { INRIA_SANS, ROBOTO, type FontFamily, type FontWeight } from './fontFaces';
 
 const WEIGHTS: readonly FontWeight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];
 
@@ -48,26 +21,71 @@ function fallbackOrder(weight: FontWeight): FontWeight[] {
   return weight < 400 ? [weight, ...lighter, ...heavier] : [weight, ...heavier, ...lighter];
 }
 
-/** The loaded face that draws a weight of a family, with the platform's fallback for other scripts. */
+/**
+ * The shipped face that draws a weight of a family (every family ships a regular face), with the
+ * platform's fallback for scripts the face lacks.
+ */
 export function fontFace(family: FontFamily, weight: FontWeight): string {
-  const shipped = faces[family];
+  const shipped = SHIPPED_FACES.filter((face) => face.family === family);
   for (const candidate of fallbackOrder(weight)) {
-    const face = shipped[candidate];
-    if (face) return fontStack(face);
+    const face = shipped.find((each) => each.weight === candidate);
+    if (face) return fontStack(face.name);
   }
   return fontStack(family);
 }
 
+const background = <View style={{ flex: 1, backgroundColor: KavendoColors.background }} />;
+
 /**
- * Shows its children once the app's fonts are loaded and the background colour until then, so no
- * text is ever drawn in a stand-in font. A font that fails to load leaves the platform's font.
+ * Shows its children once every one of the faces draws, and the background colour until then,
+ * so that no text is drawn in a stand-in font and then changes face. A face that fails to load
+ * leaves the platform's font. Natively the faces are embedded and the children show at once.
+ */
+export function FontFacesGate({
+  faces,
+  children,
+}: {
+  faces: readonly string[];
+  children: ReactNode;
+}) {
+  const [ready, setReady] = useState(() => fontFaces.settled(faces));
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void fontFaces.load(faces).then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [faces, ready]);
+  return ready ? children : background;
+}
+
+const OTHER_FACES = SHIPPED_FACES.map((face) => face.name).filter(
+  (name) => !FIRST_SCREEN_FACES.includes(name),
+);
+
+/** The faces of the face names' family, for a screen that draws with them. */
+export const facesOf = (family: FontFamily): readonly string[] =>
+  SHIPPED_FACES.filter((face) => face.family === family).map((face) => face.name);
+
+/**
+ * The first screen's gate: it waits for the first screen's faces only, and once they draw the
+ * other faces load behind it, so that a screen that needs one seldom has to wait.
  */
 export function KavendoFontsGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(fontFiles);
-  if (!loaded && !error) {
-    return (
-      <View testID="fonts-loading" style={{ flex: 1, backgroundColor: KavendoColors.background }} />
-    );
-  }
-  return children;
+  return (
+    <FontFacesGate faces={FIRST_SCREEN_FACES}>
+      <OtherFacesBehind />
+      {children}
+    </FontFacesGate>
+  );
+}
+
+function OtherFacesBehind() {
+  useEffect(() => {
+    void fontFaces.load(OTHER_FACES);
+  }, []);
+  return null;
 }

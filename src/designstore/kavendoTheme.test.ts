@@ -63,7 +63,7 @@ describe('KavendoTheme.setThemeData', () => {
 describe('KavendoTheme.textStyle', () => {
   it('draws a role with the face of its weight', () => {
     expect(KavendoTheme.textStyle('titleSmall')).toEqual({
-      fontFamily: 'Inria_Sans_700',
+      fontFamily: 'InriaSans-Bold',
       fontSize: 20,
       letterSpacing: 1.6,
       color: ACCENT,
@@ -72,7 +72,7 @@ describe('KavendoTheme.textStyle', () => {
 
   it('applies a screen’s changes and a text scale', () => {
     expect(KavendoTheme.textStyle('displaySmall', { fontSize: 20, fontWeight: 400 })).toEqual({
-      fontFamily: 'Inria_Sans',
+      fontFamily: 'InriaSans-Regular',
       fontSize: 20,
       letterSpacing: 0.84,
       color: WHITE,
@@ -82,19 +82,19 @@ describe('KavendoTheme.textStyle', () => {
 });
 
 describe('fontFace', () => {
-  // Inria Sans ships 300, 400 and 700; the app loads Roboto in 400, 500, 700 and 800.
+  // Inria Sans ships 300, 400 and 700; the app ships Roboto in 400, 500, 700 and 800.
   it.each<[FontFamily, FontWeight, string]>([
-    ['Inria_Sans', 100, 'Inria_Sans_300'],
-    ['Inria_Sans', 300, 'Inria_Sans_300'],
-    ['Inria_Sans', 400, 'Inria_Sans'],
-    ['Inria_Sans', 500, 'Inria_Sans'],
-    ['Inria_Sans', 600, 'Inria_Sans_700'],
-    ['Inria_Sans', 900, 'Inria_Sans_700'],
-    ['Roboto', 300, 'Roboto'],
-    ['Roboto', 400, 'Roboto'],
-    ['Roboto', 600, 'Roboto_700'],
-    ['Roboto', 800, 'Roboto_800'],
-    ['Roboto', 900, 'Roboto_800'],
+    ['Inria_Sans', 100, 'InriaSans-Light'],
+    ['Inria_Sans', 300, 'InriaSans-Light'],
+    ['Inria_Sans', 400, 'InriaSans-Regular'],
+    ['Inria_Sans', 500, 'InriaSans-Regular'],
+    ['Inria_Sans', 600, 'InriaSans-Bold'],
+    ['Inria_Sans', 900, 'InriaSans-Bold'],
+    ['Roboto', 300, 'Roboto-Regular'],
+    ['Roboto', 400, 'Roboto-Regular'],
+    ['Roboto', 600, 'Roboto-Bold'],
+    ['Roboto', 800, 'Roboto-ExtraBold'],
+    ['Roboto', 900, 'Roboto-ExtraBold'],
   ])('%s %d is drawn with %s', (family, weight, face) => {
     expect(fontFace(family, weight)).toBe(face);
   });

@@ -40,3 +40,11 @@ export interface BoxStoragePort {
   /** The persistence of the boxes kept in that directory. */
   backendFor(directory: string): BoxBackend;
 }
+
+/** The app's font faces: embedded in the native builds, loaded by the page in a browser. */
+export interface FontFacesPort {
+  /** Whether every one of the faces draws now (it is loaded, or failed and never will be). */
+  settled(faces: readonly string[]): boolean;
+  /** Resolves once every one of the faces is settled; never rejects. */
+  load(faces: readonly string[]): Promise<void>;
+}

@@ -32,6 +32,10 @@ export class BoxCache extends KeyValueCache {
     super();
   }
 
+  async open(): Promise<void> {
+    await this._boxStore();
+  }
+
   read<T extends object>(
     recordType: RecordType<T>,
     boxName: string,

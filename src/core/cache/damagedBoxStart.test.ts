@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import { AppRunCountModel } from '@/features/appmisc/models/appRunCountModel';
 import { LeagueModel } from '@/features/league/models/leagueModel';
+import type * as StartModule from '@/appStartRoutine';
+import type * as CounterModule from '@/features/appmisc/repository/runnerCounterRepository';
 import type * as MainModule from '@/main';
 
 import { makeTempDirectory, openStore, removeTempDirectories } from '../../../test/cacheFixtures';
@@ -52,12 +54,24 @@ afterAll(removeTempDirectories);
 async function startApp(): Promise<{ shown: boolean }> {
   let main!: () => Promise<void>;
   let showRoot!: jest.Mock;
+  let counted!: () => Promise<unknown>;
   jest.isolateModules(() => {
     main = (jest.requireActual('@/main') as typeof MainModule).main;
     showRoot = (jest.requireMock('@/core/rootHost') as { showRoot: jest.Mock }).showRoot;
+    const { AppStartRoutine } = jest.requireActual('@/appStartRoutine') as typeof StartModule;
+    const { RunnerCounterRepository } = jest.requireActual(
+      '@/features/appmisc/repository/runnerCounterRepository',
+    ) as typeof CounterModule;
+    // The start is counted beside the first screen; a read of the count waits for it.
+    counted = async () =>
+      (await AppStartRoutine.getSingleServiceLocator())
+        .resolve(RunnerCounterRepository)
+        .getQuantity()
+        .catch(() => undefined);
   });
   showRoot.mockClear();
   await main();
+  await counted();
   return { shown: showRoot.mock.calls.length === 1 };
 }
 

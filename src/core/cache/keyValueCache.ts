@@ -5,6 +5,9 @@ import { type RecordType } from './typeAdapter';
  * is passed along so that a box is opened with it and what comes back is checked against it.
  */
 export abstract class KeyValueCache {
+  /** Readies the store before the first read needs it; a store that is always ready has none. */
+  open?(): Promise<void>;
+
   /** The record under the key, or undefined when the key is not in the box. */
   abstract read<T extends object>(
     recordType: RecordType<T>,

@@ -2,7 +2,10 @@ import { settings } from '@/settings';
 
 import { FieldDecrypter } from './fieldDecrypter';
 
-const catalogue = new FieldDecrypter(() => settings.cataloguePassPhrase);
+// Both tabs' catalogues: 75 distinct fields on the local services.
+const CATALOGUE_MEMO = 512;
+
+const catalogue = new FieldDecrypter(() => settings.cataloguePassPhrase, CATALOGUE_MEMO);
 
 /** Decrypts the fields of the section catalogue. */
 export class NuvoDecrypter {

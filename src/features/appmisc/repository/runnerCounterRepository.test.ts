@@ -100,4 +100,40 @@ describe('RunnerCounterRepository', () => {
     await expect(repository.incrementRunQuantity()).rejects.toThrow('unreadable');
     expect(cache.write).not.toHaveBeenCalled();
   });
+
+  it('gives a read asked for while this start is counted the count with this start', async () => {
+    const directory = await makeTempDirectory();
+    await start(directory).incrementRunQuantity();
+    const repository = start(directory);
+
+    const counting = repository.incrementRunQuantity();
+    const read = repository.getQuantity();
+
+    await expect(read).resolves.toEqual(new AppRunCountModel(2));
+    await expect(counting).resolves.toBe(2);
+  });
+
+  it('counts two increments asked for at once as two', async () => {
+    const directory = await makeTempDirectory();
+    const repository = start(directory);
+
+    await expect(
+      Promise.all([repository.incrementRunQuantity(), repository.incrementRunQuantity()]),
+    ).resolves.toEqual([1, 2]);
+    await expect(start(directory).getQuantity()).resolves.toEqual(new AppRunCountModel(2));
+  });
+
+  it('answers a read after a failed increment with the stored count', async () => {
+    const cache: KeyValueCache = {
+      read: jest.fn().mockResolvedValue(new AppRunCountModel(2)),
+      write: jest.fn().mockRejectedValue(new Error('disk full')),
+    };
+    const repository = new RunnerCounterRepository(cache);
+
+    const counting = repository.incrementRunQuantity();
+    const read = repository.getQuantity();
+
+    await expect(counting).rejects.toThrow('disk full');
+    await expect(read).resolves.toEqual(new AppRunCountModel(2));
+  });
 });

@@ -7,6 +7,7 @@ import { type Store } from '@/core/store';
 import { equalLists, useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { type UserAttention } from '@/core/userAttention/userAttention';
 import { KavendoColors } from '@/designstore/kavendoColors';
+import { facesOf, FontFacesGate, ROBOTO } from '@/designstore/kavendoFonts';
 import { PageTopBar } from '@/designstore/pageTopBar';
 import { FreshnessLines } from '@/features/general/freshnessLines';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
@@ -77,6 +78,9 @@ function useLivescorePolling(store: Store<AppState>): () => void {
   return useCallback(() => poller.current?.restart(), []);
 }
 
+// The rows are drawn in Roboto, which the first screen does not load.
+const LIST_FACES = facesOf(ROBOTO);
+
 /** Today's matches under way or over; loaded on opening and kept fresh while on screen. */
 export function LivescorePage() {
   const texts = useAppLocalizations();
@@ -119,7 +123,9 @@ export function LivescorePage() {
         <FreshnessLines of={livescoreFreshness} />
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <LivescoreList />
+        <FontFacesGate faces={LIST_FACES}>
+          <LivescoreList />
+        </FontFacesGate>
         <View style={styles.strip} />
       </SafeAreaView>
     </View>

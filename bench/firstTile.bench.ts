@@ -1,0 +1,170 @@
+// The time from navigation to the first tile of the sections screen, in Chromium at a 390×844
+// viewport with the CPU slowed four times, against the web export and the local services: cold (a
+// new browser profile, nothing kept or cached) and warm (the profile of an earlier visit, its
+// catalogue kept). Medians of 7 fresh starts; informational, no target.
+// KAVENDO_BENCH_BEFORE_DIST=<folder of another web export> times that export too, start by start
+// beside this one, for a before and after in one run.
+// Uses the browser tests' fixed ports: run it under `flock /tmp/kavendo-e2e.lock`.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+
+import { LOCAL_SERVICES_PORT } from '@/settings';
+
+import { median } from './stats';
+import { exportWebOnce } from './webExport';
+
+const ROOT = join(__dirname, '..');
+const WEB_PORT = 8099;
+const STARTS = 7;
+const CPU_SLOWDOWN = 4;
+const FIRST_TILE = 'BEST COMBO TIPS';
+
+declare global {
+  interface Window {
+    firstTileAt?: number;
+  }
+}
+
+async function tools(): Promise<{ findChromium: () => string | undefined }> {
+  return (await import(join(ROOT, 'scripts', 'tools.mjs'))) as {
+    findChromium: () => string | undefined;
+  };
+}
+
+function startProcess(command: string, args: string[]): ChildProcess {
+  return spawn(command, args, { cwd: ROOT, stdio: 'ignore', env: process.env });
+}
+
+async function waitForPort(port: number, up = true): Promise<void> {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    const answered = await fetch(`http://127.0.0.1:${port}/`).then(
+      () => true,
+      () => false,
+    );
+    if (answered === up) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`port ${port} is still ${up ? 'silent' : 'answering'}`);
+}
+
+/** The web export of one folder on the fixed port, until `stop`. */
+async function serve(folder: string): Promise<{ stop: () => Promise<void> }> {
+  const server = startProcess(process.execPath, [join(ROOT, 'scripts', 'serveWeb.mjs'), folder]);
+  await waitForPort(WEB_PORT);
+  return {
+    stop: async () => {
+      server.kill();
+      await waitForPort(WEB_PORT, false);
+    },
+  };
+}
+
+// In the page before its own script: the moment of the first frame after the tile is in the
+// document, in milliseconds since navigation began.
+function watchForTile(name: string): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(`[role="button"][aria-label="${name}"]`)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.firstTileAt = performance.now()));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+const newProfile = (browser: Browser) =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+
+/** One start in the profile: a new page, the CPU slowed, milliseconds to the first tile. */
+async function startIn(profile: BrowserContext, slowdown = CPU_SLOWDOWN): Promise<number> {
+  const page = await profile.newPage();
+  try {
+    await page.addInitScript(watchForTile, FIRST_TILE);
+    const cdp = await profile.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    const at = await page.waitForFunction(() => window.firstTileAt, null, {
+      timeout: 60_000,
+      polling: 250,
+    });
+    return (await at.jsonValue()) as number;
+  } finally {
+    await page.close();
+  }
+}
+
+interface Build {
+  readonly name: string;
+  readonly folder: string;
+  readonly cold: number[];
+  readonly warm: number[];
+  profile?: BrowserContext;
+}
+
+async function timeStart(browser: Browser, build: Build): Promise<void> {
+  const server = await serve(build.folder);
+  try {
+    if (build.profile === undefined) {
+      // The earlier visit, at full speed: the catalogue is kept a moment after it shows.
+      build.profile = await newProfile(browser);
+      await startIn(build.profile, 1);
+      await new Promise((done) => setTimeout(done, 2_000));
+      // A first start of each kind compiles the bundle; it is not counted.
+      await startIn(build.profile);
+      const warmUp = await newProfile(browser);
+      await startIn(warmUp).finally(() => warmUp.close());
+    }
+    const cold = await newProfile(browser);
+    build.cold.push(await startIn(cold).finally(() => cold.close()));
+    build.warm.push(await startIn(build.profile));
+  } finally {
+    await server.stop();
+  }
+}
+
+export async function run(): Promise<void> {
+  const executablePath = (await tools()).findChromium();
+  if (executablePath === undefined) {
+    console.log('first tile: skipped, no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  const builds: Build[] = [{ name: 'this build', folder: exportWebOnce(), cold: [], warm: [] }];
+  const before = process.env.KAVENDO_BENCH_BEFORE_DIST;
+  if (before) builds.unshift({ name: 'before', folder: resolve(before), cold: [], warm: [] });
+
+  const services = startProcess(join(ROOT, 'node_modules', '.bin', 'tsx'), [
+    join(ROOT, 'localservices', 'main.ts'),
+  ]);
+  let browser: Browser | undefined;
+  try {
+    await waitForPort(LOCAL_SERVICES_PORT);
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    // Start by start, so that a slow spell of the machine hits every build alike.
+    for (let start = 0; start < STARTS; start++) {
+      for (const build of builds) await timeStart(browser, build);
+    }
+    const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+    for (const build of builds) {
+      const of = builds.length > 1 ? ` (${build.name})` : '';
+      console.log(`first tile cold${of} = ${ms(build.cold)} at ${CPU_SLOWDOWN}x slower CPU`);
+      console.log(`first tile warm${of} = ${ms(build.warm)} at ${CPU_SLOWDOWN}x slower CPU`);
+    }
+  } finally {
+    await browser?.close();
+    services.kill();
+  }
+}

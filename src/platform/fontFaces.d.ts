@@ -1,0 +1,3 @@
+import { type FontFacesPort } from './types';
+
+export declare const fontFaces: FontFacesPort;
