@@ -1,3 +1,4 @@
+import { ShownState } from '@/core/loader/shownState';
 import { LoadingState } from '@/core/loadingState';
 import { instance, value } from '@/core/records/field';
 import { positionalRecord } from '@/core/records/recordClass';
@@ -23,6 +24,8 @@ export class AppState extends positionalRecord('AppState', [
   instance('livescoreState', LivescoreState).required(),
   /** What the user follows; an addition to the eight slices, empty unless something is. */
   value('followState').withDefault(FollowState.initial),
+  /** The age of each screen's data and whether it is being refreshed, written by the loader. */
+  value('shownState').withDefault(ShownState.none),
 ]) {
   static get initial(): AppState {
     return new AppState(

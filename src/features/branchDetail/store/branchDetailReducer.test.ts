@@ -2,6 +2,7 @@ import { type Action } from '@/core/action';
 import { CurrentLoads } from '@/core/currentLoads';
 import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
+import { ShownChangedAction } from '@/core/loader/shownState';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import { LeagueModel } from '@/features/league/models/leagueModel';
 import { LeagueFoundAction } from '@/features/league/store/leagueActions';
@@ -21,8 +22,6 @@ import {
   BranchDetailInitializeSuccessAction,
   BranchDetailRefreshAction,
   BranchDetailRefreshedAction,
-  BranchDetailRefreshFailedAction,
-  BranchDetailRefreshingAction,
   FetchBranchDetailByPage,
   SetFetchingStatus,
 } from './branchDetailActions';
@@ -30,6 +29,7 @@ import {
   type BranchDetailSource,
   BranchDetailReducer,
   type LeagueLookup,
+  SECTION_SCOPE,
 } from './branchDetailReducer';
 import { BranchDetailState, FetchingStatus } from './branchDetailState';
 
@@ -76,7 +76,9 @@ function setUp(
   const seen: string[] = [];
   const reduce = reducer.reduce.bind(reducer);
   reducer.reduce = (slice, action: Action) => {
-    if (action.type.startsWith('@@redux/')) return reduce(slice, action);
+    if (action.type.startsWith('@@redux/') || ShownChangedAction.match(action)) {
+      return reduce(slice, action);
+    }
     seen.push(
       SetLoadingAction.match(action) ? `${action.type}(${String(action.isLoading)})` : action.type,
     );
@@ -103,7 +105,7 @@ function setUp(
 const open = (name = 'SAFE TIPS ') => BranchDetailInitializeAction(101, 4, name);
 
 /** Lets queued promise callbacks run; real timers stay untouched. */
-const flush = () => flushTurns(10);
+const flush = () => flushTurns(20);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -131,7 +133,7 @@ describe('opening a section', () => {
     answer();
     jest.setSystemTime(new Date(2026, 2, 5, 15, 0));
     await opening;
-
+    await flush();
     expect(seen).toEqual([
       'SetLoadingAction(true)',
       BranchDetailInitializeSuccessAction.type,
@@ -144,7 +146,8 @@ describe('opening a section', () => {
     expect(slice()).toMatchObject({
       branchDetailId: 101,
       branchOrderId: 4,
-      selectedDate: new Date(2026, 2, 5, 15, 0),
+      // The day of the tips listed, not the moment of opening.
+      selectedDate: day(3),
       pageTwoStatus: FetchingStatus.unfetched,
       pageThreeStatus: FetchingStatus.unfetched,
     });
@@ -497,7 +500,7 @@ describe('a section kept from an earlier visit', () => {
       BranchDetailInitializeAction.type,
     ]);
     expect(busy()).toBe(false);
-    expect(slice().freshness).toEqual(Freshness.refreshingKept(KEPT_AT));
+    expect(store.state.shownState.of(SECTION_SCOPE)).toEqual(Freshness.refreshingKept(KEPT_AT));
     expect(slice().branchDetail.selectedCoupons.map((c) => c.name)).toEqual(['k5']);
 
     await store.dispatch(BranchDetailDateChangedAction(day(4)));
@@ -511,7 +514,7 @@ describe('a section kept from an earlier visit', () => {
     expect(slice().pagesLoaded).toBe(1);
     expect(shown.selectedCoupons.map((c) => c.name)).toEqual(['k4']);
     expect(slice().selectedDate).toEqual(day(4));
-    expect(slice().freshness).toEqual(Freshness.arrived(NOW));
+    expect(store.state.shownState.of(SECTION_SCOPE)).toEqual(Freshness.arrived(NOW));
     expect(keptStore.get(`${keptSectionShelf.box}/SAFE TIPS `)).toMatchObject({
       receivedAt: NOW,
       value: { pages: 1, detail: shown },
@@ -530,7 +533,7 @@ describe('a section kept from an earlier visit', () => {
     seen.length = 0;
     await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
     await jest.advanceTimersByTimeAsync(1000);
-    expect(seen).toEqual([BranchDetailRefreshingAction.type, BranchDetailRefreshedAction.type]);
+    expect(seen).toEqual([BranchDetailRefreshedAction.type]);
     expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['f6', 'k5', 'k4', 'k3']);
   });
 
@@ -544,11 +547,12 @@ describe('a section kept from an earlier visit', () => {
     );
     await store.dispatch(open());
     expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['k5', 'k4', 'k3']);
-    expect(slice().freshness).toEqual(new Freshness(KEPT_AT, false));
+    expect(store.state.shownState.of(SECTION_SCOPE)).toEqual(
+      new Freshness(KEPT_AT, false, true, NOW),
+    );
     expect(seen).toEqual([
       BranchDetailInitializeSuccessAction.type,
       BranchDetailInitializeAction.type,
-      BranchDetailRefreshFailedAction.type,
       LoadFailedAction.type,
     ]);
   });
@@ -715,12 +719,13 @@ describe('reduce', () => {
     [
       'an open',
       BranchDetailInitializeAction(12, 13, 'n'),
-      { branchDetailId: 12, branchOrderId: 13, selectedDate: NOW },
+      // The badge keeps the day shown until the tips of another are in.
+      { branchDetailId: 12, branchOrderId: 13, selectedDate: day(1) },
     ],
     [
       'a refresh',
       BranchDetailRefreshAction(14, 15, 'n'),
-      { branchDetailId: 14, branchOrderId: 15, selectedDate: NOW },
+      { branchDetailId: 14, branchOrderId: 15, selectedDate: day(1) },
     ],
   ])('on %s puts both page statuses back to unfetched', (_case, action, expected) => {
     expect(reducer.reduce(busyState, action)).toMatchObject({

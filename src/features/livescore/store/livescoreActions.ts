@@ -12,25 +12,24 @@ export const RefreshLiveScoresForTodayAction = defineAction(
 );
 export type RefreshLiveScoresForTodayAction = ReturnType<typeof RefreshLiveScoresForTodayAction>;
 
-/** A fetch of today's list has begun. */
-export const FetchingLiveScoresForTodayAction = defineAction('FetchingLiveScoresForTodayAction');
-export type FetchingLiveScoresForTodayAction = ReturnType<typeof FetchingLiveScoresForTodayAction>;
-
-/** A new list of today's matches arrived at `receivedAt`; it replaces the old one. */
+/**
+ * A new list of today's matches arrived at `receivedAt`; it replaces the old one. `marksGoals`:
+ * the list it replaces is its neighbour, so a score that rose between them is a goal just scored.
+ */
 export const FetchedLiveScoresForTodayAction = defineAction(
   'FetchedLiveScoresForTodayAction',
-  (schedules: Schedule[], receivedAt: Date) => ({ schedules, receivedAt }),
+  (schedules: Schedule[], receivedAt: Date, marksGoals: boolean = false) => ({
+    schedules,
+    receivedAt,
+    marksGoals,
+  }),
 );
 export type FetchedLiveScoresForTodayAction = ReturnType<typeof FetchedLiveScoresForTodayAction>;
 
-/** The fetch ended without a list to show: it failed, gave nothing, or its screen was closed. */
-export const NoNewLiveScoresForTodayAction = defineAction('NoNewLiveScoresForTodayAction');
-export type NoNewLiveScoresForTodayAction = ReturnType<typeof NoNewLiveScoresForTodayAction>;
-
-/** The list of today kept on the device, with the time it arrived, shown until a fresh one. */
+/** The list of today kept on the device, shown until a fresh one. */
 export const RestoredLiveScoresForTodayAction = defineAction(
   'RestoredLiveScoresForTodayAction',
-  (schedules: Schedule[], receivedAt: Date) => ({ schedules, receivedAt }),
+  (schedules: Schedule[]) => ({ schedules }),
 );
 export type RestoredLiveScoresForTodayAction = ReturnType<typeof RestoredLiveScoresForTodayAction>;
 
