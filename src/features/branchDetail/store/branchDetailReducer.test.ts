@@ -739,3 +739,134 @@ describe('reduce', () => {
     expect(reducer.reduce(busyState, SetLoadingAction(true))).toBe(busyState);
   });
 });
+
+describe('a kept section over the next visits', () => {
+  // Kept the evening before: yesterday's coupon first.
+  const KEPT_AT = new Date(2026, 2, 4, 20, 0);
+  const tipWith = (status: string, home?: number) =>
+    new TipModel('H', '1', 'V', '0', '1', 1.5, status, '', '', 'L', undefined, home);
+  const keptIn = (detail: BranchDetailModel, pages = 1) =>
+    keptInMemory({
+      [`${keptSectionShelf.box}/SAFE TIPS `]: { value: { detail, pages }, receivedAt: KEPT_AT },
+    });
+  const yesterdays = () => detailOf([coupon('y4', day(4)), coupon('y3', day(3))]);
+
+  it.each<[string, () => Promise<BranchDetailModel | undefined>, string[], Date]>([
+    [
+      'online, selects today’s coupon',
+      async () => detailOf([coupon('t5', day(5)), coupon('y4', day(4))]),
+      ['t5'],
+      day(5),
+    ],
+    [
+      'offline, dates the badge on the day listed',
+      async () => Promise.reject(new Error('offline')),
+      ['y4'],
+      day(4),
+    ],
+  ])('opened the next morning %s', async (_case, page1, selected, badge) => {
+    const { store, slice } = setUp(
+      { getBranchDetail: jest.fn(page1) },
+      undefined,
+      [],
+      keptIn(yesterdays()).answers,
+    );
+    await store.dispatch(open());
+    await flush();
+    expect(slice().branchDetail.selectedCoupons.map((c) => c.name)).toEqual(selected);
+    expect(slice().selectedDate).toEqual(badge);
+  });
+
+  it.each([
+    ['fails: no message over the sections', 'fail'],
+    ['answers: nothing written, no look-ups', 'answer'],
+  ] as const)('left with Back before page 1 %s', async (_case, outcome) => {
+    const page1 = deferred<BranchDetailModel | undefined>();
+    const screens = ['sections'];
+    const { store, seen, repository, loads } = setUp(
+      { getBranchDetail: jest.fn(() => page1.promise) },
+      undefined,
+      screens,
+      keptIn(yesterdays()).answers,
+    );
+    void store.dispatch(open());
+    await flush();
+    expect(seen).toContain(BranchDetailInitializeAction.type);
+    // The navigator shows the tips, then the user goes Back.
+    screens.push('tips');
+    loads.screensChanged();
+    screens.pop();
+    loads.screensChanged();
+    if (outcome === 'fail') page1.reject(new Error('timeout'));
+    else page1.resolve(detailOf([coupon('t5', day(5), [tipWith('', 77)])]));
+    await flush();
+    expect(seen).not.toContain(LoadFailedAction.type);
+    expect(seen).not.toContain(BranchDetailRefreshedAction.type);
+    expect(repository.getTeam).not.toHaveBeenCalledWith('77');
+  });
+
+  it.each([
+    ['answers', async () => detailOf([coupon('t5', day(5))])],
+    ['fails', async () => Promise.reject(new Error('offline'))],
+  ])(
+    'leaves no history page fetching when a refresh over page 2 under way %s',
+    async (_case, refreshed) => {
+      const page2 = deferred<BranchDetailModel | undefined>();
+      const { store, slice, repository } = setUp(
+        {
+          getBranchDetail: jest.fn(async () => detailOf([coupon('t5', day(5))])),
+          getBranchDetailByPageNumber: jest.fn(() => page2.promise),
+        },
+        undefined,
+        [],
+        keptIn(yesterdays()).answers,
+      );
+      await store.dispatch(open());
+      await flush();
+      void store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+      await flush();
+      expect(slice().pageTwoStatus).toBe(FetchingStatus.fetching);
+      repository.getBranchDetail.mockImplementationOnce(refreshed);
+      await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+      await flush();
+      page2.resolve(detailOf([coupon('late', day(2))]));
+      await flush();
+      expect(slice().pageTwoStatus).not.toBe(FetchingStatus.fetching);
+
+      repository.getBranchDetailByPageNumber.mockResolvedValueOnce(
+        detailOf([coupon('p2', day(2))]),
+      );
+      await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+      await flush();
+      expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(2);
+      expect(slice().pageTwoStatus).toBe(FetchingStatus.fetched);
+    },
+  );
+
+  it('lets a history page fetched again replace the kept coupons of its days', async () => {
+    const kept = detailOf([
+      coupon('k5', day(5)),
+      coupon('k2', day(2), [tipWith('pending')]),
+      coupon('gone', day(2)),
+    ]);
+    const { store, slice } = setUp(
+      {
+        getBranchDetail: jest.fn(async () => detailOf([coupon('f5', day(5))])),
+        getBranchDetailByPageNumber: jest.fn(async () =>
+          detailOf([coupon('k2', day(2), [tipWith('won')]), coupon('k1', day(1))]),
+        ),
+      },
+      undefined,
+      [],
+      keptIn(kept, 2).answers,
+    );
+    await store.dispatch(open());
+    await flush();
+    await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    await flush();
+    const coupons = slice().branchDetail.coupons ?? [];
+    // Page 1's oldest day keeps its kept coupons (it may go on over page 2); day 2 is page 2's.
+    expect(coupons.map((c) => c.name)).toEqual(['f5', 'k5', 'k2', 'k1']);
+    expect(coupons[2]?.tips?.[0]?.status).toBe('won');
+  });
+});

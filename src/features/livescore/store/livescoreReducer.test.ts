@@ -280,4 +280,72 @@ describe('LivescoreReducer', () => {
       expect(slice().schedules).toBe(earlier);
     });
   });
+
+  describe('refreshes one after another', () => {
+    const minute = 60_000;
+    /** The reducer's clock, moved by the test between refreshes. */
+    const clock = () => {
+      let at = arrival;
+      return { now: () => at, pass: (ms: number) => (at = new Date(at.getTime() + ms)) };
+    };
+
+    it.each([
+      ['a minute apart marks the goal', minute, ['1']],
+      ['two minutes apart marks the goal', 2 * minute, ['1']],
+      ['three minutes apart marks nothing', 3 * minute, []],
+    ])('lists %s', async (_case, gap, marked) => {
+      const lists = [[aMatch('1', 0, 0)], [aMatch('1', 1, 0)]];
+      const { now, pass } = clock();
+      const { refresh, slice } = setUp(async () => lists.shift(), { initial: nothingShown, now });
+      await refresh(true);
+      pass(gap);
+      await refresh(true);
+      expect([...slice().goals.keys()]).toEqual(marked);
+    });
+
+    it('marks nothing over a list restored from the device', async () => {
+      const held = heldAnswers();
+      const { answers } = keptInMemory({
+        [`${keptLivescoreShelf.box}/${KEPT_LIVESCORES_KEY}`]: {
+          value: { day: '2026-03-05', schedules: [aMatch('1', 0, 0)] },
+          receivedAt: new Date(arrival.getTime() - 30_000),
+        },
+      });
+      const { store, slice } = setUp(held.fetch, { initial: nothingShown, kept: answers });
+      void store.dispatch(RefreshLiveScoresForTodayAction(true));
+      await settle();
+      expect(slice().schedules.map((m) => m.homeScore)).toEqual([0]);
+      held.answers[0]!([aMatch('1', 1, 0)]);
+      await settle();
+      expect(slice().schedules.map((m) => m.homeScore)).toEqual([1]);
+      expect(slice().goals.size).toBe(0);
+    });
+
+    it('tells the failure of the minute’s refresh that a tap on Refresh joined', async () => {
+      const held = heldAnswers();
+      const { store, repository, reached } = setUp(held.fetch);
+      void store.dispatch(RefreshLiveScoresForTodayAction(true));
+      await settle();
+      void store.dispatch(RefreshLiveScoresForTodayAction());
+      await settle();
+      held.failures[0]!(new Error('timeout of 15000ms exceeded'));
+      await settle();
+      expect(repository.getSchedulesToday).toHaveBeenCalledTimes(1);
+      expect(reached().filter((type) => type === LoadFailedAction.type)).toHaveLength(1);
+    });
+
+    it('names the age of the list on screen when a refresh fails', async () => {
+      const answers: (() => Promise<Schedule[]>)[] = [
+        async () => fresh,
+        async () => Promise.reject(new Error('offline')),
+      ];
+      const { now, pass } = clock();
+      const { store, refresh } = setUp(() => answers.shift()!(), { initial: nothingShown, now });
+      const told = jest.spyOn(store, 'dispatch');
+      await refresh(true);
+      pass(minute);
+      await refresh();
+      expect(told).toHaveBeenCalledWith(LoadFailedAction(arrival));
+    });
+  });
 });

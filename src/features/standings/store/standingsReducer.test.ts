@@ -264,4 +264,38 @@ describe('StandingsReducer with a kept table', () => {
     );
     expect(seen).toContain('notice');
   });
+
+  it.each([
+    ['fails: no message over the tips', 'fail'],
+    ['answers: nothing written over the rows', 'answer'],
+  ] as const)('left with Back before the refresh %s', async (_case, outcome) => {
+    let answer!: (rows: StandingsModel[]) => void;
+    let fail!: (error: Error) => void;
+    const keptRows = [row(1)];
+    const screens = ['sections', 'tips'];
+    const { store, seen, loads } = setUp(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+      screens,
+      withKept(keptRows).answers,
+    );
+    const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
+    await flush();
+    expect(store.state.standingsState.standingsModel).toBe(keptRows);
+    // The navigator shows the table, then the user goes Back to the tips.
+    screens.push('table');
+    loads.screensChanged();
+    screens.pop();
+    loads.screensChanged();
+    if (outcome === 'fail') fail(new Error('timeout'));
+    else answer([row(1), row(2)]);
+    await loading.catch(() => undefined);
+    await settle();
+    expect(seen).not.toContain('notice');
+    expect(seen).not.toContain(StandingsRefreshedAction.type);
+    expect(store.state.standingsState.standingsModel).toBe(keptRows);
+  });
 });
