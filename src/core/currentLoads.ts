@@ -93,7 +93,6 @@ const busyHolds = new WeakMap<Store<AppState>, Set<BusyHold>>();
  */
 export class CurrentLoads {
   private readonly generations = new Map<string, number>();
-  private readonly accepted = new Map<string, number>();
   private readonly holds = new Set<BusyHold>();
   private readonly latest = new Map<string, LoadTicket>();
 
@@ -114,17 +113,6 @@ export class CurrentLoads {
    */
   join(scope: string): LoadTicket {
     return this.latest.get(scope) ?? new LoadTicket(this, scope, 0, this.topScreen());
-  }
-
-  /**
-   * For scopes where answers may overlap (live refreshes): true when no answer of a newer load
-   * of the scope was stored yet; the ticket's answer is then counted as stored.
-   */
-  acceptNewest(ticket: LoadTicket): boolean {
-    if (!this.screenOpen(ticket.screen)) return false;
-    if (ticket.generation <= (this.accepted.get(ticket.scope) ?? 0)) return false;
-    this.accepted.set(ticket.scope, ticket.generation);
-    return true;
   }
 
   isCurrent(ticket: LoadTicket): boolean {

@@ -19,3 +19,17 @@ export const SectionInitializeAction = defineAction(
   (sectionType: SectionType, branches: readonly BranchModel[]) => ({ sectionType, branches }),
 );
 export type SectionInitializeAction = ReturnType<typeof SectionInitializeAction>;
+
+/**
+ * Begins a tab's load (the first tab's may begin before the sections screen is built) and tells,
+ * once the kept read is done, whether kept tiles are shown. The screen's own ask for the tab then
+ * joins this load instead of sending a second request.
+ */
+export function startTabLoad(
+  store: { dispatch(action: SectionSwitchedAction): Promise<void> },
+  sectionType: SectionType,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    store.dispatch(SectionSwitchedAction(sectionType, resolve)).catch(() => resolve(false));
+  });
+}

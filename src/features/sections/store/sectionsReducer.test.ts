@@ -14,7 +14,7 @@ import { createTestStore, flush, settle } from '../../../../test/appStore';
 import { keptInMemory } from '../../../../test/keptFake';
 import { BranchModel } from '../models/branchModel';
 import { keptCatalogueKey, keptCatalogueShelf } from '../models/keptCatalogue';
-import { SectionInitializeAction, SectionSwitchedAction } from './sectionsActions';
+import { SectionInitializeAction, SectionSwitchedAction, startTabLoad } from './sectionsActions';
 import {
   type RunCounter,
   SECTIONS_SCOPE,
@@ -228,4 +228,37 @@ describe('SectionsReducer with kept tiles', () => {
     expect(failureNotice.show).toHaveBeenCalledWith(KEPT_AT);
     expect(seen).not.toContain(SetLoadingAction.type);
   });
+});
+
+describe('the first tab loaded before the sections screen is built', () => {
+  it.each([
+    ['kept tiles are shown', true],
+    ['none are kept', false],
+  ])(
+    'tells, once the kept read is done, whether %s; the screen’s ask joins it',
+    async (_c, isKept) => {
+      const { answers } = keptInMemory(
+        isKept
+          ? {
+              [`${keptCatalogueShelf.box}/${keptCatalogueKey(SectionType.Free)}`]: {
+                value: free,
+                receivedAt: KEPT_AT,
+              },
+            }
+          : {},
+      );
+      const { store, source } = setUp({ kept: answers });
+      let answer!: () => void;
+      jest
+        .mocked(source.getFreeBranches)
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(free))));
+
+      await expect(startTabLoad(store, SectionType.Free)).resolves.toBe(isKept);
+      const screensAsk = store.dispatch(SectionSwitchedAction(SectionType.Free));
+      answer();
+      await screensAsk;
+      expect(source.getFreeBranches).toHaveBeenCalledTimes(1);
+      expect(store.state.sectionState.branches).toBe(free);
+    },
+  );
 });

@@ -15,10 +15,7 @@ import type { AppState } from '@/state/appState';
 
 import { type BranchModel } from '../models/branchModel';
 import { keptCatalogueKey, keptCatalogueShelf } from '../models/keptCatalogue';
-import {
-  SectionInitializeAction,
-  SectionSwitchedAction,
-} from './sectionsActions';
+import { SectionInitializeAction, SectionSwitchedAction } from './sectionsActions';
 import { type SectionState, SectionType } from './sectionState';
 
 export interface SectionsSource {
