@@ -44,6 +44,11 @@ export interface LoadPlan<T> {
   readonly busy: boolean;
   /** Refreshes what the screen shows now: its age stays up with the refreshing line. */
   readonly over?: boolean;
+  /**
+   * When the data the user sees while this load runs, though not shown by it, arrived (a screen
+   * that is replaced once the answer is in): its failure names that age.
+   */
+  readonly shownSince?: Date;
   /** Asked while a flight of the scope for the same key runs for a screen still open: joins it. */
   readonly joins?: boolean;
   /** Told once the kept read is done: whether a kept value was shown. */
@@ -177,7 +182,8 @@ export class Loader {
       flight.release();
       if (current) {
         if (onScreen) setShown(shown().settled(this.now()));
-        if (flight.told) void store.dispatch(LoadFailedAction(onScreen ? shownAt : undefined));
+        const age = onScreen ? shownAt : plan.shownSince;
+        if (flight.told) void store.dispatch(LoadFailedAction(age));
       }
       throw result.error;
     }

@@ -869,4 +869,17 @@ describe('a kept section over the next visits', () => {
     expect(coupons.map((c) => c.name)).toEqual(['f5', 'k5', 'k2', 'k1']);
     expect(coupons[2]?.tips?.[0]?.status).toBe('won');
   });
+
+  it('names the age of the section on screen when its Refresh fails, with nothing kept', async () => {
+    const { store, repository } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf([coupon('t5', day(5))])),
+    });
+    await store.dispatch(open());
+    await flush();
+    const told = jest.spyOn(store, 'dispatch');
+    repository.getBranchDetail.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    await flush();
+    expect(told).toHaveBeenCalledWith(LoadFailedAction(NOW));
+  });
 });

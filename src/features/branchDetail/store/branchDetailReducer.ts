@@ -262,10 +262,16 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
         keptShown ? this.refreshed(store, key, detail) : this.loaded(store, action, detail),
       opens: !refresh,
       open: () => next(action),
-      ...(refresh && { beforeOpen: () => wait(REFRESH_HOLD_MS) }),
+      ...(refresh && { beforeOpen: () => wait(REFRESH_HOLD_MS), ...this.shownSince(store) }),
       told: true,
       busy: true,
     });
+  }
+
+  /** The age of the section on screen, which a failed Refresh names. */
+  private shownSince(store: Store<AppState>): { shownSince?: Date } {
+    const since = store.state.shownState.of(SECTION_SCOPE).receivedAt;
+    return since === undefined ? {} : { shownSince: since };
   }
 
   /** A load with nothing kept: the first day selected; the screen opens (or reopens) on it. */
