@@ -3,8 +3,8 @@ import { defineAction } from '@/core/action';
 import { type Schedule } from '../models/schedule';
 
 /**
- * Asks for a new list of today's matches. An automatic one (the minute's refresh, or one on coming
- * back to the screen) fails quietly: the next one comes soon enough.
+ * Asks for a new list of today's matches. An automatic one (the minute's own refresh) fails
+ * quietly, the next one coming soon enough, unless a refresh the user waits on has joined it.
  */
 export const RefreshLiveScoresForTodayAction = defineAction(
   'RefreshLiveScoresForTodayAction',
