@@ -30,6 +30,7 @@ import {
   BranchDetailReducer,
   type LeagueLookup,
   SECTION_SCOPE,
+  withHistoryPage,
 } from './branchDetailReducer';
 import { BranchDetailState, FetchingStatus } from './branchDetailState';
 
@@ -881,5 +882,30 @@ describe('a kept section over the next visits', () => {
     await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
     await flush();
     expect(told).toHaveBeenCalledWith(LoadFailedAction(NOW));
+  });
+});
+
+describe('withHistoryPage', () => {
+  const won = () => [new TipModel('H', '1', 'V', '0', '1', 1.5, 'won', '', '', 'L')];
+  it.each<[string, CouponModel[], CouponModel[], Date | undefined, string[]]>([
+    [
+      'replaces the kept days it brings, never a day of the fresh page 1',
+      [coupon('f5', day(5)), coupon('k5', day(5)), coupon('k2', day(2)), coupon('gone', day(2))],
+      [coupon('more5', day(5)), coupon('k2', day(2), won()), coupon('k1', day(1))],
+      day(5),
+      ['f5', 'k5', 'k2 won', 'k1'],
+    ],
+    [
+      'replaces only the same coupons while page 1’s days are not known',
+      [coupon('k5', day(5)), coupon('k2', day(2)), coupon('other', day(2))],
+      [coupon('k2', day(2), won()), coupon('k1', day(1))],
+      undefined,
+      ['k5', 'other', 'k2 won', 'k1'],
+    ],
+  ])('%s', (_case, shown, page, firstPageOldest, expected) => {
+    const merged = withHistoryPage(detailOf(shown), page, firstPageOldest);
+    expect(
+      (merged.coupons ?? []).map((c) => `${c.name}${c.tips?.[0]?.status === 'won' ? ' won' : ''}`),
+    ).toEqual(expected);
   });
 });

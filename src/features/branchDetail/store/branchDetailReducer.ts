@@ -99,8 +99,14 @@ export function withHistoryPage(
   const own = (coupon: CouponModel) =>
     firstPageOldest !== undefined && calendarDayDifference(coupon.date, firstPageOldest) >= 0;
   const brought = page.filter((coupon) => !own(coupon));
+  // Without a fresh page 1 the boundary day is not known: only the same coupons are replaced.
   const replaced = (coupon: CouponModel) =>
-    !own(coupon) && brought.some((fresh) => isSameCalendarDay(fresh.date, coupon.date));
+    !own(coupon) &&
+    brought.some((fresh) =>
+      firstPageOldest === undefined
+        ? fresh.equals(coupon)
+        : isSameCalendarDay(fresh.date, coupon.date),
+    );
   const kept = (shown.coupons ?? []).filter((coupon) => !replaced(coupon));
   const added = brought.filter((coupon) => !kept.some((c) => c.equals(coupon)));
   const coupons = [...kept, ...added].sort((a, b) => b.date.getTime() - a.date.getTime());
@@ -244,7 +250,7 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
       },
       showKept: (kept) => {
         keptShown = true;
-        this.startPages(key, undefined);
+        this.startPages(key, refresh ? this.pages.firstPageOldest : undefined);
         if (refresh) {
           // The screen stays as it is while page 1 is asked for: no pop and push.
           return store.state.shownState.of(SECTION_SCOPE).receivedAt ?? kept.receivedAt;
