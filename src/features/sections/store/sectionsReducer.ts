@@ -78,11 +78,15 @@ export class SectionsReducer extends BaseReducer<SectionState> {
   ): Promise<void> {
     const show = (branches: BranchModel[]) =>
       void store.dispatch(SectionInitializeAction(sectionType, branches));
+    let keptDone!: () => void;
+    const keptReadDone = new Promise<void>((resolve) => (keptDone = resolve));
     return this.loader.run(store, {
       scope: SECTIONS_SCOPE,
       keptAt: { shelf: keptCatalogueShelf, key: keptCatalogueKey(sectionType) },
       fetch: () =>
-        sectionType === SectionType.Free ? this.branches.getFreeBranches() : this.loadVip(store),
+        sectionType === SectionType.Free
+          ? this.branches.getFreeBranches()
+          : this.loadVip(store, keptReadDone),
       showKept: (kept) => show(kept.value),
       showFresh: (branches) => {
         show(branches);
@@ -91,11 +95,22 @@ export class SectionsReducer extends BaseReducer<SectionState> {
       told: true,
       busy: true,
       joins: true,
-      ...(keptRead !== undefined && { keptRead }),
+      keptRead: (shown) => {
+        keptDone();
+        keptRead?.(shown);
+      },
     });
   }
 
-  private async loadVip(store: Store<AppState>): Promise<BranchModel[]> {
+  /**
+   * The VIP catalogue, asked for at once; the review prompt is queued in its run once the kept
+   * tiles (or the loading bar) are up, so that it opens over them.
+   */
+  private async loadVip(store: Store<AppState>, keptRead: Promise<void>): Promise<BranchModel[]> {
+    const branches = this.branches.getVipBranches();
+    // Its failure is met below, after the run count's.
+    branches.catch(() => undefined);
+    await keptRead;
     const { runCount } = await this.runCounter.getQuantity();
     if (runCount === REVIEW_PROMPT_RUN) {
       void store.dispatch(
@@ -106,6 +121,6 @@ export class SectionsReducer extends BaseReducer<SectionState> {
       // Raised past the prompt's run, so no later load queues it again.
       await this.runCounter.incrementRunQuantity();
     }
-    return this.branches.getVipBranches();
+    return branches;
   }
 }
