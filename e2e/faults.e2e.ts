@@ -7,7 +7,14 @@
 // failed, and the app still usable afterwards (a tab switch or a back press). A request that is
 // never answered ends with the app's time-out, a few seconds in the tests' build, and is then a
 // failure like the others.
-import { expect, type Page, type Request, type Response, test } from '@playwright/test';
+import {
+  expect,
+  type Locator,
+  type Page,
+  type Request,
+  type Response,
+  test,
+} from '@playwright/test';
 
 import {
   couponsOf,
@@ -58,7 +65,13 @@ interface Row {
   readonly recoverAfterSlow?: (page: Page) => Promise<void>;
   /** The fault is on before `arrive` (the catalogue is asked for as the app starts). */
   readonly faultFirst?: boolean;
+  /** The message that tells of the failure; the plain one when absent. */
+  readonly toldBy?: (page: Page) => Locator;
 }
+
+/** The message over data still on screen whose refresh failed, whatever its time. */
+const refreshFailed = (page: Page) =>
+  page.getByRole('alert', { name: /^Could not refresh\. Showing data from .+\.$/ });
 
 const endsWith = (url: URL, path: string) => url.pathname.toLowerCase().endsWith(`/${path}`);
 
@@ -202,6 +215,8 @@ const ROWS: readonly Row[] = [
     userAsked: true,
     arrive: openedLivescore,
     act: refreshLivescore,
+    // The list of the opening load stays on screen, so the message names its age.
+    toldBy: refreshFailed,
     afterFailure: async (page) => {
       await expect(liveScoreTitle(page)).toBeVisible();
       // The list of the opening load stays.
@@ -280,6 +295,7 @@ for (const row of ROWS) {
         kind === 'slow' ? 'loads late, untold' : row.userAsked ? 'the failure is told' : 'untold';
       test(`${kind}: ${outcome}, and the app goes on`, async ({ page }) => {
         const failing = kind !== 'slow';
+        const told = (row.toldBy ?? failureBar)(page);
         let fault: Awaited<ReturnType<typeof spoil>> | undefined;
         if (row.faultFirst) fault = await spoil(page, row, kind);
         await row.arrive(page);
@@ -290,20 +306,20 @@ for (const row of ROWS) {
 
         await expect(loadingBar(page)).toHaveCount(0);
         if (failing && row.userAsked) {
-          await expect(failureBar(page)).toBeVisible();
+          await expect(told).toBeVisible();
           await row.afterFailure(page);
         } else {
           if (failing) await row.afterFailure(page);
           else await row.afterSlow(page);
           // Give a message that should not come the time to show.
           await page.waitForTimeout(300);
-          await expect(failureBar(page)).toHaveCount(0);
+          await expect(told).toHaveCount(0);
         }
 
         await fault.off();
         await (failing ? row.recover : (row.recoverAfterSlow ?? row.recover))(page);
         // The message never blocks a tap, and it goes by itself.
-        await expect(failureBar(page)).toHaveCount(0, { timeout: 10_000 });
+        await expect(told).toHaveCount(0, { timeout: 10_000 });
       });
     }
   });

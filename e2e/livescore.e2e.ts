@@ -103,7 +103,7 @@ test.describe('the live score screen', () => {
     await expect(liveScoreTitle(page)).toHaveCount(0);
   });
 
-  test('a failing refresh keeps the list and tells the user', async ({ page }) => {
+  test('a failing refresh keeps the list and tells the user how old it is', async ({ page }) => {
     await openApp(page);
     const { date, at } = await openLivescoreLoaded(page);
     const first = expectedRows(date, at)[0]!;
@@ -114,7 +114,9 @@ test.describe('the live score screen', () => {
     );
     await refresh(page);
 
-    await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
+    // The list stays on screen, so the message names its age, as over any screen's data.
+    await expect(page.getByText(/^Could not refresh\. Showing data from .+\.$/)).toBeVisible();
+    await expect(page.getByText(FAILURE_TEXT)).toHaveCount(0);
     await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
   });
 });

@@ -96,9 +96,7 @@ test.describe('the sections screen', () => {
     await expect(loadingBar(page)).toHaveCount(0);
   });
 
-  test('tiles do not react while the loading bar shows, and open the tips once it is gone', async ({
-    page,
-  }) => {
+  test('a tile tapped while the loading bar shows opens its tips', async ({ page }) => {
     const gate = await CatalogueGate.on(page);
     gate.close();
     await page.goto('/');
@@ -108,19 +106,18 @@ test.describe('the sections screen', () => {
     await expect(loadingBar(page)).toHaveCount(0);
 
     // The VIP tab has never been loaded, so nothing of it is kept: it loads under the loading
-    // bar, and the free tiles stay on screen meanwhile.
+    // bar, and the free tiles stay on screen meanwhile, and take taps.
     gate.close();
     await vipTab(page).tap();
     await gate.waitForRequests(1);
     await expect(loadingBar(page)).toBeVisible();
-    for (const name of ['TODAY’S SAFE TIPS', 'CRICKET']) {
-      await sectionTiles(page).filter({ hasText: name }).tap();
-    }
+    await sectionTiles(page).filter({ hasText: 'CRICKET' }).tap();
     await gate.open();
+    await expect(page.getByRole('heading', { name: /^cricket$/i })).toBeVisible();
+    await backButton(page).tap();
     await expect(loadingBar(page)).toHaveCount(0);
     await expectGrid(page, expectedTiles(VIP_GRID, 'gold'));
     await expect(tipsPage(page)).toHaveCount(0);
-    await expect(backButton(page)).toHaveCount(0);
 
     await sectionTiles(page).filter({ hasText: 'FIXED MATCH VIP' }).tap();
     await expect(page.getByRole('heading', { name: 'Fixed match Vip', exact: true })).toBeVisible();

@@ -46,13 +46,37 @@ describe('a load ticket', () => {
     expect([ticket.isCurrent, ticket.mayOpenScreen]).toEqual([true, true]);
   });
 
-  it('lets the newest answer of overlapping loads stand, whichever answers first', () => {
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
+    ['the screen it opened is on', () => undefined, true],
+    [
+      'a screen was pushed over the one it opened',
+      ({ screens }) => void screens.push('table'),
+      true,
+    ],
+    ['the screen it opened was closed', ({ screens }) => void screens.pop(), false],
+    [
+      'the screen it opened was closed and another opened in its place',
+      ({ screens }) => void screens.splice(1, 1, 'tips again'),
+      false,
+    ],
+  ])('once it opened its screen, serves that one: when %s, current %p', (_c, change, current) => {
+    const setup = setUp();
+    const ticket = setup.loads.begin('section');
+    const joined = setup.loads.join('section');
+    ticket.opened();
+    setup.screens.push('tips');
+    setup.loads.screensChanged();
+    change(setup);
+    setup.loads.screensChanged();
+    expect([ticket.isCurrent, joined.isCurrent]).toEqual([current, current]);
+    expect(ticket.mayOpenScreen).toBe(false);
+  });
+
+  it('stops being current when cancelled by a newer tap', () => {
     const { loads } = setUp();
-    const [older, newer, newest] = [loads.begin('live'), loads.begin('live'), loads.begin('live')];
-    expect(loads.acceptNewest(newer)).toBe(true);
-    expect(loads.acceptNewest(older)).toBe(false);
-    expect(loads.acceptNewest(newest)).toBe(true);
-    expect(loads.acceptNewest(newest)).toBe(false);
+    const ticket = loads.begin('section');
+    ticket.cancel();
+    expect([ticket.isCurrent, ticket.mayOpenScreen]).toEqual([false, false]);
   });
 });
 

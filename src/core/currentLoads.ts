@@ -15,27 +15,65 @@ export function screensOf(navigator: NavigatorKey): OpenScreens {
 
 const noScreens: OpenScreens = () => [];
 
-/** What a load was for: its scope's generation and the screen it was asked from. */
+/** What a load was for: its scope's generation and the screen it serves. */
 export class LoadTicket {
+  private bound: string | undefined;
+  private opening = false;
+  private cancelled = false;
+
   constructor(
     private readonly loads: CurrentLoads,
     readonly scope: string,
     readonly generation: number,
     /** The top screen when the load began; absent without a navigator. */
-    readonly screen: string | undefined,
+    readonly askedFrom: string | undefined,
   ) {}
 
   /**
+   * The screen the load serves: the one it was asked from until the screen it opens is on, then
+   * that one, so that closing it drops the answer and stops the work begun for it.
+   */
+  get screen(): string | undefined {
+    return this.bound ?? this.askedFrom;
+  }
+
+  /**
    * The answer still belongs to what is shown: no newer load of its scope has begun and the
-   * screen it was asked from is still open (it may be covered).
+   * screen it serves is still open (it may be covered).
    */
   get isCurrent(): boolean {
-    return this.loads.isCurrent(this);
+    this.bindAbove();
+    return !this.cancelled && this.loads.isCurrent(this);
   }
 
   /** Current, and the screen it was asked from is still on top: it may open a screen over it. */
   get mayOpenScreen(): boolean {
-    return this.loads.isCurrent(this) && this.loads.topScreen() === this.screen;
+    return !this.opening && this.isCurrent && this.loads.topScreen() === this.askedFrom;
+  }
+
+  /** The load has put its screen on: from the next screen above the asker on, it serves that. */
+  opened(): void {
+    if (this.opening) return;
+    this.opening = true;
+    this.bindAbove();
+  }
+
+  /** Another load took over before this one opened anything: its answer no longer counts. */
+  cancel(): void {
+    this.cancelled = true;
+  }
+
+  get awaitsScreen(): boolean {
+    return this.opening && this.bound === undefined && !this.cancelled;
+  }
+
+  /** @internal Binds to the screen just above the asker once the navigator shows it. */
+  bindAbove(): void {
+    if (!this.awaitsScreen) return;
+    const screens = this.loads.openScreens();
+    const at = this.askedFrom === undefined ? -1 : screens.indexOf(this.askedFrom);
+    const above = at < 0 ? undefined : screens[at + 1];
+    if (above !== undefined) this.bound = above;
   }
 }
 
@@ -55,32 +93,26 @@ const busyHolds = new WeakMap<Store<AppState>, Set<BusyHold>>();
  */
 export class CurrentLoads {
   private readonly generations = new Map<string, number>();
-  private readonly accepted = new Map<string, number>();
   private readonly holds = new Set<BusyHold>();
+  private readonly latest = new Map<string, LoadTicket>();
 
-  constructor(private readonly openScreens: OpenScreens = noScreens) {}
+  constructor(readonly openScreens: OpenScreens = noScreens) {}
 
   /** A new load of `scope`: every earlier ticket of the scope stops being current. */
   begin(scope: string): LoadTicket {
     const generation = (this.generations.get(scope) ?? 0) + 1;
     this.generations.set(scope, generation);
-    return new LoadTicket(this, scope, generation, this.topScreen());
-  }
-
-  /** A load that serves what the last `begin` of `scope` brought (a further page, a look-up). */
-  join(scope: string): LoadTicket {
-    return new LoadTicket(this, scope, this.generations.get(scope) ?? 0, this.topScreen());
+    const ticket = new LoadTicket(this, scope, generation, this.topScreen());
+    this.latest.set(scope, ticket);
+    return ticket;
   }
 
   /**
-   * For scopes where answers may overlap (live refreshes): true when no answer of a newer load
-   * of the scope was stored yet; the ticket's answer is then counted as stored.
+   * A load that serves what the last `begin` of `scope` brought (a further page, a look-up): the
+   * same ticket, so it serves the same screen and stops with it.
    */
-  acceptNewest(ticket: LoadTicket): boolean {
-    if (!this.screenOpen(ticket.screen)) return false;
-    if (ticket.generation <= (this.accepted.get(ticket.scope) ?? 0)) return false;
-    this.accepted.set(ticket.scope, ticket.generation);
-    return true;
+  join(scope: string): LoadTicket {
+    return this.latest.get(scope) ?? new LoadTicket(this, scope, 0, this.topScreen());
   }
 
   isCurrent(ticket: LoadTicket): boolean {
@@ -114,6 +146,7 @@ export class CurrentLoads {
 
   /** The navigator's stack changed: loads of screens that were closed give up the busy flag. */
   screensChanged(): void {
+    for (const ticket of this.latest.values()) ticket.bindAbove();
     for (const hold of [...this.holds]) {
       if (!this.screenOpen(hold.ticket.screen)) this.release(hold);
     }

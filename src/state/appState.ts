@@ -1,3 +1,4 @@
+import { ShownState } from '@/core/loader/shownState';
 import { LoadingState } from '@/core/loadingState';
 import { instance, value } from '@/core/records/field';
 import { positionalRecord } from '@/core/records/recordClass';
@@ -26,6 +27,8 @@ export class AppState extends positionalRecord('AppState', [
   value('followState').withDefault(FollowState.initial),
   /** The user's settings; another addition, the defaults until something is chosen. */
   value('settingsState').withDefault(SettingsState.initial),
+  /** The age of each screen's data and whether it is being refreshed, written by the loader. */
+  value('shownState').withDefault(ShownState.none),
 ]) {
   static get initial(): AppState {
     return new AppState(

@@ -1,5 +1,6 @@
 import { type Action } from '@/core/action';
 import { type SideEffects } from '@/core/baseReducer';
+import { reduceShown } from '@/core/loader/shownState';
 import { type LoadingReducer } from '@/core/loadingState';
 import { type NavigationReducer } from '@/core/navigation/navigationReducer';
 import { type Middleware } from '@/core/store';
@@ -48,6 +49,7 @@ export class AppStateReducer {
       r.livescoreReducer.reduce(state.livescoreState, action),
       r.followReducer.reduce(state.followState, action),
       r.settingsReducer.reduce(state.settingsState, action),
+      reduceShown(state.shownState, action),
     );
   }
 

@@ -22,6 +22,7 @@ import type { AppState } from '@/state/appState';
 
 import { type BranchDetailModel } from '../models/branchDetailModel';
 import { BranchDetailRefreshAction } from '../store/branchDetailActions';
+import { SECTION_SCOPE } from '../store/branchDetailReducer';
 import { BranchDetailList } from './widgets/branchDetailList';
 import { hasPromotion, HiddenMessage } from './widgets/hiddenMessage';
 import { SectionInfo } from './widgets/sectionInfo';
@@ -66,7 +67,7 @@ export async function refreshBranchDetail(store: Store<AppState>): Promise<void>
   );
 }
 
-const sectionFreshness = (state: AppState) => state.branchDetailState.freshness;
+const sectionFreshness = (state: AppState) => state.shownState.of(SECTION_SCOPE);
 
 class SectionIdViewModel implements ViewModel<SectionIdViewModel> {
   constructor(readonly sectionId: number) {}

@@ -1,5 +1,4 @@
 import { defineAction } from '@/core/action';
-import { type Freshness } from '@/core/freshness';
 
 import { type BranchDetailModel, type CouponModel } from '../models/branchDetailModel';
 import { type FetchingStatus } from './branchDetailState';
@@ -24,12 +23,11 @@ export type BranchDetailRefreshAction = ReturnType<typeof BranchDetailRefreshAct
 /** Page 1 of the section arrived (or was kept); the first day's coupons are already selected. */
 export const BranchDetailInitializeSuccessAction = defineAction(
   'BranchDetailInitializeSuccessAction',
-  (
-    branchDetail: BranchDetailModel,
-    branchOrderId: number,
-    freshness?: Freshness,
-    pagesLoaded?: number,
-  ) => ({ branchDetail, branchOrderId, freshness, pagesLoaded: pagesLoaded ?? 1 }),
+  (branchDetail: BranchDetailModel, branchOrderId: number, pagesLoaded?: number) => ({
+    branchDetail,
+    branchOrderId,
+    pagesLoaded: pagesLoaded ?? 1,
+  }),
 );
 export type BranchDetailInitializeSuccessAction = ReturnType<
   typeof BranchDetailInitializeSuccessAction
@@ -73,21 +71,9 @@ export const SetFetchingStatus = defineAction(
 );
 export type SetFetchingStatus = ReturnType<typeof SetFetchingStatus>;
 
-/** Page 1 is asked for again over the shown section, which stays on screen. */
-export const BranchDetailRefreshingAction = defineAction('BranchDetailRefreshingAction');
-export type BranchDetailRefreshingAction = ReturnType<typeof BranchDetailRefreshingAction>;
-
 /** A fresh page 1 over the shown section, merged with its older days; the screen stays. */
 export const BranchDetailRefreshedAction = defineAction(
   'BranchDetailRefreshedAction',
-  (branchDetail: BranchDetailModel, freshness: Freshness, pagesLoaded: number) => ({
-    branchDetail,
-    freshness,
-    pagesLoaded,
-  }),
+  (branchDetail: BranchDetailModel, pagesLoaded: number) => ({ branchDetail, pagesLoaded }),
 );
 export type BranchDetailRefreshedAction = ReturnType<typeof BranchDetailRefreshedAction>;
-
-/** The refresh over the shown section failed or brought nothing: it stays with its age. */
-export const BranchDetailRefreshFailedAction = defineAction('BranchDetailRefreshFailedAction');
-export type BranchDetailRefreshFailedAction = ReturnType<typeof BranchDetailRefreshFailedAction>;

@@ -2,6 +2,7 @@ import { type Action } from '@/core/action';
 import { CurrentLoads } from '@/core/currentLoads';
 import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
+import { ShownChangedAction } from '@/core/loader/shownState';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import { LeagueModel } from '@/features/league/models/leagueModel';
 import { LeagueFoundAction } from '@/features/league/store/leagueActions';
@@ -21,8 +22,6 @@ import {
   BranchDetailInitializeSuccessAction,
   BranchDetailRefreshAction,
   BranchDetailRefreshedAction,
-  BranchDetailRefreshFailedAction,
-  BranchDetailRefreshingAction,
   FetchBranchDetailByPage,
   SetFetchingStatus,
 } from './branchDetailActions';
@@ -30,6 +29,8 @@ import {
   type BranchDetailSource,
   BranchDetailReducer,
   type LeagueLookup,
+  SECTION_SCOPE,
+  withHistoryPage,
 } from './branchDetailReducer';
 import { BranchDetailState, FetchingStatus } from './branchDetailState';
 
@@ -76,7 +77,9 @@ function setUp(
   const seen: string[] = [];
   const reduce = reducer.reduce.bind(reducer);
   reducer.reduce = (slice, action: Action) => {
-    if (action.type.startsWith('@@redux/')) return reduce(slice, action);
+    if (action.type.startsWith('@@redux/') || ShownChangedAction.match(action)) {
+      return reduce(slice, action);
+    }
     seen.push(
       SetLoadingAction.match(action) ? `${action.type}(${String(action.isLoading)})` : action.type,
     );
@@ -103,7 +106,7 @@ function setUp(
 const open = (name = 'SAFE TIPS ') => BranchDetailInitializeAction(101, 4, name);
 
 /** Lets queued promise callbacks run; real timers stay untouched. */
-const flush = () => flushTurns(10);
+const flush = () => flushTurns(20);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -131,7 +134,7 @@ describe('opening a section', () => {
     answer();
     jest.setSystemTime(new Date(2026, 2, 5, 15, 0));
     await opening;
-
+    await flush();
     expect(seen).toEqual([
       'SetLoadingAction(true)',
       BranchDetailInitializeSuccessAction.type,
@@ -144,7 +147,8 @@ describe('opening a section', () => {
     expect(slice()).toMatchObject({
       branchDetailId: 101,
       branchOrderId: 4,
-      selectedDate: new Date(2026, 2, 5, 15, 0),
+      // The day of the tips listed, not the moment of opening.
+      selectedDate: day(3),
       pageTwoStatus: FetchingStatus.unfetched,
       pageThreeStatus: FetchingStatus.unfetched,
     });
@@ -497,7 +501,7 @@ describe('a section kept from an earlier visit', () => {
       BranchDetailInitializeAction.type,
     ]);
     expect(busy()).toBe(false);
-    expect(slice().freshness).toEqual(Freshness.refreshingKept(KEPT_AT));
+    expect(store.state.shownState.of(SECTION_SCOPE)).toEqual(Freshness.refreshingKept(KEPT_AT));
     expect(slice().branchDetail.selectedCoupons.map((c) => c.name)).toEqual(['k5']);
 
     await store.dispatch(BranchDetailDateChangedAction(day(4)));
@@ -511,7 +515,7 @@ describe('a section kept from an earlier visit', () => {
     expect(slice().pagesLoaded).toBe(1);
     expect(shown.selectedCoupons.map((c) => c.name)).toEqual(['k4']);
     expect(slice().selectedDate).toEqual(day(4));
-    expect(slice().freshness).toEqual(Freshness.arrived(NOW));
+    expect(store.state.shownState.of(SECTION_SCOPE)).toEqual(Freshness.arrived(NOW));
     expect(keptStore.get(`${keptSectionShelf.box}/SAFE TIPS `)).toMatchObject({
       receivedAt: NOW,
       value: { pages: 1, detail: shown },
@@ -530,7 +534,7 @@ describe('a section kept from an earlier visit', () => {
     seen.length = 0;
     await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
     await jest.advanceTimersByTimeAsync(1000);
-    expect(seen).toEqual([BranchDetailRefreshingAction.type, BranchDetailRefreshedAction.type]);
+    expect(seen).toEqual([BranchDetailRefreshedAction.type]);
     expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['f6', 'k5', 'k4', 'k3']);
   });
 
@@ -544,11 +548,12 @@ describe('a section kept from an earlier visit', () => {
     );
     await store.dispatch(open());
     expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['k5', 'k4', 'k3']);
-    expect(slice().freshness).toEqual(new Freshness(KEPT_AT, false));
+    expect(store.state.shownState.of(SECTION_SCOPE)).toEqual(
+      new Freshness(KEPT_AT, false, true, NOW),
+    );
     expect(seen).toEqual([
       BranchDetailInitializeSuccessAction.type,
       BranchDetailInitializeAction.type,
-      BranchDetailRefreshFailedAction.type,
       LoadFailedAction.type,
     ]);
   });
@@ -715,12 +720,13 @@ describe('reduce', () => {
     [
       'an open',
       BranchDetailInitializeAction(12, 13, 'n'),
-      { branchDetailId: 12, branchOrderId: 13, selectedDate: NOW },
+      // The badge keeps the day shown until the tips of another are in.
+      { branchDetailId: 12, branchOrderId: 13, selectedDate: day(1) },
     ],
     [
       'a refresh',
       BranchDetailRefreshAction(14, 15, 'n'),
-      { branchDetailId: 14, branchOrderId: 15, selectedDate: NOW },
+      { branchDetailId: 14, branchOrderId: 15, selectedDate: day(1) },
     ],
   ])('on %s puts both page statuses back to unfetched', (_case, action, expected) => {
     expect(reducer.reduce(busyState, action)).toMatchObject({
@@ -732,5 +738,174 @@ describe('reduce', () => {
 
   it('returns the same record for other actions', () => {
     expect(reducer.reduce(busyState, SetLoadingAction(true))).toBe(busyState);
+  });
+});
+
+describe('a kept section over the next visits', () => {
+  // Kept the evening before: yesterday's coupon first.
+  const KEPT_AT = new Date(2026, 2, 4, 20, 0);
+  const tipWith = (status: string, home?: number) =>
+    new TipModel('H', '1', 'V', '0', '1', 1.5, status, '', '', 'L', undefined, home);
+  const keptIn = (detail: BranchDetailModel, pages = 1) =>
+    keptInMemory({
+      [`${keptSectionShelf.box}/SAFE TIPS `]: { value: { detail, pages }, receivedAt: KEPT_AT },
+    });
+  const yesterdays = () => detailOf([coupon('y4', day(4)), coupon('y3', day(3))]);
+
+  it.each<[string, () => Promise<BranchDetailModel | undefined>, string[], Date]>([
+    [
+      'online, selects today’s coupon',
+      async () => detailOf([coupon('t5', day(5)), coupon('y4', day(4))]),
+      ['t5'],
+      day(5),
+    ],
+    [
+      'offline, dates the badge on the day listed',
+      async () => Promise.reject(new Error('offline')),
+      ['y4'],
+      day(4),
+    ],
+  ])('opened the next morning %s', async (_case, page1, selected, badge) => {
+    const { store, slice } = setUp(
+      { getBranchDetail: jest.fn(page1) },
+      undefined,
+      [],
+      keptIn(yesterdays()).answers,
+    );
+    await store.dispatch(open());
+    await flush();
+    expect(slice().branchDetail.selectedCoupons.map((c) => c.name)).toEqual(selected);
+    expect(slice().selectedDate).toEqual(badge);
+  });
+
+  it.each([
+    ['fails: no message over the sections', 'fail'],
+    ['answers: nothing written, no look-ups', 'answer'],
+  ] as const)('left with Back before page 1 %s', async (_case, outcome) => {
+    const page1 = deferred<BranchDetailModel | undefined>();
+    const screens = ['sections'];
+    const { store, seen, repository, loads } = setUp(
+      { getBranchDetail: jest.fn(() => page1.promise) },
+      undefined,
+      screens,
+      keptIn(yesterdays()).answers,
+    );
+    void store.dispatch(open());
+    await flush();
+    expect(seen).toContain(BranchDetailInitializeAction.type);
+    // The navigator shows the tips, then the user goes Back.
+    screens.push('tips');
+    loads.screensChanged();
+    screens.pop();
+    loads.screensChanged();
+    if (outcome === 'fail') page1.reject(new Error('timeout'));
+    else page1.resolve(detailOf([coupon('t5', day(5), [tipWith('', 77)])]));
+    await flush();
+    expect(seen).not.toContain(LoadFailedAction.type);
+    expect(seen).not.toContain(BranchDetailRefreshedAction.type);
+    expect(repository.getTeam).not.toHaveBeenCalledWith('77');
+  });
+
+  it.each([
+    ['answers', async () => detailOf([coupon('t5', day(5))])],
+    ['fails', async () => Promise.reject(new Error('offline'))],
+  ])(
+    'leaves no history page fetching when a refresh over page 2 under way %s',
+    async (_case, refreshed) => {
+      const page2 = deferred<BranchDetailModel | undefined>();
+      const { store, slice, repository } = setUp(
+        {
+          getBranchDetail: jest.fn(async () => detailOf([coupon('t5', day(5))])),
+          getBranchDetailByPageNumber: jest.fn(() => page2.promise),
+        },
+        undefined,
+        [],
+        keptIn(yesterdays()).answers,
+      );
+      await store.dispatch(open());
+      await flush();
+      void store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+      await flush();
+      expect(slice().pageTwoStatus).toBe(FetchingStatus.fetching);
+      repository.getBranchDetail.mockImplementationOnce(refreshed);
+      await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+      await flush();
+      page2.resolve(detailOf([coupon('late', day(2))]));
+      await flush();
+      expect(slice().pageTwoStatus).not.toBe(FetchingStatus.fetching);
+
+      repository.getBranchDetailByPageNumber.mockResolvedValueOnce(
+        detailOf([coupon('p2', day(2))]),
+      );
+      await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+      await flush();
+      expect(repository.getBranchDetailByPageNumber).toHaveBeenCalledTimes(2);
+      expect(slice().pageTwoStatus).toBe(FetchingStatus.fetched);
+    },
+  );
+
+  it('lets a history page fetched again replace the kept coupons of its days', async () => {
+    const kept = detailOf([
+      coupon('k5', day(5)),
+      coupon('k2', day(2), [tipWith('pending')]),
+      coupon('gone', day(2)),
+    ]);
+    const { store, slice } = setUp(
+      {
+        getBranchDetail: jest.fn(async () => detailOf([coupon('f5', day(5))])),
+        getBranchDetailByPageNumber: jest.fn(async () =>
+          detailOf([coupon('k2', day(2), [tipWith('won')]), coupon('k1', day(1))]),
+        ),
+      },
+      undefined,
+      [],
+      keptIn(kept, 2).answers,
+    );
+    await store.dispatch(open());
+    await flush();
+    await store.dispatch(FetchBranchDetailByPage(2, 'SAFE TIPS '));
+    await flush();
+    const coupons = slice().branchDetail.coupons ?? [];
+    // Page 1's oldest day keeps its kept coupons (it may go on over page 2); day 2 is page 2's.
+    expect(coupons.map((c) => c.name)).toEqual(['f5', 'k5', 'k2', 'k1']);
+    expect(coupons[2]?.tips?.[0]?.status).toBe('won');
+  });
+
+  it('names the age of the section on screen when its Refresh fails, with nothing kept', async () => {
+    const { store, repository } = setUp({
+      getBranchDetail: jest.fn(async () => detailOf([coupon('t5', day(5))])),
+    });
+    await store.dispatch(open());
+    await flush();
+    const told = jest.spyOn(store, 'dispatch');
+    repository.getBranchDetail.mockRejectedValueOnce(new Error('offline'));
+    await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    await flush();
+    expect(told).toHaveBeenCalledWith(LoadFailedAction(NOW));
+  });
+});
+
+describe('withHistoryPage', () => {
+  const won = () => [new TipModel('H', '1', 'V', '0', '1', 1.5, 'won', '', '', 'L')];
+  it.each<[string, CouponModel[], CouponModel[], Date | undefined, string[]]>([
+    [
+      'replaces the kept days it brings, never a day of the fresh page 1',
+      [coupon('f5', day(5)), coupon('k5', day(5)), coupon('k2', day(2)), coupon('gone', day(2))],
+      [coupon('more5', day(5)), coupon('k2', day(2), won()), coupon('k1', day(1))],
+      day(5),
+      ['f5', 'k5', 'k2 won', 'k1'],
+    ],
+    [
+      'replaces only the same coupons while page 1’s days are not known',
+      [coupon('k5', day(5)), coupon('k2', day(2)), coupon('other', day(2))],
+      [coupon('k2', day(2), won()), coupon('k1', day(1))],
+      undefined,
+      ['k5', 'other', 'k2 won', 'k1'],
+    ],
+  ])('%s', (_case, shown, page, firstPageOldest, expected) => {
+    const merged = withHistoryPage(detailOf(shown), page, firstPageOldest);
+    expect(
+      (merged.coupons ?? []).map((c) => `${c.name}${c.tips?.[0]?.status === 'won' ? ' won' : ''}`),
+    ).toEqual(expected);
   });
 });

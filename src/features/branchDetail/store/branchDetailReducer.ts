@@ -2,9 +2,8 @@ import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
 import { calendarDayDifference, isSameCalendarDay } from '@/core/calendarDay';
 import { CurrentLoads, type LoadTicket } from '@/core/currentLoads';
-import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
-import { LoadFailedAction } from '@/core/loadingState';
+import { Loader } from '@/core/loader/loader';
 import { type Next, type Store } from '@/core/store';
 import { type LeagueModel } from '@/features/league/models/leagueModel';
 import { LeagueFoundAction } from '@/features/league/store/leagueActions';
@@ -12,7 +11,7 @@ import { type TeamModel } from '@/features/teams/models/teamModel';
 import type { AppState } from '@/state/appState';
 
 import { type BranchDetailModel, type CouponModel } from '../models/branchDetailModel';
-import { keptSectionShelf } from '../models/keptSection';
+import { type KeptSection, keptSectionShelf } from '../models/keptSection';
 import {
   BranchDetailByPageFetched,
   BranchDetailCouponsUpdatedAction,
@@ -21,8 +20,6 @@ import {
   BranchDetailInitializeSuccessAction,
   BranchDetailRefreshAction,
   BranchDetailRefreshedAction,
-  BranchDetailRefreshFailedAction,
-  BranchDetailRefreshingAction,
   FetchBranchDetailByPage,
   SetFetchingStatus,
 } from './branchDetailActions';
@@ -89,6 +86,43 @@ function selectCouponsOn(detail: BranchDetailModel, coupons: CouponModel[], day:
   return detail.selectedCoupons;
 }
 
+/**
+ * A history page over what is shown: its days replace the shown coupons of the same days (so a
+ * result that came in since is shown), but never a day of the fresh page 1 (from `firstPageOldest`
+ * on), which is newer; the rest is appended, newest day first, and the selected day stays.
+ */
+export function withHistoryPage(
+  shown: BranchDetailModel,
+  page: readonly CouponModel[],
+  firstPageOldest: Date | undefined,
+): BranchDetailModel {
+  const own = (coupon: CouponModel) =>
+    firstPageOldest !== undefined && calendarDayDifference(coupon.date, firstPageOldest) >= 0;
+  const brought = page.filter((coupon) => !own(coupon));
+  // Without a fresh page 1 the boundary day is not known: only the same coupons are replaced.
+  const replaced = (coupon: CouponModel) =>
+    !own(coupon) &&
+    brought.some((fresh) =>
+      firstPageOldest === undefined
+        ? fresh.equals(coupon)
+        : isSameCalendarDay(fresh.date, coupon.date),
+    );
+  const kept = (shown.coupons ?? []).filter((coupon) => !replaced(coupon));
+  const added = brought.filter((coupon) => !kept.some((c) => c.equals(coupon)));
+  const coupons = [...kept, ...added].sort((a, b) => b.date.getTime() - a.date.getTime());
+  const merged = shown.copyWith({ coupons });
+  const day = shown.selectedCoupons[0]?.date;
+  if (day !== undefined) selectCouponsOn(merged, coupons, day);
+  return merged;
+}
+
+/** The day of the tips listed: the selected coupons' day, else `otherwise`. */
+const dayShown = (detail: BranchDetailModel, otherwise: Date): Date =>
+  detail.selectedCoupons[0]?.date ?? otherwise;
+
+/** The oldest day a page brings. */
+const oldestDay = (detail: BranchDetailModel): Date | undefined => detail.coupons?.at(-1)?.date;
+
 /** How long the busy flag stays up after a refresh, so the reload is seen. */
 const REFRESH_HOLD_MS = 1000;
 
@@ -99,9 +133,30 @@ export const SECTION_SCOPE = 'branchDetail';
 /** The background look-ups of the shown tips; each day chosen starts them anew. */
 const LOOKUP_SCOPE = 'branchDetailLookups';
 
+/** What the history pages of the section's present load are: appended, under way, page 1's days. */
+interface HistoryPages {
+  /** The load they belong to; a new load (a section opened, a refresh) starts them over. */
+  readonly ticket: LoadTicket | undefined;
+  readonly key: string;
+  /** Appended in this load, or under way. */
+  readonly taken: Set<number>;
+  /** The requests under way, by page; a newer one replaces an older. */
+  readonly asked: Map<number, symbol>;
+  /** The oldest day of the fresh page 1 shown, whose days no history page replaces. */
+  readonly firstPageOldest: Date | undefined;
+}
+
 export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
-  // The pages of the section's present load: asked for or appended, and the key it is kept under.
-  private pages = { generation: -1, taken: new Set<number>(), key: '' };
+  private readonly loader: Loader;
+  private pages: HistoryPages = {
+    ticket: undefined,
+    key: '',
+    taken: new Set(),
+    asked: new Map(),
+    firstPageOldest: undefined,
+  };
+  /** The day the user tapped during this visit of the screen; none until a tap. */
+  private chosenDay: Date | undefined;
 
   constructor(
     private readonly repository: BranchDetailSource,
@@ -111,6 +166,7 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    this.loader = new Loader(loads, kept, now);
   }
 
   reduce(slice: BranchDetailState, action: Action): BranchDetailState {
@@ -121,7 +177,11 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
       });
     }
     if (BranchDetailByPageFetched.match(action)) {
-      return slice.copyWith({ branchDetail: action.branchDetail, pagesLoaded: action.pagesLoaded });
+      return slice.copyWith({
+        branchDetail: action.branchDetail,
+        pagesLoaded: action.pagesLoaded,
+        selectedDate: dayShown(action.branchDetail, slice.selectedDate),
+      });
     }
     if (BranchDetailCouponsUpdatedAction.match(action)) {
       return slice.copyWith({
@@ -135,26 +195,22 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
       return slice.copyWith({
         branchDetail: action.branchDetail,
         branchOrderId: action.branchOrderId,
-        selectedDate: new Date(),
-        freshness: action.freshness ?? Freshness.none,
+        selectedDate: dayShown(action.branchDetail, new Date()),
         pagesLoaded: action.pagesLoaded,
       });
     }
-    if (BranchDetailRefreshingAction.match(action)) {
-      return slice.withFreshness(new Freshness(slice.freshness.receivedAt, true));
-    }
-    if (BranchDetailRefreshFailedAction.match(action)) {
-      return slice.withFreshness(slice.freshness.settled());
-    }
     if (BranchDetailRefreshedAction.match(action)) {
-      // In place: the chosen day, the section and the loaded pages' statuses stay.
-      return slice.withFreshness(action.freshness, action.branchDetail, action.pagesLoaded);
+      // In place: the section stays; the history pages are due again.
+      return slice.copyWith({
+        branchDetail: action.branchDetail,
+        pagesLoaded: action.pagesLoaded,
+        selectedDate: dayShown(action.branchDetail, slice.selectedDate),
+      });
     }
     if (BranchDetailInitializeAction.match(action) || BranchDetailRefreshAction.match(action)) {
       return slice.copyWith({
         branchDetailId: action.branchDetailId,
         branchOrderId: action.branchOrderId,
-        selectedDate: new Date(),
       });
     }
     return slice;
@@ -180,113 +236,96 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
     action: BranchDetailInitializeAction | BranchDetailRefreshAction,
     next: Next,
   ): Promise<void> {
-    const ticket = this.loads.begin(SECTION_SCOPE);
-    this.pages = { generation: ticket.generation, taken: new Set(), key: action.branchName };
-    const kept = await this.kept.read(keptSectionShelf, action.branchName);
-    if (!ticket.mayOpenScreen) return;
-    if (kept === undefined) {
-      await this.load(store, action, next, ticket);
-      return;
-    }
-    const slice = () => store.state.branchDetailState;
-    const shownSince = BranchDetailRefreshAction.match(action)
-      ? (slice().freshness.receivedAt ?? kept.receivedAt)
-      : kept.receivedAt;
-    if (BranchDetailInitializeAction.match(action)) {
-      const { detail } = kept.value;
-      selectFirstDay(detail);
-      void store.dispatch(
-        BranchDetailInitializeSuccessAction(
-          detail,
-          action.branchOrderId,
-          Freshness.refreshingKept(kept.receivedAt),
-          kept.value.pages,
-        ),
-      );
-      void this.syncWithRapidApiTeam(detail, store);
-      next(action);
-    } else {
-      // The screen stays as it is while page 1 is asked for: no pop and push.
-      void store.dispatch(BranchDetailRefreshingAction());
-    }
-    let fresh: BranchDetailModel | undefined;
-    try {
-      fresh = await this.repository.getBranchDetail(action.branchName);
-    } catch (error) {
-      if (ticket.isCurrent) {
-        void store.dispatch(BranchDetailRefreshFailedAction());
-        void store.dispatch(LoadFailedAction(shownSince));
-      }
-      throw error;
-    }
-    if (!ticket.isCurrent) return;
-    if (fresh === undefined) {
-      void store.dispatch(BranchDetailRefreshFailedAction());
-      return;
-    }
-    const shown = slice().branchDetail;
-    const merged = withFreshFirstPage(fresh, shown);
-    const detail = merged ?? fresh;
-    const pagesLoaded = merged === undefined ? 1 : Math.max(1, slice().pagesLoaded);
-    keepChosenDay(detail, shown.selectedCoupons[0]?.date);
-    const receivedAt = this.now();
-    void store.dispatch(
-      BranchDetailRefreshedAction(detail, Freshness.arrived(receivedAt), pagesLoaded),
-    );
-    void this.syncWithRapidApiTeam(detail, store);
-    this.keepSection(action.branchName, detail, receivedAt, pagesLoaded);
+    const refresh = BranchDetailRefreshAction.match(action);
+    // A new visit: no day is chosen until the user taps one.
+    if (!refresh) this.chosenDay = undefined;
+    const key = action.branchName;
+    let keptShown = false;
+    await this.loader.run(store, {
+      scope: SECTION_SCOPE,
+      keptAt: { shelf: keptSectionShelf, key },
+      fetch: async () => {
+        const detail = await this.repository.getBranchDetail(key);
+        return detail === undefined ? undefined : { detail, pages: 1 };
+      },
+      showKept: (kept) => {
+        keptShown = true;
+        this.startPages(key, refresh ? this.pages.firstPageOldest : undefined);
+        if (refresh) {
+          // The screen stays as it is while page 1 is asked for: no pop and push.
+          return store.state.shownState.of(SECTION_SCOPE).receivedAt ?? kept.receivedAt;
+        }
+        const { detail } = kept.value;
+        selectFirstDay(detail);
+        void store.dispatch(
+          BranchDetailInitializeSuccessAction(detail, action.branchOrderId, kept.value.pages),
+        );
+        void this.syncWithRapidApiTeam(detail, store);
+        next(action);
+        return undefined;
+      },
+      showFresh: ({ detail }) =>
+        keptShown ? this.refreshed(store, key, detail) : this.loaded(store, action, detail),
+      opens: !refresh,
+      open: () => next(action),
+      ...(refresh && { beforeOpen: () => wait(REFRESH_HOLD_MS), ...this.shownSince(store) }),
+      told: true,
+      busy: true,
+    });
   }
 
-  // A load with nothing kept: under the busy flag, the screen opened (or reopened) once it is in.
-  private async load(
+  /** The age of the section on screen, which a failed Refresh names. */
+  private shownSince(store: Store<AppState>): { shownSince?: Date } {
+    const since = store.state.shownState.of(SECTION_SCOPE).receivedAt;
+    return since === undefined ? {} : { shownSince: since };
+  }
+
+  /** A load with nothing kept: the first day selected; the screen opens (or reopens) on it. */
+  private loaded(
     store: Store<AppState>,
     action: BranchDetailInitializeAction | BranchDetailRefreshAction,
-    next: Next,
-    ticket: LoadTicket,
-  ): Promise<void> {
-    const release = this.loads.holdBusy(store, ticket);
-    let detail: BranchDetailModel | undefined;
-    try {
-      detail = await this.repository.getBranchDetail(action.branchName);
-    } catch (error) {
-      release();
-      if (ticket.mayOpenScreen) void store.dispatch(LoadFailedAction());
-      throw error;
-    }
-    if (detail === undefined || !ticket.mayOpenScreen) {
-      // Nothing to show: opening the screen now would show the previous section's tips.
-      release();
-      return;
-    }
-    const receivedAt = this.now();
+    fresh: BranchDetailModel,
+  ): KeptSection {
+    let detail = fresh;
     if (!selectFirstDay(detail)) {
       const section = store.state.sectionState.branches.find(
         (branch) => branch.id === action.branchDetailId,
       );
       if (section !== undefined) detail = detail.copyWith({ name: section.name });
     }
+    this.startPages(action.branchName, oldestDay(detail));
     void this.syncWithRapidApiTeam(detail, store);
-    void store.dispatch(
-      BranchDetailInitializeSuccessAction(
-        detail,
-        action.branchOrderId,
-        Freshness.arrived(receivedAt),
-      ),
-    );
-    this.keepSection(action.branchName, detail, receivedAt, 1);
-    if (BranchDetailRefreshAction.match(action)) await wait(REFRESH_HOLD_MS);
-    const stillOnTop = ticket.mayOpenScreen;
-    release();
-    if (stillOnTop) next(action);
+    void store.dispatch(BranchDetailInitializeSuccessAction(detail, action.branchOrderId));
+    return { detail, pages: 1 };
   }
 
-  private keepSection(
-    key: string,
-    detail: BranchDetailModel,
-    receivedAt: Date,
-    pages: number,
-  ): void {
-    void this.kept.keep(keptSectionShelf, key, { detail, pages }, receivedAt);
+  /**
+   * A fresh page 1 over the section shown: merged with its older days; the day the user chose
+   * stays, else the fresh page's first day is selected.
+   */
+  private refreshed(store: Store<AppState>, key: string, fresh: BranchDetailModel): KeptSection {
+    const slice = store.state.branchDetailState;
+    const merged = withFreshFirstPage(fresh, slice.branchDetail);
+    const detail = merged ?? fresh;
+    const pages = merged === undefined ? 1 : Math.max(1, slice.pagesLoaded);
+    keepChosenDay(detail, this.chosenDay);
+    this.startPages(key, oldestDay(fresh));
+    void store.dispatch(BranchDetailRefreshedAction(detail, pages));
+    void this.syncWithRapidApiTeam(detail, store);
+    return { detail, pages };
+  }
+
+  /** The history pages start over for the load now under way: each is due again. */
+  private startPages(key: string, firstPageOldest: Date | undefined): void {
+    const { asked } = this.pages;
+    this.pages = {
+      ticket: this.loader.ticketOf(SECTION_SCOPE),
+      key,
+      // A request still under way is not asked twice; it is dropped when it ends.
+      taken: new Set(asked.keys()),
+      asked,
+      firstPageOldest,
+    };
   }
 
   private selectDay(store: Store<AppState>, action: BranchDetailDateChangedAction, next: Next) {
@@ -298,18 +337,31 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
       release();
       return;
     }
+    this.chosenDay = action.date;
     const selected = selectCouponsOn(detail, coupons, action.date);
     void this.syncWithRapidApiTeam(detail, store);
     void store.dispatch(BranchDetailCouponsUpdatedAction(selected));
+    // The day tap puts the page statuses back: a page under way stays marked so.
+    this.markAsked(store);
     release();
     next(action);
+  }
+
+  /** Marks the pages whose requests are under way as fetching, after a write reset them. */
+  private markAsked(store: Store<AppState>): void {
+    const { asked } = this.pages;
+    if (!asked.has(2) && !asked.has(3)) return;
+    void store.dispatch(
+      SetFetchingStatus({
+        ...(asked.has(2) && { pageTwoStatus: FetchingStatus.fetching }),
+        ...(asked.has(3) && { pageThreeStatus: FetchingStatus.fetching }),
+      }),
+    );
   }
 
   private async fetchPage(store: Store<AppState>, action: FetchBranchDetailByPage, next: Next) {
     const { pageNumber } = action;
     const slice = () => store.state.branchDetailState;
-    if (pageNumber === 2 && slice().pageTwoStatus === FetchingStatus.fetching) return;
-    if (pageNumber === 3 && slice().pageThreeStatus === FetchingStatus.fetching) return;
     const statusOf = (status: FetchingStatus) => ({
       pageTwoStatus: pageNumber === 2 ? status : undefined,
       pageThreeStatus: pageNumber === 3 ? status : undefined,
@@ -317,38 +369,64 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
     const ticket = this.loads.join(SECTION_SCOPE);
     // Each page is appended once per load of the section, even when a day tap has put the
     // statuses back to unfetched while it was under way.
-    if (this.pages.generation !== ticket.generation) {
-      this.pages = { generation: ticket.generation, taken: new Set(), key: action.branchName };
+    if (this.pages.ticket !== ticket) {
+      this.pages = {
+        ticket,
+        key: action.branchName,
+        taken: new Set(this.pages.asked.keys()),
+        asked: this.pages.asked,
+        firstPageOldest: this.pages.firstPageOldest,
+      };
     }
-    const { taken } = this.pages;
+    const { taken, asked } = this.pages;
     if (taken.has(pageNumber)) return;
     taken.add(pageNumber);
+    const request = Symbol(`page ${pageNumber}`);
+    asked.set(pageNumber, request);
     void store.dispatch(SetFetchingStatus(statusOf(FetchingStatus.fetching)));
+    // Whatever the end, the page is fetching no more: the strip may ask again, unless it came in.
+    const settle = (appended: boolean) => {
+      if (asked.get(pageNumber) !== request) return;
+      asked.delete(pageNumber);
+      if (!appended) this.pages.taken.delete(pageNumber);
+      if (!this.loads.join(SECTION_SCOPE).isCurrent) return;
+      const now = pageNumber === 2 ? slice().pageTwoStatus : slice().pageThreeStatus;
+      const status = appended ? FetchingStatus.fetched : FetchingStatus.unfetched;
+      if (appended || now === FetchingStatus.fetching) {
+        void store.dispatch(SetFetchingStatus(statusOf(status)));
+      }
+    };
     let fetched: BranchDetailModel | undefined;
     try {
       fetched = await this.repository.getBranchDetailByPageNumber(action.branchName, pageNumber);
     } catch (error) {
       // Quiet, as background work is; the strip asks again when next scrolled into its window.
-      taken.delete(pageNumber);
-      if (ticket.isCurrent) {
-        void store.dispatch(SetFetchingStatus(statusOf(FetchingStatus.unfetched)));
-      }
+      settle(false);
       throw error;
     }
-    if (!ticket.isCurrent) return;
-    // Appended to the detail as it is now: a day chosen meanwhile keeps its selection.
-    const current = slice().branchDetail;
-    const shown = current.coupons ?? [];
-    // After a refresh brought a new day, page boundaries have moved: a coupon shown already is
-    // not listed twice.
-    const added = (fetched?.coupons ?? []).filter((coupon) => !shown.some((c) => c.equals(coupon)));
-    const appended = current.copyWith({ coupons: [...shown, ...added] });
+    if (!ticket.isCurrent) {
+      // Overtaken by a refresh or another section: its coupons may no longer fit what is shown.
+      settle(false);
+      return;
+    }
+    // Over the detail as it is now: a day chosen meanwhile keeps its selection.
+    const appended = withHistoryPage(
+      slice().branchDetail,
+      fetched?.coupons ?? [],
+      this.pages.firstPageOldest,
+    );
     const pagesLoaded = Math.max(slice().pagesLoaded, pageNumber);
     void store.dispatch(BranchDetailByPageFetched(appended, pagesLoaded));
-    void store.dispatch(SetFetchingStatus(statusOf(FetchingStatus.fetched)));
+    settle(true);
+    this.markAsked(store);
     // Kept with the age of page 1, which is the age the screen shows.
-    const receivedAt = slice().freshness.receivedAt ?? this.now();
-    this.keepSection(this.pages.key, appended, receivedAt, pagesLoaded);
+    const receivedAt = store.state.shownState.of(SECTION_SCOPE).receivedAt ?? this.now();
+    void this.kept.keep(
+      keptSectionShelf,
+      this.pages.key,
+      { detail: appended, pages: pagesLoaded },
+      receivedAt,
+    );
     next(action);
   }
 

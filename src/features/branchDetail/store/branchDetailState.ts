@@ -1,4 +1,3 @@
-import { Freshness } from '@/core/freshness';
 import { value } from '@/core/records/field';
 import { type FieldsOf, positionalRecord } from '@/core/records/recordClass';
 
@@ -19,8 +18,6 @@ export class BranchDetailState extends positionalRecord('BranchDetailState', [
   value('selectedDate').of<Date>().required(),
   value('pageTwoStatus').of<FetchingStatus>().required(),
   value('pageThreeStatus').of<FetchingStatus>().required(),
-  /** The age of the section shown, and whether a refresh runs over it. */
-  value('freshness').withDefault(Freshness.none),
   /**
    * How many of pages 1 to 3 the detail holds; 0 before any load. A refresh that merges a new
    * page 1 into older days keeps the count, though the number of coupons may then be uneven.
@@ -34,15 +31,6 @@ export class BranchDetailState extends positionalRecord('BranchDetailState', [
       pageTwoStatus: changes.pageTwoStatus ?? FetchingStatus.unfetched,
       pageThreeStatus: changes.pageThreeStatus ?? FetchingStatus.unfetched,
     });
-  }
-
-  /** A new freshness (and detail) with every other field kept, the page statuses included. */
-  withFreshness(
-    freshness: Freshness,
-    branchDetail = this.branchDetail,
-    pagesLoaded = this.pagesLoaded,
-  ): BranchDetailState {
-    return super.copyWith({ freshness, branchDetail, pagesLoaded });
   }
 
   /** A fresh record: its selected day is the moment it is made. */

@@ -103,7 +103,7 @@ describe('LivescorePage', () => {
     expect(topRoute()).toBe('/livescore');
   });
 
-  it('does nothing on Refresh or a row tap while something else loads', async () => {
+  it('ignores Refresh while something else loads, but opens a row tapped meanwhile', async () => {
     const { store, repository, press, standingsOpened } = await openScreen([cup]);
     await press('Refresh');
     await act(async () => {
@@ -116,7 +116,8 @@ describe('LivescorePage', () => {
 
     // The opening load and the first Refresh only.
     expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
-    expect(standingsOpened()).toEqual([]);
+    // A tap that opens a screen wins over a load under way.
+    expect(standingsOpened()).toEqual([StandingsInitializeAction(36, 'Aldoria Premier Division')]);
   });
 
   it('goes back to the sections screen', async () => {

@@ -20,6 +20,7 @@ import type { AppState } from '@/state/appState';
 import refreshIcon from '../../../../assets/images/icons/refresh.svg';
 import { type Schedule } from '../models/schedule';
 import { RefreshLiveScoresForTodayAction } from '../store/livescoreActions';
+import { LIVESCORE_SCOPE } from '../store/livescoreReducer';
 import { LivescorePoller } from './livescorePoller';
 import { LivescoreList } from './widgets/livescoreList';
 
@@ -53,7 +54,7 @@ export function refreshLivescore(store: Store<AppState>): boolean {
   return true;
 }
 
-const livescoreFreshness = (state: AppState) => state.livescoreState.freshness;
+const livescoreFreshness = (state: AppState) => state.shownState.of(LIVESCORE_SCOPE);
 
 /**
  * Refreshes the list while this screen is on top and the app in view (see `LivescorePoller`);
@@ -67,7 +68,7 @@ function useLivescorePolling(store: Store<AppState>): () => void {
   useEffect(() => {
     const created = new LivescorePoller({
       refresh: (automatic) => void store.dispatch(RefreshLiveScoresForTodayAction(automatic)),
-      receivedAt: () => store.state.livescoreState.receivedAt,
+      receivedAt: () => store.state.shownState.of(LIVESCORE_SCOPE).receivedAt,
     });
     poller.current = created;
     return () => created.dispose();

@@ -91,12 +91,12 @@ describe('LivescorePoller', () => {
     expect(seconds()).toEqual(refreshedAt);
   });
 
-  it('asks for the first refresh after opening as the user’s, every later one as automatic', () => {
+  it('asks for the refreshes of opening and of coming back as the user’s, the minute’s as automatic', () => {
     const { run, asked } = aPoller();
 
-    run([['shown'], ['wait', 60], ['covered'], ['wait', 90], ['shown']]);
+    run([['shown'], ['wait', 60], ['covered'], ['wait', 90], ['shown'], ['wait', 60]]);
 
-    expect(asked.map((a) => a.automatic)).toEqual([false, true, true]);
+    expect(asked.map((a) => a.automatic)).toEqual([false, true, false, true]);
   });
 
   it.each<[string, Step[]]>([

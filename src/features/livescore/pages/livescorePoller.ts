@@ -2,7 +2,10 @@
 const LIVESCORE_REFRESH_MS = 60_000;
 
 export interface LivescorePollerHooks {
-  /** Asks for a refresh; `automatic` for all but the first one after the screen opened. */
+  /**
+   * Asks for a refresh; `automatic` for the minute's own, not for one on opening the screen or
+   * coming back to it, which the user waits on.
+   */
   readonly refresh: (automatic: boolean) => void;
   /** When the list on screen arrived; undefined before any. */
   readonly receivedAt: () => Date | undefined;
@@ -16,7 +19,6 @@ export interface LivescorePollerHooks {
 export class LivescorePoller {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private active = false;
-  private opened = false;
   private disposed = false;
 
   constructor(private readonly hooks: LivescorePollerHooks) {}
@@ -32,9 +34,8 @@ export class LivescorePoller {
     const receivedAt = this.hooks.receivedAt();
     const age = receivedAt === undefined ? Infinity : Date.now() - receivedAt.getTime();
     // A list from the future (the clock was set back) cannot be trusted to be fresh.
-    if (age >= LIVESCORE_REFRESH_MS || age < 0) this.refreshNow();
+    if (age >= LIVESCORE_REFRESH_MS || age < 0) this.refreshNow(false);
     else this.wait(LIVESCORE_REFRESH_MS - age);
-    this.opened = true;
   }
 
   /** The user refreshed by hand: the minute starts again. */
@@ -49,8 +50,8 @@ export class LivescorePoller {
     this.clear();
   }
 
-  private refreshNow(): void {
-    this.hooks.refresh(this.opened);
+  private refreshNow(automatic: boolean): void {
+    this.hooks.refresh(automatic);
     this.wait(LIVESCORE_REFRESH_MS);
   }
 
@@ -58,7 +59,7 @@ export class LivescorePoller {
     this.clear();
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.refreshNow();
+      this.refreshNow(true);
     }, ms);
   }
 

@@ -3,8 +3,8 @@ import { defineAction } from '@/core/action';
 import { type Schedule } from '../models/schedule';
 
 /**
- * Asks for a new list of today's matches. An automatic one (the minute's refresh, or one on coming
- * back to the screen) fails quietly: the next one comes soon enough.
+ * Asks for a new list of today's matches. An automatic one (the minute's own refresh) fails
+ * quietly, the next one coming soon enough, unless a refresh the user waits on has joined it.
  */
 export const RefreshLiveScoresForTodayAction = defineAction(
   'RefreshLiveScoresForTodayAction',
@@ -12,25 +12,24 @@ export const RefreshLiveScoresForTodayAction = defineAction(
 );
 export type RefreshLiveScoresForTodayAction = ReturnType<typeof RefreshLiveScoresForTodayAction>;
 
-/** A fetch of today's list has begun. */
-export const FetchingLiveScoresForTodayAction = defineAction('FetchingLiveScoresForTodayAction');
-export type FetchingLiveScoresForTodayAction = ReturnType<typeof FetchingLiveScoresForTodayAction>;
-
-/** A new list of today's matches arrived at `receivedAt`; it replaces the old one. */
+/**
+ * A new list of today's matches arrived at `receivedAt`; it replaces the old one. `marksGoals`:
+ * the list it replaces is its neighbour, so a score that rose between them is a goal just scored.
+ */
 export const FetchedLiveScoresForTodayAction = defineAction(
   'FetchedLiveScoresForTodayAction',
-  (schedules: Schedule[], receivedAt: Date) => ({ schedules, receivedAt }),
+  (schedules: Schedule[], receivedAt: Date, marksGoals: boolean = false) => ({
+    schedules,
+    receivedAt,
+    marksGoals,
+  }),
 );
 export type FetchedLiveScoresForTodayAction = ReturnType<typeof FetchedLiveScoresForTodayAction>;
 
-/** The fetch ended without a list to show: it failed, gave nothing, or its screen was closed. */
-export const NoNewLiveScoresForTodayAction = defineAction('NoNewLiveScoresForTodayAction');
-export type NoNewLiveScoresForTodayAction = ReturnType<typeof NoNewLiveScoresForTodayAction>;
-
-/** The list of today kept on the device, with the time it arrived, shown until a fresh one. */
+/** The list of today kept on the device, shown until a fresh one. */
 export const RestoredLiveScoresForTodayAction = defineAction(
   'RestoredLiveScoresForTodayAction',
-  (schedules: Schedule[], receivedAt: Date) => ({ schedules, receivedAt }),
+  (schedules: Schedule[]) => ({ schedules }),
 );
 export type RestoredLiveScoresForTodayAction = ReturnType<typeof RestoredLiveScoresForTodayAction>;
 

@@ -1,5 +1,7 @@
 import { CurrentLoads } from '@/core/currentLoads';
+import { Freshness } from '@/core/freshness';
 import { type KeptAnswers } from '@/core/kept/keptAnswers';
+import { ShownChangedAction, ShownState } from '@/core/loader/shownState';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import { AppState } from '@/state/appState';
 
@@ -9,11 +11,9 @@ import { KEPT_LIVESCORES_KEY, keptLivescoreShelf } from '../models/keptLivescore
 import { Schedule } from '../models/schedule';
 import {
   FetchedLiveScoresForTodayAction,
-  FetchingLiveScoresForTodayAction,
-  NoNewLiveScoresForTodayAction,
   RefreshLiveScoresForTodayAction,
 } from './livescoreActions';
-import { LivescoreReducer } from './livescoreReducer';
+import { LIVESCORE_SCOPE, LivescoreReducer } from './livescoreReducer';
 import { LivescoreState } from './livescoreState';
 
 const earlier = [new Schedule({ matchId: 'earlier', leagueId: '4', status: -1 })];
@@ -24,9 +24,13 @@ const arrival = new Date(2026, 2, 5, 18, 0, 0);
 const aMatch = (matchId: string, homeScore: number, awayScore: number) =>
   new Schedule({ matchId, leagueId: '36', status: 3, homeScore, awayScore });
 
-/** A slice whose list arrived `receivedAt`, or one never loaded when that is absent. */
-const sliceOf = (schedules: Schedule[], receivedAt?: Date) =>
-  new LivescoreState(schedules, receivedAt);
+/** A list on screen that arrived `receivedAt` in this run, or one never loaded when that is absent. */
+interface Shown {
+  readonly schedules: Schedule[];
+  readonly receivedAt?: Date;
+}
+const sliceOf = (schedules: Schedule[], receivedAt?: Date): Shown => ({ schedules, receivedAt });
+const nothingShown = sliceOf([]);
 
 /** A refresh answer held until the test gives it. */
 function heldAnswers() {
@@ -46,24 +50,36 @@ function setUp(
     initial = sliceOf(earlier),
     loads = new CurrentLoads(),
     kept,
-  }: { initial?: LivescoreState; loads?: CurrentLoads; kept?: KeptAnswers } = {},
+    now = () => arrival,
+  }: { initial?: Shown; loads?: CurrentLoads; kept?: KeptAnswers; now?: () => Date } = {},
 ) {
   const repository = { getSchedulesToday: jest.fn(getSchedulesToday) };
-  const initialState = AppState.initial;
+  const shownState =
+    initial.receivedAt === undefined
+      ? ShownState.none
+      : ShownState.none.with(LIVESCORE_SCOPE, Freshness.arrived(initial.receivedAt));
   const { store, rootReducer, uncaught } = createTestStore(
-    { livescoreReducer: new LivescoreReducer(repository, loads, kept, () => arrival) },
+    { livescoreReducer: new LivescoreReducer(repository, loads, kept, now) },
     {
-      initialState: initialState.copyWith({ livescoreState: initial }),
+      initialState: AppState.initial.copyWith({
+        livescoreState: new LivescoreState(initial.schedules),
+        shownState,
+      }),
     },
   );
   const reduce = jest.spyOn(rootReducer, 'reduce');
-  const reached = () => reduce.mock.calls.map(([, action]) => action.type);
+  const reached = () =>
+    reduce.mock.calls
+      .map(([, action]) => action)
+      .filter((a) => !ShownChangedAction.match(a))
+      .map((a) => a.type);
+  const shown = () => store.state.shownState.of(LIVESCORE_SCOPE);
   const refresh = async (automatic = false) => {
     await store.dispatch(RefreshLiveScoresForTodayAction(automatic));
     await settle();
   };
   const slice = () => store.state.livescoreState;
-  return { store, repository, reached, uncaught, refresh, slice };
+  return { store, repository, reached, uncaught, refresh, slice, shown };
 }
 
 describe('LivescoreReducer', () => {
@@ -71,33 +87,27 @@ describe('LivescoreReducer', () => {
     ['a new list', fresh],
     ['an empty list', []],
   ])('replaces the list with %s, stamped with its arrival', async (_, delivered) => {
-    const { reached, refresh, slice } = setUp(async () => delivered);
+    const { reached, refresh, slice, shown } = setUp(async () => delivered);
 
     await refresh();
 
     expect(slice().schedules).toBe(delivered);
-    expect(slice().receivedAt).toBe(arrival);
-    expect(slice().fetching).toBe(false);
+    expect(shown()).toEqual(Freshness.arrived(arrival));
     // The refresh itself reaches the reducer only after the list it brought.
     expect(reached()).toEqual([
-      FetchingLiveScoresForTodayAction.type,
       FetchedLiveScoresForTodayAction.type,
       RefreshLiveScoresForTodayAction.type,
     ]);
   });
 
   it('keeps the list when the refresh gives nothing, telling nobody of a failure', async () => {
-    const { reached, uncaught, refresh, slice } = setUp(async () => undefined);
+    const { reached, uncaught, refresh, slice, shown } = setUp(async () => undefined);
 
     await refresh();
 
     expect(slice().schedules).toBe(earlier);
-    expect(slice().fetching).toBe(false);
-    expect(reached()).toEqual([
-      FetchingLiveScoresForTodayAction.type,
-      NoNewLiveScoresForTodayAction.type,
-      RefreshLiveScoresForTodayAction.type,
-    ]);
+    expect(shown().refreshing).toBe(false);
+    expect(reached()).toEqual([RefreshLiveScoresForTodayAction.type]);
     expect(uncaught).not.toHaveBeenCalled();
   });
 
@@ -106,19 +116,15 @@ describe('LivescoreReducer', () => {
     ['made by itself fails quietly', true, []],
   ])('keeps the list on a failure; one %s, and passes the error on', async (_, automatic, told) => {
     const failure = new Error('Request failed with status code 500');
-    const { reached, uncaught, refresh, slice } = setUp(async () => {
+    const { reached, uncaught, refresh, slice, shown } = setUp(async () => {
       throw failure;
     });
 
     await refresh(automatic);
 
     expect(slice().schedules).toBe(earlier);
-    expect(slice().fetching).toBe(false);
-    expect(reached()).toEqual([
-      FetchingLiveScoresForTodayAction.type,
-      NoNewLiveScoresForTodayAction.type,
-      ...told,
-    ]);
+    expect(shown().refreshing).toBe(false);
+    expect(reached()).toEqual(told);
     expect(uncaught).toHaveBeenCalledWith(failure);
   });
 
@@ -135,24 +141,23 @@ describe('LivescoreReducer', () => {
     expect(reached().filter((type) => type === SetLoadingAction.type)).toHaveLength(1);
   });
 
-  it.each<[string, LivescoreState, boolean]>([
+  it.each<[string, Shown, boolean]>([
     ['over a list on screen is refreshing', sliceOf(earlier, new Date(2026, 2, 5, 17)), true],
-    ['of a screen with no list yet is not', sliceOf([]), false],
-  ])('a fetch %s while it runs', async (_, shown, refreshing) => {
+    ['of a screen with no list yet is not', nothingShown, false],
+  ])('a fetch %s while it runs', async (_, initial, refreshing) => {
     const held = heldAnswers();
-    const { store, slice } = setUp(held.fetch, { initial: shown });
+    const { store, shown } = setUp(held.fetch, { initial });
 
     void store.dispatch(RefreshLiveScoresForTodayAction());
     await settle();
-    expect(slice().fetching).toBe(true);
-    expect(slice().refreshing).toBe(refreshing);
+    expect(shown().refreshing).toBe(refreshing);
 
     held.answers[0]!(fresh);
     await settle();
-    expect(slice().refreshing).toBe(false);
+    expect(shown().refreshing).toBe(false);
   });
 
-  it('runs one refresh at a time: one asked meanwhile is dropped, the next one runs', async () => {
+  it('runs one refresh at a time: one asked meanwhile joins it, the next one runs', async () => {
     const held = heldAnswers();
     const { store, repository, slice } = setUp(held.fetch);
 
@@ -178,7 +183,8 @@ describe('LivescoreReducer', () => {
     async (_, order) => {
       let open = ['sections', 'livescore-1'];
       const held = heldAnswers();
-      const { store, repository, slice } = setUp(held.fetch, {
+      const { store, repository, slice, shown } = setUp(held.fetch, {
+        initial: sliceOf(earlier, new Date(2026, 2, 5, 17, 59)),
         loads: new CurrentLoads(() => open),
       });
       void store.dispatch(RefreshLiveScoresForTodayAction());
@@ -195,7 +201,7 @@ describe('LivescoreReducer', () => {
         answered.add(i);
         await settle();
         // The closed screen's answer ends nothing of the refresh that runs now.
-        expect(slice().fetching).toBe(!answered.has(1));
+        expect(shown().refreshing).toBe(!answered.has(1));
       }
       expect(slice().schedules).toBe(fresh);
     },
@@ -206,7 +212,7 @@ describe('LivescoreReducer', () => {
       [aMatch('1', 0, 0), aMatch('2', 1, 0)],
       [aMatch('1', 0, 1), aMatch('2', 1, 0)],
     ];
-    const { refresh, slice } = setUp(async () => lists.shift(), { initial: sliceOf([]) });
+    const { refresh, slice } = setUp(async () => lists.shift(), { initial: nothingShown });
 
     await refresh();
     expect(slice().goals.size).toBe(0);
@@ -229,28 +235,27 @@ describe('LivescoreReducer', () => {
     it('shows it with its own age while the first fetch runs, then the fresh one', async () => {
       const held = heldAnswers();
       const { answers, kept } = withKept();
-      const { store, slice } = setUp(held.fetch, {
-        initial: LivescoreState.initial,
+      const { store, slice, shown } = setUp(held.fetch, {
+        initial: nothingShown,
         kept: answers,
       });
 
       void store.dispatch(RefreshLiveScoresForTodayAction());
       await settle();
       expect(slice().schedules).toBe(keptList);
-      expect(slice().receivedAt).toBe(keptAt);
-      expect(slice().refreshing).toBe(true);
+      expect(shown()).toEqual(Freshness.refreshingKept(keptAt));
 
       held.answers[0]!(fresh);
       await settle();
       expect(slice().schedules).toBe(fresh);
-      expect(slice().receivedAt).toBe(arrival);
+      expect(shown()).toEqual(Freshness.arrived(arrival));
       expect(kept).toEqual([`${keptLivescoreShelf.box}/${KEPT_LIVESCORES_KEY}`]);
     });
 
     it('tells the kept list’s age when the first fetch fails', async () => {
       const held = heldAnswers();
       const { store, reached } = setUp(held.fetch, {
-        initial: LivescoreState.initial,
+        initial: nothingShown,
         kept: withKept().answers,
       });
       const failed = jest.spyOn(store, 'dispatch');
@@ -273,6 +278,74 @@ describe('LivescoreReducer', () => {
       await refresh();
 
       expect(slice().schedules).toBe(earlier);
+    });
+  });
+
+  describe('refreshes one after another', () => {
+    const minute = 60_000;
+    /** The reducer's clock, moved by the test between refreshes. */
+    const clock = () => {
+      let at = arrival;
+      return { now: () => at, pass: (ms: number) => (at = new Date(at.getTime() + ms)) };
+    };
+
+    it.each([
+      ['a minute apart marks the goal', minute, ['1']],
+      ['two minutes apart marks the goal', 2 * minute, ['1']],
+      ['three minutes apart marks nothing', 3 * minute, []],
+    ])('lists %s', async (_case, gap, marked) => {
+      const lists = [[aMatch('1', 0, 0)], [aMatch('1', 1, 0)]];
+      const { now, pass } = clock();
+      const { refresh, slice } = setUp(async () => lists.shift(), { initial: nothingShown, now });
+      await refresh(true);
+      pass(gap);
+      await refresh(true);
+      expect([...slice().goals.keys()]).toEqual(marked);
+    });
+
+    it('marks nothing over a list restored from the device', async () => {
+      const held = heldAnswers();
+      const { answers } = keptInMemory({
+        [`${keptLivescoreShelf.box}/${KEPT_LIVESCORES_KEY}`]: {
+          value: { day: '2026-03-05', schedules: [aMatch('1', 0, 0)] },
+          receivedAt: new Date(arrival.getTime() - 30_000),
+        },
+      });
+      const { store, slice } = setUp(held.fetch, { initial: nothingShown, kept: answers });
+      void store.dispatch(RefreshLiveScoresForTodayAction(true));
+      await settle();
+      expect(slice().schedules.map((m) => m.homeScore)).toEqual([0]);
+      held.answers[0]!([aMatch('1', 1, 0)]);
+      await settle();
+      expect(slice().schedules.map((m) => m.homeScore)).toEqual([1]);
+      expect(slice().goals.size).toBe(0);
+    });
+
+    it('tells the failure of the minute’s refresh that a tap on Refresh joined', async () => {
+      const held = heldAnswers();
+      const { store, repository, reached } = setUp(held.fetch);
+      void store.dispatch(RefreshLiveScoresForTodayAction(true));
+      await settle();
+      void store.dispatch(RefreshLiveScoresForTodayAction());
+      await settle();
+      held.failures[0]!(new Error('timeout of 15000ms exceeded'));
+      await settle();
+      expect(repository.getSchedulesToday).toHaveBeenCalledTimes(1);
+      expect(reached().filter((type) => type === LoadFailedAction.type)).toHaveLength(1);
+    });
+
+    it('names the age of the list on screen when a refresh fails', async () => {
+      const answers: (() => Promise<Schedule[]>)[] = [
+        async () => fresh,
+        async () => Promise.reject(new Error('offline')),
+      ];
+      const { now, pass } = clock();
+      const { store, refresh } = setUp(() => answers.shift()!(), { initial: nothingShown, now });
+      const told = jest.spyOn(store, 'dispatch');
+      await refresh(true);
+      pass(minute);
+      await refresh();
+      expect(told).toHaveBeenCalledWith(LoadFailedAction(arrival));
     });
   });
 });

@@ -1,8 +1,9 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
-import { CurrentLoads, type LoadTicket } from '@/core/currentLoads';
+import { CurrentLoads } from '@/core/currentLoads';
+import { type Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
-import { LoadFailedAction } from '@/core/loadingState';
+import { Loader } from '@/core/loader/loader';
 import { type Next, type Store } from '@/core/store';
 import type { AppState } from '@/state/appState';
 
@@ -12,8 +13,6 @@ import { scheduleDayOf } from '../repository/livescoreRemoteDataSource';
 import { goalMarksAfter } from './goalMarks';
 import {
   FetchedLiveScoresForTodayAction,
-  FetchingLiveScoresForTodayAction,
-  NoNewLiveScoresForTodayAction,
   RefreshLiveScoresForTodayAction,
   RestoredLiveScoresForTodayAction,
 } from './livescoreActions';
@@ -24,90 +23,85 @@ export interface LivescoreSource {
 }
 
 /** Today's live scores, refreshed on the live score screen. */
-const LIVESCORE_SCOPE = 'livescore';
+export const LIVESCORE_SCOPE = 'livescore';
+
+/**
+ * The most a list may be older than the next one for a score that rose between them to count as
+ * a goal just scored: two refresh intervals.
+ */
+export const GOAL_NEIGHBOUR_MS = 2 * 60_000;
+
+/** Whether a list arriving at `at` follows the one shown closely enough to mark goals. */
+export function isNeighbour(before: Freshness, at: Date): boolean {
+  if (before.receivedAt === undefined || before.kept) return false;
+  const gap = at.getTime() - before.receivedAt.getTime();
+  return gap >= 0 && gap <= GOAL_NEIGHBOUR_MS;
+}
 
 export class LivescoreReducer extends BaseReducer<LivescoreState> {
-  /** The refresh under way, until it ends. */
-  private running: LoadTicket | undefined;
-  /** When the kept list shown arrived, while it is the one on screen. */
-  private restored: Date | undefined;
+  private readonly loader: Loader;
 
   constructor(
     private readonly repository: LivescoreSource,
-    private readonly loads: CurrentLoads = new CurrentLoads(),
-    private readonly kept: KeptAnswers = nothingKept,
+    loads: CurrentLoads = new CurrentLoads(),
+    kept: KeptAnswers = nothingKept,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
+    this.loader = new Loader(loads, kept, now);
   }
 
   reduce(slice: LivescoreState, action: Action): LivescoreState {
     if (FetchedLiveScoresForTodayAction.match(action)) {
       const { schedules, receivedAt } = action;
-      const goals = goalMarksAfter(slice.schedules, schedules, slice.goals, receivedAt);
-      return new LivescoreState(schedules, receivedAt, goals, false);
+      const goals = action.marksGoals
+        ? goalMarksAfter(slice.schedules, schedules, slice.goals, receivedAt)
+        : undefined;
+      return new LivescoreState(schedules, goals);
     }
-    if (FetchingLiveScoresForTodayAction.match(action)) return slice.copyWith({ fetching: true });
-    if (NoNewLiveScoresForTodayAction.match(action)) return slice.copyWith({ fetching: false });
     if (RestoredLiveScoresForTodayAction.match(action)) {
-      // Any list of this run is newer than the kept one.
-      if (slice.receivedAt !== undefined) return slice;
-      return new LivescoreState(action.schedules, action.receivedAt, undefined, slice.fetching);
+      return new LivescoreState(action.schedules);
     }
     return slice;
   }
 
   // No busy flag: the list stays usable while it refreshes. One refresh at a time: one asked
-  // while another runs for a screen still open is dropped. A refresh whose screen was closed no
-  // longer counts, so a reopened screen loads at once; the late answer of the closed one is then
-  // dropped, since of overlapping answers only the newest load's may stand.
+  // while another runs for a screen still open joins it, and a refresh the user asked for tells
+  // its failure even when it joined the minute's own. A refresh whose screen was closed no
+  // longer counts, so a reopened screen loads at once and the closed one's answer is dropped.
   async sideEffects(store: Store<AppState>, action: Action, next: Next): Promise<void> {
-    if (!RefreshLiveScoresForTodayAction.match(action) || this.running?.isCurrent === true) {
+    if (!RefreshLiveScoresForTodayAction.match(action)) {
       next(action);
       return;
     }
-    const ticket = this.loads.begin(LIVESCORE_SCOPE);
-    this.running = ticket;
     // The day the request names, for keeping the answer under it.
     const day = scheduleDayOf(this.now());
-    void store.dispatch(FetchingLiveScoresForTodayAction());
-    if (store.state.livescoreState.receivedAt === undefined) void this.restoreKept(store, ticket);
-    let schedules: Schedule[] | undefined;
-    try {
-      schedules = await this.repository.getSchedulesToday();
-    } catch (error) {
-      this.end(store, ticket);
-      // The list stays as it was; the refresh itself goes no further.
-      if (ticket.isCurrent && !action.automatic) {
-        const shown = store.state.livescoreState.receivedAt;
-        void store.dispatch(LoadFailedAction(shown === this.restored ? shown : undefined));
-      }
-      throw error;
-    }
-    if (schedules !== undefined && this.loads.acceptNewest(ticket)) {
-      const receivedAt = this.now();
-      if (this.running === ticket) this.running = undefined;
-      this.restored = undefined;
-      void store.dispatch(FetchedLiveScoresForTodayAction(schedules, receivedAt));
-      void this.kept.keep(keptLivescoreShelf, KEPT_LIVESCORES_KEY, { day, schedules }, receivedAt);
-    } else {
-      this.end(store, ticket);
-    }
+    const nothingShown = store.state.shownState.of(LIVESCORE_SCOPE).receivedAt === undefined;
+    await this.loader.run(store, {
+      scope: LIVESCORE_SCOPE,
+      // Today's kept list shows while the first fetch of the run is under way.
+      ...(nothingShown && { keptAt: { shelf: keptLivescoreShelf, key: KEPT_LIVESCORES_KEY } }),
+      fetch: async () => {
+        const schedules = await this.repository.getSchedulesToday();
+        return schedules === undefined ? undefined : { day, schedules };
+      },
+      showKept: (kept) =>
+        void store.dispatch(RestoredLiveScoresForTodayAction(kept.value.schedules)),
+      showFresh: (fresh, receivedAt, before) => {
+        void store.dispatch(
+          FetchedLiveScoresForTodayAction(
+            fresh.schedules,
+            receivedAt,
+            isNeighbour(before, receivedAt),
+          ),
+        );
+        return fresh;
+      },
+      told: !action.automatic,
+      busy: false,
+      over: true,
+      joins: true,
+    });
     next(action);
-  }
-
-  /** Today's kept list, shown while the first fetch of the run is under way. */
-  private async restoreKept(store: Store<AppState>, ticket: LoadTicket): Promise<void> {
-    const kept = await this.kept.read(keptLivescoreShelf, KEPT_LIVESCORES_KEY);
-    if (kept === undefined || !ticket.isCurrent) return;
-    void store.dispatch(RestoredLiveScoresForTodayAction(kept.value.schedules, kept.receivedAt));
-    if (store.state.livescoreState.receivedAt === kept.receivedAt) this.restored = kept.receivedAt;
-  }
-
-  private end(store: Store<AppState>, ticket: LoadTicket): void {
-    // A newer refresh has taken over the flag.
-    if (this.running !== ticket) return;
-    this.running = undefined;
-    void store.dispatch(NoNewLiveScoresForTodayAction());
   }
 }

@@ -137,14 +137,10 @@ describe('SectionsPage', () => {
     expect(LoadingSnackBar.isShown).toBe(false);
   });
 
-  it('ignores taps on tiles while anything loads', async () => {
+  it('opens a tile tapped while another load runs: the newest tap wins', async () => {
     const { dispatch, press } = await renderSections();
 
     await dispatch(SetLoadingAction(true));
-    await press(screen.getByRole('button', { name: 'TODAY’S SAFE TIPS' }));
-    expect(routes()).toEqual(['/sections']);
-
-    await dispatch(SetLoadingAction(false));
     await press(screen.getByRole('button', { name: 'TODAY’S SAFE TIPS' }));
     expect(routes()).toEqual(['/sections', '/sectiondetails']);
   });

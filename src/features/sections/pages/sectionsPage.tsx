@@ -29,6 +29,7 @@ import type { AppState } from '@/state/appState';
 
 import menuIcon from '../../../../assets/images/icons/menu.svg';
 import { SectionSwitchedAction } from '../store/sectionsActions';
+import { SECTIONS_SCOPE } from '../store/sectionsReducer';
 import { SectionType } from '../store/sectionState';
 import { SectionsList } from './widgets/sectionsList';
 
@@ -69,7 +70,7 @@ function useIsTopScreen(): () => boolean {
   return useCallback(() => navigation.isFocused() && !ReviewAppDialog.isOpen, [navigation]);
 }
 
-const sectionsFreshness = (state: AppState) => state.sectionState.freshness;
+const sectionsFreshness = (state: AppState) => state.shownState.of(SECTIONS_SCOPE);
 
 /** The first screen: the sections of the free or the VIP tab. */
 export function SectionsPage() {

@@ -1,4 +1,3 @@
-import { Freshness } from '@/core/freshness';
 import { value } from '@/core/records/field';
 import { positionalRecord } from '@/core/records/recordClass';
 
@@ -13,8 +12,6 @@ export enum SectionType {
 export class SectionState extends positionalRecord('SectionState', [
   value('sectionType').of<SectionType>().required(),
   value('branches').of<readonly BranchModel[]>().required(),
-  /** The age of the tiles shown, and whether they are being refreshed. */
-  value('freshness').withDefault(Freshness.none),
 ]) {
   static readonly initial = new SectionState(SectionType.Free, []);
 }

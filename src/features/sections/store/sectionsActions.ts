@@ -1,27 +1,35 @@
 import { defineAction } from '@/core/action';
-import { type Freshness } from '@/core/freshness';
 
 import { type BranchModel } from '../models/branchModel';
 import { type SectionType } from './sectionState';
 
-/** The user chose a tab (also sent once when the sections screen is first built). */
+/**
+ * The user chose a tab (also sent once when the sections screen is first built, or before it to
+ * begin the first tab's load early). `keptRead` is told once the kept tiles are shown, or none.
+ */
 export const SectionSwitchedAction = defineAction(
   'SectionSwitchedAction',
-  (sectionType: SectionType) => ({ sectionType }),
+  (sectionType: SectionType, keptRead?: (shown: boolean) => void) => ({ sectionType, keptRead }),
 );
 export type SectionSwitchedAction = ReturnType<typeof SectionSwitchedAction>;
 
 /** A tab's sections arrived, in display order (kept ones while the fresh ones are asked for). */
 export const SectionInitializeAction = defineAction(
   'SectionInitializeAction',
-  (sectionType: SectionType, branches: readonly BranchModel[], freshness?: Freshness) => ({
-    sectionType,
-    branches,
-    freshness,
-  }),
+  (sectionType: SectionType, branches: readonly BranchModel[]) => ({ sectionType, branches }),
 );
 export type SectionInitializeAction = ReturnType<typeof SectionInitializeAction>;
 
-/** The catalogue could not be refreshed; the kept tiles stay with their age. */
-export const SectionRefreshFailedAction = defineAction('SectionRefreshFailedAction');
-export type SectionRefreshFailedAction = ReturnType<typeof SectionRefreshFailedAction>;
+/**
+ * Begins a tab's load (the first tab's may begin before the sections screen is built) and tells,
+ * once the kept read is done, whether kept tiles are shown. The screen's own ask for the tab then
+ * joins this load instead of sending a second request.
+ */
+export function startTabLoad(
+  store: { dispatch(action: SectionSwitchedAction): Promise<void> },
+  sectionType: SectionType,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    store.dispatch(SectionSwitchedAction(sectionType, resolve)).catch(() => resolve(false));
+  });
+}

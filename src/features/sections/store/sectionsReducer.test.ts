@@ -1,6 +1,7 @@
 import { type Action } from '@/core/action';
 import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
+import { ShownChangedAction } from '@/core/loader/shownState';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import {
   Modules,
@@ -13,12 +14,13 @@ import { createTestStore, flush, settle } from '../../../../test/appStore';
 import { keptInMemory } from '../../../../test/keptFake';
 import { BranchModel } from '../models/branchModel';
 import { keptCatalogueKey, keptCatalogueShelf } from '../models/keptCatalogue';
+import { SectionInitializeAction, SectionSwitchedAction, startTabLoad } from './sectionsActions';
 import {
-  SectionInitializeAction,
-  SectionRefreshFailedAction,
-  SectionSwitchedAction,
-} from './sectionsActions';
-import { type RunCounter, SectionsReducer, type SectionsSource } from './sectionsReducer';
+  type RunCounter,
+  SECTIONS_SCOPE,
+  SectionsReducer,
+  type SectionsSource,
+} from './sectionsReducer';
 import { SectionType } from './sectionState';
 
 const NOW = new Date(2026, 11, 20, 18, 0);
@@ -50,7 +52,7 @@ function setUp({
   const reducer = new SectionsReducer(source, runCounter, undefined, kept, () => NOW);
   const original = reducer.reduce.bind(reducer);
   reducer.reduce = (slice, action: Action) => {
-    seen.push(action.type);
+    if (!ShownChangedAction.match(action)) seen.push(action.type);
     return original(slice, action);
   };
   // The failure message is shown only once the busy flag is down.
@@ -170,9 +172,16 @@ describe('SectionsReducer with kept tiles', () => {
 
   it('shows the kept tiles at once, refreshes behind without the busy flag, and keeps the answer', async () => {
     const { answers, kept, store: keptStore } = withKept();
-    const { store, seen } = setUp({ kept: answers });
+    const { store, seen, source } = setUp({ kept: answers });
+    let answer!: () => void;
+    jest
+      .mocked(source.getFreeBranches)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(free))));
     seen.length = 0;
-    await store.dispatch(SectionSwitchedAction(SectionType.Free));
+    const loading = store.dispatch(SectionSwitchedAction(SectionType.Free));
+    await flush();
+    answer();
+    await loading;
     expect(seen).toEqual([
       SectionSwitchedAction.type,
       InitializeFcmAction.type,
@@ -180,7 +189,7 @@ describe('SectionsReducer with kept tiles', () => {
       SectionInitializeAction.type,
     ]);
     expect(store.state.sectionState.branches).toBe(free);
-    expect(store.state.sectionState.freshness).toEqual(Freshness.arrived(NOW));
+    expect(store.state.shownState.of(SECTIONS_SCOPE)).toEqual(Freshness.arrived(NOW));
     expect(kept).toEqual([`${keptCatalogueShelf.box}/Free`]);
     expect(keptStore.get(`${keptCatalogueShelf.box}/Free`)).toEqual({
       value: free,
@@ -198,7 +207,7 @@ describe('SectionsReducer with kept tiles', () => {
     const loading = store.dispatch(SectionSwitchedAction(SectionType.Free));
     await flush();
     expect(store.state.sectionState.branches).toBe(keptFree);
-    expect(store.state.sectionState.freshness).toEqual(Freshness.refreshingKept(KEPT_AT));
+    expect(store.state.shownState.of(SECTIONS_SCOPE)).toEqual(Freshness.refreshingKept(KEPT_AT));
     expect(store.state.loadingState.isLoading).toBe(false);
     answer();
     await loading;
@@ -212,10 +221,44 @@ describe('SectionsReducer with kept tiles', () => {
     );
     await settle();
     expect(store.state.sectionState.branches).toBe(keptFree);
-    expect(store.state.sectionState.freshness).toEqual(new Freshness(KEPT_AT, false));
-    expect(seen).toContain(SectionRefreshFailedAction.type);
+    expect(store.state.shownState.of(SECTIONS_SCOPE)).toEqual(
+      new Freshness(KEPT_AT, false, true, NOW),
+    );
     expect(seen).toContain(LoadFailedAction.type);
     expect(failureNotice.show).toHaveBeenCalledWith(KEPT_AT);
     expect(seen).not.toContain(SetLoadingAction.type);
   });
+});
+
+describe('the first tab loaded before the sections screen is built', () => {
+  it.each([
+    ['kept tiles are shown', true],
+    ['none are kept', false],
+  ])(
+    'tells, once the kept read is done, whether %s; the screen’s ask joins it',
+    async (_c, isKept) => {
+      const { answers } = keptInMemory(
+        isKept
+          ? {
+              [`${keptCatalogueShelf.box}/${keptCatalogueKey(SectionType.Free)}`]: {
+                value: free,
+                receivedAt: KEPT_AT,
+              },
+            }
+          : {},
+      );
+      const { store, source } = setUp({ kept: answers });
+      let answer!: () => void;
+      jest
+        .mocked(source.getFreeBranches)
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(free))));
+
+      await expect(startTabLoad(store, SectionType.Free)).resolves.toBe(isKept);
+      const screensAsk = store.dispatch(SectionSwitchedAction(SectionType.Free));
+      answer();
+      await screensAsk;
+      expect(source.getFreeBranches).toHaveBeenCalledTimes(1);
+      expect(store.state.sectionState.branches).toBe(free);
+    },
+  );
 });

@@ -1,9 +1,8 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
 import { CurrentLoads } from '@/core/currentLoads';
-import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
-import { LoadFailedAction } from '@/core/loadingState';
+import { Loader } from '@/core/loader/loader';
 import { type Next, type Store } from '@/core/store';
 import {
   Modules,
@@ -16,11 +15,7 @@ import type { AppState } from '@/state/appState';
 
 import { type BranchModel } from '../models/branchModel';
 import { keptCatalogueKey, keptCatalogueShelf } from '../models/keptCatalogue';
-import {
-  SectionInitializeAction,
-  SectionRefreshFailedAction,
-  SectionSwitchedAction,
-} from './sectionsActions';
+import { SectionInitializeAction, SectionSwitchedAction } from './sectionsActions';
 import { type SectionState, SectionType } from './sectionState';
 
 export interface SectionsSource {
@@ -37,17 +32,20 @@ export interface RunCounter {
 const REVIEW_PROMPT_RUN = 3;
 
 /** The tiles of the chosen tab. */
-const SECTIONS_SCOPE = 'sections';
+export const SECTIONS_SCOPE = 'sections';
 
 export class SectionsReducer extends BaseReducer<SectionState> {
+  private readonly loader: Loader;
+
   constructor(
     private readonly branches: SectionsSource,
     private readonly runCounter: RunCounter,
-    private readonly loads: CurrentLoads = new CurrentLoads(),
-    private readonly kept: KeptAnswers = nothingKept,
-    private readonly now: () => Date = () => new Date(),
+    loads: CurrentLoads = new CurrentLoads(),
+    kept: KeptAnswers = nothingKept,
+    now: () => Date = () => new Date(),
   ) {
     super();
+    this.loader = new Loader(loads, kept, now);
   }
 
   reduce(slice: SectionState, action: Action): SectionState {
@@ -56,14 +54,7 @@ export class SectionsReducer extends BaseReducer<SectionState> {
       return slice.copyWith({ sectionType: action.sectionType });
     }
     if (SectionInitializeAction.match(action)) {
-      return slice.copyWith({
-        sectionType: action.sectionType,
-        branches: action.branches,
-        freshness: action.freshness ?? Freshness.none,
-      });
-    }
-    if (SectionRefreshFailedAction.match(action)) {
-      return slice.copyWith({ freshness: slice.freshness.settled() });
+      return slice.copyWith({ sectionType: action.sectionType, branches: action.branches });
     }
     return slice;
   }
@@ -71,46 +62,55 @@ export class SectionsReducer extends BaseReducer<SectionState> {
   async sideEffects(store: Store<AppState>, action: Action, next: Next): Promise<void> {
     next(action);
     if (!SectionSwitchedAction.match(action)) return;
-
     void store.dispatch(InitializeFcmAction());
-    // A later tab switch overtakes this one: its answers are then dropped.
-    const ticket = this.loads.begin(SECTIONS_SCOPE);
-    const { sectionType } = action;
-    const key = keptCatalogueKey(sectionType);
-    // The tab's kept tiles show at once and the catalogue is asked for behind them; with none
-    // kept, the load runs under the busy flag as it always did.
-    const kept = await this.kept.read(keptCatalogueShelf, key);
-    if (!ticket.isCurrent) return;
-    if (kept !== undefined) {
-      void store.dispatch(
-        SectionInitializeAction(sectionType, kept.value, Freshness.refreshingKept(kept.receivedAt)),
-      );
-    }
-    const release = kept === undefined ? this.loads.holdBusy(store, ticket) : () => undefined;
-    try {
-      const branches =
-        sectionType === SectionType.Free
-          ? await this.branches.getFreeBranches()
-          : await this.loadVip(store);
-      const receivedAt = this.now();
-      if (ticket.isCurrent) {
-        void store.dispatch(
-          SectionInitializeAction(sectionType, branches, Freshness.arrived(receivedAt)),
-        );
-      }
-      release();
-      void this.kept.keep(keptCatalogueShelf, key, branches, receivedAt);
-    } catch (error) {
-      release();
-      if (ticket.isCurrent) {
-        if (kept !== undefined) void store.dispatch(SectionRefreshFailedAction());
-        void store.dispatch(LoadFailedAction(kept?.receivedAt));
-      }
-      throw error;
-    }
+    await this.loadTab(store, action.sectionType, action.keptRead);
   }
 
-  private async loadVip(store: Store<AppState>): Promise<BranchModel[]> {
+  /**
+   * Loads a tab's catalogue: its kept tiles at once, the fresh ones behind them; with none kept,
+   * under the busy flag. A later tab switch overtakes it. A second ask for the tab whose load
+   * runs joins that load, so the load may begin before the sections screen is built.
+   */
+  private loadTab(
+    store: Store<AppState>,
+    sectionType: SectionType,
+    keptRead?: (shown: boolean) => void,
+  ): Promise<void> {
+    const show = (branches: BranchModel[]) =>
+      void store.dispatch(SectionInitializeAction(sectionType, branches));
+    let keptDone!: () => void;
+    const keptReadDone = new Promise<void>((resolve) => (keptDone = resolve));
+    return this.loader.run(store, {
+      scope: SECTIONS_SCOPE,
+      keptAt: { shelf: keptCatalogueShelf, key: keptCatalogueKey(sectionType) },
+      fetch: () =>
+        sectionType === SectionType.Free
+          ? this.branches.getFreeBranches()
+          : this.loadVip(store, keptReadDone),
+      showKept: (kept) => show(kept.value),
+      showFresh: (branches) => {
+        show(branches);
+        return branches;
+      },
+      told: true,
+      busy: true,
+      joins: true,
+      keptRead: (shown) => {
+        keptDone();
+        keptRead?.(shown);
+      },
+    });
+  }
+
+  /**
+   * The VIP catalogue, asked for at once; the review prompt is queued in its run once the kept
+   * tiles (or the loading bar) are up, so that it opens over them.
+   */
+  private async loadVip(store: Store<AppState>, keptRead: Promise<void>): Promise<BranchModel[]> {
+    const branches = this.branches.getVipBranches();
+    // Its failure is met below, after the run count's.
+    branches.catch(() => undefined);
+    await keptRead;
     const { runCount } = await this.runCounter.getQuantity();
     if (runCount === REVIEW_PROMPT_RUN) {
       void store.dispatch(
@@ -121,6 +121,6 @@ export class SectionsReducer extends BaseReducer<SectionState> {
       // Raised past the prompt's run, so no later load queues it again.
       await this.runCounter.incrementRunQuantity();
     }
-    return this.branches.getVipBranches();
+    return branches;
   }
 }

@@ -27,6 +27,7 @@ import {
   StandingsShowHomeAction,
   StandingsShowOverallAction,
 } from '../store/standingsActions';
+import { STANDINGS_SCOPE } from '../store/standingsReducer';
 import { StandingsList } from './widgets/standingsList';
 import { StandingsSlots } from './widgets/standingsCell';
 
@@ -67,7 +68,7 @@ function createTableHeader(texts: AppLocalizations | undefined) {
   );
 }
 
-const tableFreshness = (state: AppState) => state.standingsState.freshness;
+const tableFreshness = (state: AppState) => state.shownState.of(STANDINGS_SCOPE);
 
 /** Follows the league of the table, so its matches come first on the live score screen. */
 function LeagueFollowButton() {

@@ -1,5 +1,4 @@
 import { defineAction } from '@/core/action';
-import { type Freshness } from '@/core/freshness';
 
 import { type StandingsModel } from '../models/standingsModel';
 
@@ -13,20 +12,16 @@ export type StandingsInitializeAction = ReturnType<typeof StandingsInitializeAct
 /** A league's rows arrived (or were kept); the standings screen opens on them. */
 export const StandingsLoadedSuccessAction = defineAction(
   'StandingsLoadedSuccessAction',
-  (standingsModel: StandingsModel[], freshness?: Freshness) => ({ standingsModel, freshness }),
+  (standingsModel: StandingsModel[]) => ({ standingsModel }),
 );
 export type StandingsLoadedSuccessAction = ReturnType<typeof StandingsLoadedSuccessAction>;
 
 /** Fresh rows over a kept table on screen, in the mode it shows; the screen stays. */
 export const StandingsRefreshedAction = defineAction(
   'StandingsRefreshedAction',
-  (standingsModel: StandingsModel[], freshness: Freshness) => ({ standingsModel, freshness }),
+  (standingsModel: StandingsModel[]) => ({ standingsModel }),
 );
 export type StandingsRefreshedAction = ReturnType<typeof StandingsRefreshedAction>;
-
-/** The refresh over a kept table failed or brought nothing: it stays with its age. */
-export const StandingsRefreshFailedAction = defineAction('StandingsRefreshFailedAction');
-export type StandingsRefreshFailedAction = ReturnType<typeof StandingsRefreshFailedAction>;
 
 // The bottom bar's four items, in its order.
 export const StandingsShowOverallAction = defineAction('StandingsShowOverallAction');

@@ -2,6 +2,7 @@ import { type Action } from '@/core/action';
 import { CurrentLoads } from '@/core/currentLoads';
 import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
+import { ShownChangedAction } from '@/core/loader/shownState';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 
 import { createTestStore, flush, settle } from '../../../../test/appStore';
@@ -12,13 +13,12 @@ import {
   StandingsInitializeAction,
   StandingsLoadedSuccessAction,
   StandingsRefreshedAction,
-  StandingsRefreshFailedAction,
   StandingsShowAwayAction,
   StandingsShowFormAction,
   StandingsShowHomeAction,
   StandingsShowOverallAction,
 } from './standingsActions';
-import { StandingsReducer, type StandingsSource } from './standingsReducer';
+import { STANDINGS_SCOPE, StandingsReducer, type StandingsSource } from './standingsReducer';
 import { StandingsState } from './standingsState';
 
 const NOW = new Date(2026, 11, 20, 18, 0);
@@ -45,6 +45,7 @@ function setUp(load: Load, screens: string[] = [], kept: KeptAnswers = nothingKe
   const reducer = new StandingsReducer(source, loads, kept, () => NOW);
   const reduce = reducer.reduce.bind(reducer);
   reducer.reduce = (slice, action: Action) => {
+    if (ShownChangedAction.match(action)) return reduce(slice, action);
     seen.push(SetLoadingAction.match(action) ? `busy ${String(action.isLoading)}` : action.type);
     return reduce(slice, action);
   };
@@ -92,16 +93,16 @@ describe('StandingsReducer.sideEffects', () => {
 
   it('names the league at once, loads under the busy flag, and opens on the overall counts', async () => {
     const rows = [row(1), row(2)];
-    let busyWhileLoading = false;
-    const { store, source, seen } = setUp(async () => {
-      busyWhileLoading = store.state.loadingState.isLoading;
-      return rows;
-    });
+    let answer!: (rows: StandingsModel[]) => void;
+    const { store, source, seen } = setUp(() => new Promise((resolve) => (answer = resolve)));
 
     const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
     expect(store.state.standingsState.leagueName).toBe('Aldoria Premier Division');
+    // The request leaves at once, beside the kept read; the flag is up once nothing kept is found.
+    expect(source.getLeagueStandingsSportsApi).toHaveBeenCalled();
     await flush();
-    expect(busyWhileLoading).toBe(true);
+    expect(store.state.loadingState.isLoading).toBe(true);
+    answer(rows);
     await loading;
     await settle();
 
@@ -131,9 +132,7 @@ describe('StandingsReducer.sideEffects', () => {
     await settle();
 
     expect(seen).toEqual([StandingsInitializeAction.type, 'busy true', 'busy false']);
-    expect(store.state.standingsState).toEqual(
-      new StandingsState(old, 'Club Friendlies', undefined, 9001),
-    );
+    expect(store.state.standingsState).toEqual(new StandingsState(old, 'Club Friendlies', 9001));
     expect(uncaught).not.toHaveBeenCalled();
   });
 
@@ -193,11 +192,11 @@ describe('StandingsReducer.reduce', () => {
     const reducer = new StandingsReducer({} as StandingsSource);
     const rows = [row(1)];
     const named = reducer.reduce(new StandingsState(rows, 'A'), StandingsInitializeAction(1, 'B'));
-    expect(named).toEqual(new StandingsState(rows, 'B', undefined, 1));
+    expect(named).toEqual(new StandingsState(rows, 'B', 1));
 
     const fresh = [row(2)];
     expect(reducer.reduce(named, StandingsLoadedSuccessAction(fresh))).toEqual(
-      new StandingsState(fresh, 'B', undefined, 1),
+      new StandingsState(fresh, 'B', 1),
     );
     expect(reducer.reduce(named, SetLoadingAction(true))).toBe(named);
   });
@@ -226,7 +225,7 @@ describe('StandingsReducer with a kept table', () => {
     const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
     await flush();
     expect(store.state.standingsState.standingsModel).toBe(keptRows);
-    expect(store.state.standingsState.freshness).toEqual(Freshness.refreshingKept(KEPT_AT));
+    expect(store.state.shownState.of(STANDINGS_SCOPE)).toEqual(Freshness.refreshingKept(KEPT_AT));
     expect(seen).not.toContain('busy true');
 
     await store.dispatch(StandingsShowHomeAction());
@@ -240,7 +239,7 @@ describe('StandingsReducer with a kept table', () => {
       StandingsActiveMode.home,
       StandingsActiveMode.home,
     ]);
-    expect(store.state.standingsState.freshness).toEqual(Freshness.arrived(NOW));
+    expect(store.state.shownState.of(STANDINGS_SCOPE)).toEqual(Freshness.arrived(NOW));
     expect(keptStore.get(`${keptTableShelf.box}/36`)).toEqual({
       value: { leagueName: 'Aldoria Premier Division', rows: fresh },
       receivedAt: NOW,
@@ -260,8 +259,43 @@ describe('StandingsReducer with a kept table', () => {
     await store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division')).catch(() => {});
     await settle();
     expect(store.state.standingsState.standingsModel).toBe(keptRows);
-    expect(store.state.standingsState.freshness).toEqual(new Freshness(KEPT_AT, false));
-    expect(seen).toContain(StandingsRefreshFailedAction.type);
+    expect(store.state.shownState.of(STANDINGS_SCOPE)).toEqual(
+      new Freshness(KEPT_AT, false, true, NOW),
+    );
     expect(seen).toContain('notice');
+  });
+
+  it.each([
+    ['fails: no message over the tips', 'fail'],
+    ['answers: nothing written over the rows', 'answer'],
+  ] as const)('left with Back before the refresh %s', async (_case, outcome) => {
+    let answer!: (rows: StandingsModel[]) => void;
+    let fail!: (error: Error) => void;
+    const keptRows = [row(1)];
+    const screens = ['sections', 'tips'];
+    const { store, seen, loads } = setUp(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+      screens,
+      withKept(keptRows).answers,
+    );
+    const loading = store.dispatch(StandingsInitializeAction(36, 'Aldoria Premier Division'));
+    await flush();
+    expect(store.state.standingsState.standingsModel).toBe(keptRows);
+    // The navigator shows the table, then the user goes Back to the tips.
+    screens.push('table');
+    loads.screensChanged();
+    screens.pop();
+    loads.screensChanged();
+    if (outcome === 'fail') fail(new Error('timeout'));
+    else answer([row(1), row(2)]);
+    await loading.catch(() => undefined);
+    await settle();
+    expect(seen).not.toContain('notice');
+    expect(seen).not.toContain(StandingsRefreshedAction.type);
+    expect(store.state.standingsState.standingsModel).toBe(keptRows);
   });
 });

@@ -1,20 +1,17 @@
 import { type Action } from '@/core/action';
 import { BaseReducer } from '@/core/baseReducer';
-import { CurrentLoads, type LoadTicket } from '@/core/currentLoads';
-import { Freshness } from '@/core/freshness';
+import { CurrentLoads } from '@/core/currentLoads';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
-import { type Kept } from '@/core/kept/shelf';
-import { LoadFailedAction } from '@/core/loadingState';
+import { Loader } from '@/core/loader/loader';
 import { type Next, type Store } from '@/core/store';
 import type { AppState } from '@/state/appState';
 
-import { type KeptTable, keptTableKey, keptTableShelf } from '../models/keptTable';
+import { keptTableKey, keptTableShelf } from '../models/keptTable';
 import { StandingsActiveMode, type StandingsModel } from '../models/standingsModel';
 import {
   StandingsInitializeAction,
   StandingsLoadedSuccessAction,
   StandingsRefreshedAction,
-  StandingsRefreshFailedAction,
   StandingsShowAwayAction,
   StandingsShowFormAction,
   StandingsShowHomeAction,
@@ -28,33 +25,27 @@ export interface StandingsSource {
 }
 
 /** A league's table, asked for by a tip or a match row. */
-const STANDINGS_SCOPE = 'standings';
+export const STANDINGS_SCOPE = 'standings';
 
 export class StandingsReducer extends BaseReducer<StandingsState> {
+  private readonly loader: Loader;
+
   constructor(
     private readonly standings: StandingsSource,
-    private readonly loads: CurrentLoads = new CurrentLoads(),
-    private readonly kept: KeptAnswers = nothingKept,
-    private readonly now: () => Date = () => new Date(),
+    loads: CurrentLoads = new CurrentLoads(),
+    kept: KeptAnswers = nothingKept,
+    now: () => Date = () => new Date(),
   ) {
     super();
+    this.loader = new Loader(loads, kept, now);
   }
 
   reduce(slice: StandingsState, action: Action): StandingsState {
     if (StandingsInitializeAction.match(action)) {
       return slice.copyWith({ leagueName: action.leagueName, leagueId: action.leagueId });
     }
-    if (StandingsLoadedSuccessAction.match(action)) {
-      return slice.copyWith({
-        standingsModel: action.standingsModel,
-        freshness: action.freshness ?? Freshness.none,
-      });
-    }
-    if (StandingsRefreshedAction.match(action)) {
-      return slice.copyWith({ standingsModel: action.standingsModel, freshness: action.freshness });
-    }
-    if (StandingsRefreshFailedAction.match(action)) {
-      return slice.copyWith({ freshness: slice.freshness.settled() });
+    if (StandingsLoadedSuccessAction.match(action) || StandingsRefreshedAction.match(action)) {
+      return slice.copyWith({ standingsModel: action.standingsModel });
     }
     if (StandingsShowOverallAction.match(action)) {
       return slice.switchActiveStandingMode(StandingsActiveMode.all);
@@ -75,69 +66,38 @@ export class StandingsReducer extends BaseReducer<StandingsState> {
     // First, so the league's name is in the slice before the fetch starts.
     next(action);
     if (!StandingsInitializeAction.match(action)) return;
-    // The table opens over the screen it was asked from, and only while that is on top. A table
-    // kept from an earlier visit opens at once and is refreshed behind.
-    const ticket = this.loads.begin(STANDINGS_SCOPE);
-    const key = keptTableKey(action.leagueId);
-    const kept = await this.kept.read(keptTableShelf, key);
-    if (!ticket.mayOpenScreen) return;
-    if (kept !== undefined) {
-      await this.refreshKept(store, action, ticket, key, kept);
-      return;
-    }
-    const release = this.loads.holdBusy(store, ticket);
-    try {
-      const rows = await this.standings.getLeagueStandingsSportsApi(action.leagueId);
-      if (rows === undefined || !ticket.mayOpenScreen) {
-        release();
-        return;
-      }
-      const receivedAt = this.now();
-      // Every table opens on the overall counts.
+    const { leagueId, leagueName } = action;
+    // The table opens over the screen it was asked from, on the overall counts; a kept one at
+    // once, refreshed behind in the mode the screen shows by then.
+    let opened = false;
+    const open = (rows: StandingsModel[]) => {
       for (const row of rows) showMode(row, StandingsActiveMode.all);
-      await store.dispatch(StandingsLoadedSuccessAction(rows, Freshness.arrived(receivedAt)));
-      release();
-      void this.kept.keep(keptTableShelf, key, { leagueName: action.leagueName, rows }, receivedAt);
-    } catch (error) {
-      release();
-      if (ticket.mayOpenScreen) void store.dispatch(LoadFailedAction());
-      throw error;
-    }
-  }
-
-  private async refreshKept(
-    store: Store<AppState>,
-    action: StandingsInitializeAction,
-    ticket: LoadTicket,
-    key: string,
-    kept: Kept<KeptTable>,
-  ): Promise<void> {
-    const keptRows = kept.value.rows;
-    for (const row of keptRows) showMode(row, StandingsActiveMode.all);
-    await store.dispatch(
-      StandingsLoadedSuccessAction(keptRows, Freshness.refreshingKept(kept.receivedAt)),
-    );
-    let rows: StandingsModel[] | undefined;
-    try {
-      rows = await this.standings.getLeagueStandingsSportsApi(action.leagueId);
-    } catch (error) {
-      if (ticket.isCurrent) {
-        void store.dispatch(StandingsRefreshFailedAction());
-        void store.dispatch(LoadFailedAction(kept.receivedAt));
-      }
-      throw error;
-    }
-    if (!ticket.isCurrent) return;
-    if (rows === undefined) {
-      void store.dispatch(StandingsRefreshFailedAction());
-      return;
-    }
-    // In the mode the screen shows now, which the user may have changed meanwhile.
-    const mode =
-      store.state.standingsState.standingsModel[0]?.activeMode ?? StandingsActiveMode.all;
-    for (const row of rows) showMode(row, mode);
-    const receivedAt = this.now();
-    void store.dispatch(StandingsRefreshedAction(rows, Freshness.arrived(receivedAt)));
-    void this.kept.keep(keptTableShelf, key, { leagueName: action.leagueName, rows }, receivedAt);
+      opened = true;
+      void store.dispatch(StandingsLoadedSuccessAction(rows));
+    };
+    await this.loader.run(store, {
+      scope: STANDINGS_SCOPE,
+      keptAt: { shelf: keptTableShelf, key: keptTableKey(leagueId) },
+      fetch: async () => {
+        const rows = await this.standings.getLeagueStandingsSportsApi(leagueId);
+        return rows === undefined ? undefined : { leagueName, rows };
+      },
+      showKept: (kept) => open(kept.value.rows),
+      showFresh: (table) => {
+        const { rows } = table;
+        if (!opened) {
+          open(rows);
+        } else {
+          const mode =
+            store.state.standingsState.standingsModel[0]?.activeMode ?? StandingsActiveMode.all;
+          for (const row of rows) showMode(row, mode);
+          void store.dispatch(StandingsRefreshedAction(rows));
+        }
+        return table;
+      },
+      opens: true,
+      told: true,
+      busy: true,
+    });
   }
 }

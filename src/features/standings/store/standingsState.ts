@@ -1,4 +1,3 @@
-import { Freshness } from '@/core/freshness';
 import { value } from '@/core/records/field';
 import { positionalRecord } from '@/core/records/recordClass';
 
@@ -8,8 +7,6 @@ import { StandingsActiveMode, type StandingsModel } from '../models/standingsMod
 export class StandingsState extends positionalRecord('StandingsState', [
   value('standingsModel').of<StandingsModel[]>().required(),
   value('leagueName').of<string>().required(),
-  /** The age of the table shown, and whether a refresh runs over it. */
-  value('freshness').withDefault(Freshness.none),
   /** The id of the league last asked for, which the screen follows by. */
   value('leagueId').withDefault(0),
 ]) {

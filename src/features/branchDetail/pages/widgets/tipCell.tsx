@@ -43,7 +43,6 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
   const league = leagueOfTip(tip);
 
   const onTap = () => {
-    if (store.state.loadingState.isLoading) return;
     // Read again at the tap: the league's id may have been confirmed since the card was drawn.
     const target = leagueOfTip(tip);
     if (target === undefined) return;

@@ -5,9 +5,8 @@ import type { AppState } from '@/state/appState';
 
 import { type Schedule } from '../../models/schedule';
 
-/** The row tap: opens the match's league table unless something is loading already. */
+/** The row tap: opens the match's league table; a table still loading gives way to it. */
 export function openLeagueTable(store: Store<AppState>, match: Schedule): void {
-  if (store.state.loadingState.isLoading) return;
   if (match.leagueId === undefined) return;
   let leagueId: number;
   try {

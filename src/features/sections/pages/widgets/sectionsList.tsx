@@ -42,8 +42,7 @@ class SectionsListViewModel implements ViewModel<SectionsListViewModel> {
   }
 
   navigateToSectionDetail(branch: BranchModel): void {
-    // Taps wait while anything loads.
-    if (this.store.state.loadingState.isLoading) return;
+    // A tap while another section loads wins: that load gives way.
     void this.store.dispatch(
       BranchDetailInitializeAction(branch.id, branch.orderNumber ?? 0, branch.name),
     );

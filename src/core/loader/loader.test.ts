@@ -1,0 +1,200 @@
+import { CurrentLoads } from '@/core/currentLoads';
+import { Freshness } from '@/core/freshness';
+import { type KeptAnswers } from '@/core/kept/keptAnswers';
+import { type Kept, type Shelf } from '@/core/kept/shelf';
+
+import { createTestStore, flush } from '../../../test/appStore';
+import { Loader, type LoadPlan } from './loader';
+
+const NOW = new Date(2026, 11, 20, 18, 0);
+const KEPT_AT = new Date(2026, 11, 20, 9, 15);
+
+const shelf: Shelf<string> = {
+  box: 'kept_words',
+  slots: 2,
+  formatVersion: 1,
+  evictable: true,
+  budget: 64 * 1024,
+  encode: (value) => value,
+  decode: (json) => String(json),
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A kept store whose reads end when the test says so. */
+function heldKept() {
+  const read = deferred<Kept<string> | undefined>();
+  const keep = jest.fn(async () => undefined);
+  const answers: KeptAnswers = {
+    read: (() => read.promise) as KeptAnswers['read'],
+    keep: keep as KeptAnswers['keep'],
+  };
+  return { answers, read, keep };
+}
+
+function setUp(kept: KeptAnswers, screens: string[] = []) {
+  const loads = new CurrentLoads(() => screens);
+  const told: (Date | undefined)[] = [];
+  const { store } = createTestStore(
+    {},
+    { loads, loadFailureNotice: { show: (since) => told.push(since) } },
+  );
+  const loader = new Loader(loads, kept, () => NOW);
+  const shown: string[] = [];
+  const plan = (fetch: () => Promise<string | undefined>, more: Partial<LoadPlan<string>> = {}) =>
+    ({
+      scope: 'words',
+      keptAt: { shelf, key: 'k' },
+      fetch: jest.fn(fetch),
+      showKept: (k: Kept<string>) => void shown.push(`kept ${k.value}`),
+      showFresh: (fresh: string) => {
+        shown.push(`fresh ${fresh}`);
+        return fresh;
+      },
+      told: true,
+      busy: true,
+      ...more,
+    }) satisfies LoadPlan<string>;
+  const freshness = () => store.state.shownState.of('words');
+  const busy = () => store.state.loadingState.isLoading;
+  return { store, loader, loads, plan, shown, told, freshness, busy, screens };
+}
+
+describe('Loader', () => {
+  it('sends the request before the kept read ends, and drops a kept read that ends after the answer', async () => {
+    const kept = heldKept();
+    const { store, loader, plan, shown, freshness } = setUp(kept.answers);
+    const load = plan(async () => 'fresh');
+
+    const running = loader.run(store, load);
+    expect(load.fetch).toHaveBeenCalledTimes(1);
+    await flush();
+    kept.read.resolve({ value: 'old', receivedAt: KEPT_AT });
+    await running;
+
+    expect(shown).toEqual(['fresh fresh']);
+    expect(freshness()).toEqual(Freshness.arrived(NOW));
+    expect(kept.keep).toHaveBeenCalledWith(shelf, 'k', 'fresh', NOW);
+  });
+
+  it('shows the kept value while the fresh one is asked for, then the fresh one, without the busy flag', async () => {
+    const kept = heldKept();
+    const answer = deferred<string>();
+    const { store, loader, plan, shown, freshness, busy } = setUp(kept.answers);
+    let before: Freshness | undefined;
+    const running = loader.run(
+      store,
+      plan(() => answer.promise, {
+        showFresh: (fresh, _at, shownBefore) => {
+          before = shownBefore;
+          shown.push(`fresh ${fresh}`);
+          return fresh;
+        },
+      }),
+    );
+    kept.read.resolve({ value: 'old', receivedAt: KEPT_AT });
+    await flush();
+    expect(shown).toEqual(['kept old']);
+    expect(freshness()).toEqual(Freshness.refreshingKept(KEPT_AT));
+    expect(busy()).toBe(false);
+
+    answer.resolve('new');
+    await running;
+    expect(shown).toEqual(['kept old', 'fresh new']);
+    expect(before).toEqual(Freshness.refreshingKept(KEPT_AT));
+  });
+
+  it.each<[string, boolean, boolean, number]>([
+    ['the first was asked by the user', true, false, 1],
+    ['the one that joined was asked by the user', false, true, 1],
+    ['neither was asked by the user', false, false, 0],
+  ])('runs one flight for two asks; its failure is told when %s', async (_c, first, second, n) => {
+    const kept = heldKept();
+    kept.read.resolve(undefined);
+    const answer = deferred<string>();
+    const { store, loader, plan, told, busy } = setUp(kept.answers);
+    const fetch = jest.fn(() => answer.promise);
+    const one = loader.run(store, plan(fetch, { told: first, joins: true, busy: false }));
+    const two = loader.run(store, plan(fetch, { told: second, joins: true, busy: false }));
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    answer.reject(new Error('offline'));
+    await expect(one).rejects.toThrow('offline');
+    await two;
+    expect(told).toHaveLength(n);
+    expect(busy()).toBe(false);
+  });
+
+  it('lets the newest load that opens a screen win: the one waiting gives up its answer and the busy flag', async () => {
+    const kept = heldKept();
+    kept.read.resolve(undefined);
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const { store, loader, plan, shown, busy } = setUp(kept.answers, ['sections']);
+    const opened: string[] = [];
+    const one = loader.run(
+      store,
+      plan(() => first.promise, { opens: true, open: () => void opened.push('one') }),
+    );
+    await flush();
+    expect(busy()).toBe(true);
+    const two = loader.run(
+      store,
+      plan(() => second.promise, {
+        scope: 'other',
+        opens: true,
+        open: () => void opened.push('two'),
+      }),
+    );
+    second.resolve('b');
+    await two;
+    expect(opened).toEqual(['two']);
+    expect(busy()).toBe(false);
+
+    first.resolve('a');
+    await one;
+    expect(shown).toEqual(['fresh b']);
+    expect(opened).toEqual(['two']);
+  });
+
+  it('tells nothing and lowers the busy flag for an answer with nothing to show', async () => {
+    const kept = heldKept();
+    kept.read.resolve(undefined);
+    const { store, loader, plan, shown, told, busy } = setUp(kept.answers);
+    await loader.run(
+      store,
+      plan(async () => undefined),
+    );
+    expect(shown).toEqual([]);
+    expect(told).toEqual([]);
+    expect(busy()).toBe(false);
+  });
+
+  it('tells the age of what stays on screen when a refresh over it fails', async () => {
+    const kept = heldKept();
+    kept.read.resolve(undefined);
+    const { store, loader, plan, told, freshness } = setUp(kept.answers);
+    await loader.run(
+      store,
+      plan(async () => 'first'),
+    );
+    await expect(
+      loader.run(
+        store,
+        plan(async () => Promise.reject(new Error('offline')), { over: true, keptAt: undefined }),
+      ),
+    ).rejects.toThrow('offline');
+    await flush();
+    expect(told).toEqual([NOW]);
+    expect(freshness()).toEqual(new Freshness(NOW, false, false, NOW));
+    expect(store.state.loadingState.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,221 @@
+import { type CurrentLoads, type LoadTicket } from '@/core/currentLoads';
+import { Freshness } from '@/core/freshness';
+import { type KeptAnswers } from '@/core/kept/keptAnswers';
+import { type Kept, type Shelf } from '@/core/kept/shelf';
+import { LoadFailedAction } from '@/core/loadingState';
+import { type Store } from '@/core/store';
+import type { AppState } from '@/state/appState';
+
+import { ShownChangedAction } from './shownState';
+
+/** What a slice tells the loader about one load; the flow itself is the loader's. */
+export interface LoadPlan<T> {
+  /** The screen the data is for: one flight at a time each. */
+  readonly scope: string;
+  /** Where the answer is kept; without it nothing is read off the device or kept. */
+  readonly keptAt?: { readonly shelf: Shelf<T>; readonly key: string };
+  /** Asks for the fresh answer; `undefined` is "nothing to show", which is no failure. */
+  readonly fetch: () => Promise<T | undefined>;
+  /**
+   * Writes the kept value into the slice (and opens the screen, for a load that opens one).
+   * Gives the age to show when that is not the kept answer's own (a value already on screen).
+   */
+  readonly showKept?: (kept: Kept<T>) => Date | void;
+  /**
+   * Writes the fresh answer, merged by the slice's own rule with what is shown (whose freshness
+   * `before` is); gives what to keep.
+   */
+  readonly showFresh: (fresh: T, receivedAt: Date, before: Freshness) => T;
+  /**
+   * The load puts its screen on once its data is in, over the screen it was asked from, and only
+   * while that is on top; from then on it serves the screen it opened.
+   */
+  readonly opens?: boolean;
+  /**
+   * After a fresh answer with nothing kept shown: puts the screen on (or replaces it), once the
+   * busy flag is down, while the screen asked from is on top.
+   */
+  readonly open?: () => void;
+  /** Waited for, under the busy flag, before `open`. */
+  readonly beforeOpen?: () => Promise<void>;
+  /** The user asked for it: its failure is told. */
+  readonly told: boolean;
+  /** Raises the busy flag while nothing is shown for it. */
+  readonly busy: boolean;
+  /** Refreshes what the screen shows now: its age stays up with the refreshing line. */
+  readonly over?: boolean;
+  /**
+   * When the data the user sees while this load runs, though not shown by it, arrived (a screen
+   * that is replaced once the answer is in): its failure names that age.
+   */
+  readonly shownSince?: Date;
+  /** Asked while a flight of the scope for the same key runs for a screen still open: joins it. */
+  readonly joins?: boolean;
+  /** Told once the kept read is done: whether a kept value was shown. */
+  readonly keptRead?: (shown: boolean) => void;
+}
+
+type Answer<T> = { ok: true; value: T | undefined } | { ok: false; error: unknown };
+
+interface Flight {
+  readonly ticket: LoadTicket;
+  readonly key: string | undefined;
+  told: boolean;
+  opened: boolean;
+  release: () => void;
+  done: Promise<void>;
+}
+
+const nothing = () => undefined;
+
+// Shared by every loader over the same late-answer rule, as the flights are one per screen.
+const flightsByLoads = new WeakMap<CurrentLoads, Map<string, Flight>>();
+const openingByLoads = new WeakMap<CurrentLoads, Flight>();
+
+/**
+ * Runs one load for a screen: the fresh request leaves at once, the kept value (read beside it)
+ * shows first unless the fresh answer beat it, the fresh answer is merged by the slice's rule,
+ * written to the device, and a failure is told when the user asked. Answers and failures for a
+ * screen that was closed, or overtaken by a newer load, are dropped without a word.
+ */
+export class Loader {
+  constructor(
+    private readonly loads: CurrentLoads,
+    private readonly kept: KeptAnswers,
+    private readonly now: () => Date,
+  ) {}
+
+  /** The ticket of the scope's latest load, for the work it starts (look-ups, further pages). */
+  ticketOf(scope: string): LoadTicket {
+    return this.loads.join(scope);
+  }
+
+  run<T>(store: Store<AppState>, plan: LoadPlan<T>): Promise<void> {
+    let flights = flightsByLoads.get(this.loads);
+    if (flights === undefined) {
+      flights = new Map();
+      flightsByLoads.set(this.loads, flights);
+    }
+    const running = flights.get(plan.scope);
+    if (
+      plan.joins === true &&
+      running !== undefined &&
+      running.key === plan.keptAt?.key &&
+      running.ticket.isCurrent
+    ) {
+      // The user's own request is told when the flight it joined fails.
+      if (plan.told) running.told = true;
+      plan.keptRead?.(false);
+      return running.done.catch(nothing);
+    }
+    if (plan.opens === true) {
+      // The newest tap wins: a load still waiting to open its screen gives way.
+      const waiting = openingByLoads.get(this.loads);
+      if (waiting !== undefined && !waiting.opened) {
+        waiting.ticket.cancel();
+        waiting.release();
+      }
+    }
+    const flight: Flight = {
+      ticket: this.loads.begin(plan.scope),
+      key: plan.keptAt?.key,
+      told: plan.told,
+      opened: false,
+      release: nothing,
+      done: Promise.resolve(),
+    };
+    flights.set(plan.scope, flight);
+    if (plan.opens === true) openingByLoads.set(this.loads, flight);
+    flight.done = this.fly(store, plan, flight).finally(() => {
+      if (flights.get(plan.scope) === flight) flights.delete(plan.scope);
+      if (openingByLoads.get(this.loads) === flight) openingByLoads.delete(this.loads);
+    });
+    return flight.done;
+  }
+
+  private async fly<T>(store: Store<AppState>, plan: LoadPlan<T>, flight: Flight): Promise<void> {
+    const { ticket } = flight;
+    const shown = () => store.state.shownState.of(plan.scope);
+    const setShown = (freshness: Freshness) =>
+      void store.dispatch(ShownChangedAction(plan.scope, freshness));
+    const opens = plan.opens === true;
+    const markOpened = () => {
+      flight.opened = true;
+      ticket.opened();
+    };
+
+    let answer: Answer<T> | undefined;
+    // Leaves before the kept read, so the device's time is not added to the network's.
+    const asked = new Promise<T | undefined>((resolve) => resolve(plan.fetch())).then(
+      (value) => (answer = { ok: true, value }),
+      (error: unknown) => (answer = { ok: false, error }),
+    );
+
+    let shownAt = plan.over === true ? shown().receivedAt : undefined;
+    let onScreen = shownAt !== undefined;
+    if (onScreen) setShown(shown().refreshingOver());
+
+    if (plan.keptAt !== undefined) {
+      const { shelf, key } = plan.keptAt;
+      const kept = await this.kept.read(shelf, key).catch(nothing);
+      // A kept read that ends after the fresh answer would show older data over it.
+      const freshIn = answer?.ok === true && answer.value !== undefined;
+      const mayShow = opens ? ticket.mayOpenScreen : ticket.isCurrent;
+      const showsKept = kept !== undefined && !freshIn && mayShow;
+      if (showsKept) {
+        const age = plan.showKept?.(kept) ?? kept.receivedAt;
+        shownAt = age;
+        onScreen = true;
+        setShown(new Freshness(age, true, age === kept.receivedAt));
+        if (opens) markOpened();
+      }
+      plan.keptRead?.(showsKept);
+    }
+    const mayStillShow = () => (opens && !onScreen ? ticket.mayOpenScreen : ticket.isCurrent);
+    if (!mayStillShow()) return;
+    if (!onScreen && plan.busy) flight.release = this.loads.holdBusy(store, ticket);
+
+    await asked;
+    const result = answer as Answer<T>;
+    const current = mayStillShow();
+    if (!result.ok) {
+      flight.release();
+      if (current) {
+        if (onScreen) setShown(shown().settled(this.now()));
+        const age = onScreen ? shownAt : plan.shownSince;
+        if (flight.told) void store.dispatch(LoadFailedAction(age));
+      }
+      throw result.error;
+    }
+    if (result.value === undefined || !current) {
+      flight.release();
+      if (current && onScreen) setShown(shown().settled());
+      return;
+    }
+    const receivedAt = this.now();
+    const before = shown();
+    setShown(Freshness.arrived(receivedAt));
+    const keep = plan.showFresh(result.value, receivedAt, before);
+    if (plan.keptAt !== undefined) {
+      void this.kept.keep(plan.keptAt.shelf, plan.keptAt.key, keep, receivedAt);
+    }
+    if (onScreen || (plan.open === undefined && !opens)) {
+      flight.release();
+      return;
+    }
+    if (plan.open === undefined) {
+      // Showing the answer put the screen on.
+      markOpened();
+      flight.release();
+      return;
+    }
+    await plan.beforeOpen?.();
+    const stillOnTop = opens
+      ? ticket.mayOpenScreen
+      : ticket.isCurrent && this.loads.topScreen() === ticket.askedFrom;
+    flight.release();
+    if (!stillOnTop) return;
+    plan.open();
+    if (opens) markOpened();
+  }
+}
