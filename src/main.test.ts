@@ -22,10 +22,16 @@ jest.mock('@/core/frameworkErrorBoundary', () => ({
   installFrameworkErrorHook: () => calls.push('errorHook'),
 }));
 jest.mock('@/core/rootHost', () => ({ showRoot: jest.fn(() => calls.push('root')) }));
+/** How the first tab's load answers start-up: by default at once, with nothing kept. */
+let mockFirstTabLoad = (keptRead: (shown: boolean) => void) => keptRead(false);
 jest.mock('@/app', () => ({
   App: jest.fn().mockImplementation(() => {
     calls.push('app');
-    return { build: () => 'root' };
+    const dispatch = async (action: { type: string; keptRead: (shown: boolean) => void }) => {
+      calls.push(action.type);
+      mockFirstTabLoad(action.keptRead);
+    };
+    return { build: () => 'root', store: { dispatch } };
   }),
 }));
 
@@ -86,6 +92,7 @@ let debug: jest.SpyInstance;
 
 beforeEach(() => {
   calls.length = 0;
+  mockFirstTabLoad = (keptRead) => keptRead(false);
   overrides = {};
   jest.mocked(showRoot).mockClear();
   jest.mocked(App).mockClear();
@@ -115,6 +122,7 @@ describe('main', () => {
       'FollowRepository.load',
       'SettingsRepository.load',
       'app',
+      'SectionSwitchedAction',
       'root',
       'RunnerCounterRepository.incrementRunQuantity',
       'ads',
@@ -201,6 +209,10 @@ describe('main', () => {
       'the device languages',
       (finish) =>
         jest.mocked(preferredLanguages.get).mockImplementation(() => finish.then(() => [])),
+    ],
+    [
+      "the first tab's kept tiles",
+      (finish) => (mockFirstTabLoad = (keptRead) => void finish.then(() => keptRead(true))),
     ],
   ])('holds the first screen for %s', async (_, hold) => {
     let release!: () => void;

@@ -6,6 +6,8 @@ import { showRoot } from '@/core/rootHost';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { FollowedModel } from '@/features/follow/models/followedModel';
 import { FollowRepository } from '@/features/follow/repository/followRepository';
+import { startTabLoad } from '@/features/sections/store/sectionsActions';
+import { SectionType } from '@/features/sections/store/sectionState';
 import { SettingsModel } from '@/features/settings/models/settingsModel';
 import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
 import { errorGuard } from '@/platform/errorGuard';
@@ -57,9 +59,10 @@ interface StartStep {
   readonly run: (startUp: StartUp) => unknown;
 }
 
-// Until the first tab's load can be begun from here, the sections screen reads its kept tiles
-// itself once it is shown.
-const firstScreenKeptData = async (_startUp: StartUp): Promise<void> => {};
+// The first tab's load begins here, its request leaving at once; start-up waits only for its kept
+// read, and the sections screen's own ask for the tab joins the load under way.
+const firstScreenKeptData = (startUp: StartUp): Promise<boolean> =>
+  startTabLoad(startUp.app.store, SectionType.Free);
 
 /**
  * The start-up order, in one place. Each awaited step is here for the reason beside it; anything
