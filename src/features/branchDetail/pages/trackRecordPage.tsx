@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/storeConnector';
+import { CloseButton } from '@/designstore/closeButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
-import { KavendoImages } from '@/designstore/kavendoImages';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useOddsText } from '@/features/settings/pages/useOddsText';
@@ -52,20 +51,7 @@ export function TrackRecordSheet({
   const count = (n: number) => writtenCount(n, language).text;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        style={styles.close}
-      >
-        <Image
-          source={KavendoImages.backButton}
-          tintColor={KavendoColors.white}
-          style={styles.closeIcon}
-          accessible={false}
-        />
-        <Text style={styles.closeText}>{closeLabel}</Text>
-      </Pressable>
+      <CloseButton label={closeLabel} onPress={onClose} />
       <Text style={styles.title} accessibilityRole="header">
         {texts.title}
       </Text>
@@ -116,9 +102,6 @@ export function TrackRecordPage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
-  close: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 10 },
-  closeIcon: { width: 24, height: 24 },
-  closeText: KavendoTheme.textStyle('displayLarge'),
   title: {
     ...KavendoTheme.textStyle('displayLarge'),
     color: KavendoColors.accent,

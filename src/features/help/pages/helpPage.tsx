@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KeyboardCloserOnSwipe } from '@/core/navigation/keyboardCloserOnSwipe';
 import { useAppStore } from '@/core/storeConnector';
 import { CircledText } from '@/designstore/circledText';
-import { KavendoColors } from '@/designstore/kavendoColors';
+import { CloseButton } from '@/designstore/closeButton';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
@@ -44,20 +44,11 @@ export function HelpPage() {
     <KeyboardCloserOnSwipe>
       <View style={styles.page}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
+          <CloseButton
+            label={close}
             onPress={() => void store.dispatch(HelpCloseAction())}
-            accessibilityRole="button"
-            accessibilityLabel={close}
             style={styles.close}
-          >
-            <Image
-              source={KavendoImages.backButton}
-              tintColor={KavendoColors.white}
-              style={styles.closeIcon}
-              accessible={false}
-            />
-            <Text style={styles.closeText}>{close}</Text>
-          </Pressable>
+          />
           <Image source={KavendoImages.banner} style={styles.banner} contentFit="contain" />
           <View style={styles.hints}>
             {hints.map(([number, hint]) => (
@@ -77,15 +68,7 @@ export function HelpPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 48 },
-  close: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginLeft: 16,
-    gap: 10,
-  },
-  closeIcon: { width: 24, height: 24 },
-  closeText: KavendoTheme.textStyle('displayLarge'),
+  close: { marginLeft: 16 },
   // Drawn at half its pixel size.
   banner: { width: 300, height: 120, maxWidth: '100%', alignSelf: 'center', marginTop: 20 },
   hints: { marginTop: 80, gap: 40, paddingHorizontal: 24 },
