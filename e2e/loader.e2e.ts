@@ -190,10 +190,11 @@ test.describe('the live scores', () => {
     await expect(matchRows(page).first()).toBeVisible();
   });
 
-  test('kept in the morning and refreshed in the evening mark no goals; a minute later a new goal is marked', async ({
+  test('kept at midday and refreshed in the evening mark no goals; a minute later a new goal is marked', async ({
     page,
   }) => {
-    const services = await servicesAt(todayAt(9, 0));
+    // The stand-in day's first matches kick off at noon.
+    const services = await servicesAt(todayAt(13, 0));
     try {
       let raise = false;
       let raised: NamedMatch | undefined;
@@ -208,7 +209,7 @@ test.describe('the live scores', () => {
         raised = match as unknown as NamedMatch;
         await route.fulfill({ response, json: body });
       });
-      await page.clock.install({ time: todayAt(9, 0) });
+      await page.clock.install({ time: todayAt(13, 0) });
       await openApp(page);
       await openLivescoreLoaded(page);
       await expect(liveRefreshingLine(page)).toHaveCount(0);
@@ -216,14 +217,14 @@ test.describe('the live scores', () => {
         matchRows(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
       const morning = await labels();
 
-      // The evening: the app starts again on the list kept in the morning, and refreshes it.
+      // The evening: the app starts again on the list kept at midday, and refreshes it.
       services.setNow(todayAt(20, 0));
       await page.clock.setSystemTime(todayAt(20, 0));
       await page.reload();
       await expect(sectionTiles(page).first()).toBeVisible();
       await openLivescoreLoaded(page);
       await expect(liveRefreshingLine(page)).toHaveCount(0);
-      expect(await labels(), 'the evening list is the morning one').not.toEqual(morning);
+      expect(await labels(), 'the evening list is the midday one').not.toEqual(morning);
       await expect(page.getByText('Goal', { exact: true })).toHaveCount(0);
 
       services.setNow(todayAt(20, 1));

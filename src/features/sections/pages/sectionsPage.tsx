@@ -81,14 +81,22 @@ export function SectionsPage() {
   const isTopScreen = useIsTopScreen();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
+  const showBusy = (vm: SectionsPageViewModel) => {
+    if (vm.isLoading) {
+      if (!isTopScreen()) return false;
+      LoadingSnackBar.show();
+    } else {
+      LoadingSnackBar.closeSnackBar();
+    }
+    return true;
+  };
   useStoreConnector(toViewModel, {
+    // The first tab's load begins before this screen is built, so it may already be busy.
+    onInitialBuild: (vm) => {
+      if (vm.isLoading) showBusy(vm);
+    },
     onDidChange: async (vm) => {
-      if (vm.isLoading) {
-        if (!isTopScreen()) return;
-        LoadingSnackBar.show();
-      } else {
-        LoadingSnackBar.closeSnackBar();
-      }
+      if (!showBusy(vm)) return;
       const first = vm.userAttentions[0];
       if (first === undefined || !isTopScreen() || !first.modules.includes(Modules.Sections)) {
         return;
