@@ -9,7 +9,12 @@ import { type SectionType } from './sectionState';
  */
 export const SectionSwitchedAction = defineAction(
   'SectionSwitchedAction',
-  (sectionType: SectionType, keptRead?: (shown: boolean) => void) => ({ sectionType, keptRead }),
+  (sectionType: SectionType, keptRead?: (shown: boolean) => void, initial = false) => ({
+    sectionType,
+    keptRead,
+    /** The sections screen's own first ask, which a load begun at start-up answers. */
+    initial,
+  }),
 );
 export type SectionSwitchedAction = ReturnType<typeof SectionSwitchedAction>;
 

@@ -261,4 +261,22 @@ describe('the first tab loaded before the sections screen is built', () => {
       expect(store.state.sectionState.branches).toBe(free);
     },
   );
+
+  it.each([
+    ['after the load start-up began has answered', true, 1],
+    ['with no load begun before it', false, 1],
+  ])("the screen's first ask %s sends one request in all", async (_, begunAtStart, requests) => {
+    const { store, source } = setUp();
+    if (begunAtStart) {
+      await startTabLoad(store, SectionType.Free);
+      await flush();
+    }
+    await store.dispatch(SectionSwitchedAction(SectionType.Free, undefined, true));
+    await flush();
+    expect(source.getFreeBranches).toHaveBeenCalledTimes(requests);
+    // A tab chosen later always asks anew.
+    await store.dispatch(SectionSwitchedAction(SectionType.Free));
+    await flush();
+    expect(source.getFreeBranches).toHaveBeenCalledTimes(requests + 1);
+  });
 });

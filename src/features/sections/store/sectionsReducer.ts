@@ -36,6 +36,8 @@ export const SECTIONS_SCOPE = 'sections';
 
 export class SectionsReducer extends BaseReducer<SectionState> {
   private readonly loader: Loader;
+  /** Whether a tab's load has begun in this run. */
+  private tabAsked = false;
 
   constructor(
     private readonly branches: SectionsSource,
@@ -62,6 +64,10 @@ export class SectionsReducer extends BaseReducer<SectionState> {
   async sideEffects(store: Store<AppState>, action: Action, next: Next): Promise<void> {
     next(action);
     if (!SectionSwitchedAction.match(action)) return;
+    // The screen's first ask is answered by the load start-up began, when it began one: a second
+    // request, begun after the first answer came, would only ask the same again.
+    if (action.initial && this.tabAsked) return;
+    this.tabAsked = true;
     void store.dispatch(InitializeFcmAction());
     await this.loadTab(store, action.sectionType, action.keptRead);
   }

@@ -38,7 +38,7 @@ class SectionsListViewModel implements ViewModel<SectionsListViewModel> {
   }
 
   dispatchInitialAction(): void {
-    void this.store.dispatch(SectionSwitchedAction(SectionType.Free));
+    void this.store.dispatch(SectionSwitchedAction(SectionType.Free, undefined, true));
   }
 
   navigateToSectionDetail(branch: BranchModel): void {
