@@ -197,4 +197,77 @@ describe('Loader', () => {
     expect(freshness()).toEqual(new Freshness(NOW, false, false, NOW));
     expect(store.state.loadingState.isLoading).toBe(false);
   });
+
+  it('keeps every answer, but reads the kept one only when asked to', async () => {
+    const kept = heldKept();
+    const { store, loader, plan, shown } = setUp(kept.answers);
+    const read = jest.spyOn(kept.answers, 'read');
+    await loader.run(
+      store,
+      plan(async () => 'first', { readsKept: false }),
+    );
+    await loader.run(
+      store,
+      plan(async () => 'second', { readsKept: false }),
+    );
+
+    expect(read).not.toHaveBeenCalled();
+    expect(shown).toEqual(['fresh first', 'fresh second']);
+    expect(kept.keep.mock.calls.map((call: unknown[]) => call[2])).toEqual(['first', 'second']);
+  });
+
+  it.each(['replaced by a newer flight of its screen', 'whose slice step throws'])(
+    'lowers the busy flag of a flight %s',
+    async (how) => {
+      const kept = heldKept();
+      kept.read.resolve(undefined);
+      const first = deferred<string>();
+      const { store, loader, plan, busy } = setUp(kept.answers);
+      const throws = how.startsWith('whose');
+      const failing = () => {
+        throw new Error('bug');
+      };
+      const one = loader.run(
+        store,
+        plan(() => first.promise, throws ? { showFresh: failing } : {}),
+      );
+      await flush();
+      expect(busy()).toBe(true);
+      if (throws) {
+        first.resolve('a');
+        await expect(one).rejects.toThrow('bug');
+      } else {
+        await loader.run(
+          store,
+          plan(async () => 'b', { keptAt: { shelf, key: 'other' } }),
+        );
+      }
+      await flush();
+      expect(busy()).toBe(false);
+    },
+  );
+
+  it('stops the refreshing line of a refresh whose screen was left before it answered', async () => {
+    const kept = heldKept();
+    kept.read.resolve(undefined);
+    const screens = ['list'];
+    const { store, loader, plan, freshness } = setUp(kept.answers, screens);
+    await loader.run(
+      store,
+      plan(async () => 'first', { busy: false }),
+    );
+    const answer = deferred<string>();
+    const refresh = loader.run(
+      store,
+      plan(() => answer.promise, { over: true, busy: false, readsKept: false }),
+    );
+    await flush();
+    expect(freshness().refreshing).toBe(true);
+
+    screens.pop();
+    answer.resolve('late');
+    await refresh;
+    expect(freshness().refreshing).toBe(false);
+    expect(freshness().receivedAt).toEqual(NOW);
+  });
 });

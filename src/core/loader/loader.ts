@@ -14,6 +14,11 @@ export interface LoadPlan<T> {
   readonly scope: string;
   /** Where the answer is kept; without it nothing is read off the device or kept. */
   readonly keptAt?: { readonly shelf: Shelf<T>; readonly key: string };
+  /**
+   * Whether the kept value is read before the fresh answer; off when the screen already shows
+   * an answer of this run, which the kept one can only be older than. It is kept all the same.
+   */
+  readonly readsKept?: boolean;
   /** Asks for the fresh answer; `undefined` is "nothing to show", which is no failure. */
   readonly fetch: () => Promise<T | undefined>;
   /**
@@ -116,6 +121,8 @@ export class Loader {
         waiting.release();
       }
     }
+    // A flight replaced by this one no longer holds the busy flag for its screen.
+    running?.release();
     const flight: Flight = {
       ticket: this.loads.begin(plan.scope),
       key: plan.keptAt?.key,
@@ -127,7 +134,15 @@ export class Loader {
     flights.set(plan.scope, flight);
     if (plan.opens === true) openingByLoads.set(this.loads, flight);
     flight.done = this.fly(store, plan, flight).finally(() => {
-      if (flights.get(plan.scope) === flight) flights.delete(plan.scope);
+      // Also when the slice's own step threw: the busy flag never outlives its flight.
+      flight.release();
+      if (flights.get(plan.scope) === flight) {
+        flights.delete(plan.scope);
+        // An answer dropped for a screen that was left settles nothing itself: the refreshing
+        // line must not run on when the screen comes back with nothing under way.
+        const shown = store.state.shownState.of(plan.scope);
+        if (shown.refreshing) void store.dispatch(ShownChangedAction(plan.scope, shown.settled()));
+      }
       if (openingByLoads.get(this.loads) === flight) openingByLoads.delete(this.loads);
     });
     return flight.done;
@@ -155,7 +170,7 @@ export class Loader {
     let onScreen = shownAt !== undefined;
     if (onScreen) setShown(shown().refreshingOver());
 
-    if (plan.keptAt !== undefined) {
+    if (plan.keptAt !== undefined && plan.readsKept !== false) {
       const { shelf, key } = plan.keptAt;
       const kept = await this.kept.read(shelf, key).catch(nothing);
       // A kept read that ends after the fresh answer would show older data over it.

@@ -269,6 +269,23 @@ describe('LivescoreReducer', () => {
       expect(failed).toHaveBeenCalledWith(LoadFailedAction(keptAt));
     });
 
+    it('keeps every later list of the run too, reading the kept one only the first time', async () => {
+      const { answers, kept } = withKept();
+      const read = jest.spyOn(answers, 'read');
+      const lists = [fresh, earlier];
+      const { refresh, slice } = setUp(async () => lists.shift(), {
+        initial: nothingShown,
+        kept: answers,
+      });
+
+      await refresh(true);
+      await refresh(true);
+
+      expect(slice().schedules).toBe(earlier);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(kept).toHaveLength(2);
+    });
+
     it('never shows it over a list of this run', async () => {
       const { refresh, slice } = setUp(async () => undefined, {
         initial: sliceOf(earlier, new Date(2026, 2, 5, 17, 59)),

@@ -79,8 +79,9 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
     const nothingShown = store.state.shownState.of(LIVESCORE_SCOPE).receivedAt === undefined;
     await this.loader.run(store, {
       scope: LIVESCORE_SCOPE,
-      // Today's kept list shows while the first fetch of the run is under way.
-      ...(nothingShown && { keptAt: { shelf: keptLivescoreShelf, key: KEPT_LIVESCORES_KEY } }),
+      keptAt: { shelf: keptLivescoreShelf, key: KEPT_LIVESCORES_KEY },
+      // Today's kept list shows while the first fetch of the run is under way; every list is kept.
+      readsKept: nothingShown,
       fetch: async () => {
         const schedules = await this.repository.getSchedulesToday();
         return schedules === undefined ? undefined : { day, schedules };
