@@ -86,3 +86,14 @@ test('the live score list waits for its faces and is never drawn in another', as
     ),
   ).toEqual(['loaded', 'loaded', 'loaded', 'loaded']);
 });
+
+test('a face whose request never answers holds the first screen only for a while', async ({
+  page,
+}) => {
+  const regular = await RequestGate.on(page, '**/fonts/InriaSans-Regular.ttf');
+  regular.close();
+
+  await page.goto('/');
+  await regular.waitForRequests(1);
+  await expect(page.getByRole('button', { name: FIRST_TILE })).toBeVisible({ timeout: 20_000 });
+});

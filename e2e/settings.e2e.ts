@@ -10,6 +10,7 @@ import {
 import { AppLocalizationsDe as de } from '../src/l10n/appLocalizationsDe';
 import { languageNames, settingsTextsOf } from '../src/l10n/settingsTexts';
 import { toolkitTextsOf } from '../src/l10n/toolkitTexts';
+import { upperCaseIn } from '../src/l10n/upperCase';
 
 import { cardName, couponsOf, openSection } from './branchDetailScreen';
 import { loadingBar, openApp, sectionTiles } from './sectionsScreen';
@@ -179,7 +180,7 @@ test.describe('on a phone 320 pixels wide', () => {
       texts = textsOf(language);
       await back(page, texts);
 
-      const freeLabel = texts.app.free.toUpperCase();
+      const freeLabel = upperCaseIn(texts.app.free, language);
       const tab = page.getByRole('tab', { name: texts.app.free, exact: true });
       await expect(tab).toBeVisible();
       const label = tab.getByText(freeLabel, { exact: true }).first();

@@ -9,12 +9,19 @@ const loads = new Map<string, Promise<void>>();
 const fontSet = (): FontFaceSet | undefined =>
   typeof document === 'undefined' ? undefined : document.fonts;
 
+// A stalled font request must not keep a screen blank for good: the wait ends after a while, and
+// the text is drawn in the fallback font, which the browser's own block period also falls to.
+export const FACE_WAIT_MS = 10_000;
+
+const giveUpAfter = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 function loadFace(face: string): Promise<void> {
   let load = loads.get(face);
   if (load === undefined) {
     const fonts = fontSet();
     const settle = () => void settledFaces.add(face);
-    load = (fonts ? fonts.load(`16px "${face}"`) : Promise.resolve()).then(settle, settle);
+    const loaded = fonts ? fonts.load(`16px "${face}"`) : Promise.resolve();
+    load = Promise.race([loaded, giveUpAfter(FACE_WAIT_MS)]).then(settle, settle);
     loads.set(face, load);
   }
   return load;

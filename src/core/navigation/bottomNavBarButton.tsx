@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KavendoColors } from '@/designstore/kavendoColors';
+import { useInterfaceLanguage } from '@/l10n/appLocalizations';
+import { upperCaseIn } from '@/l10n/upperCase';
 
 const GOLD = '#EDA63F';
 const SPACING = 8;
@@ -21,6 +23,7 @@ export interface BottomNavBarButtonProps {
 
 /** A tab button of the bottom bar; it scales down, never up, to the room it is given. */
 export function BottomNavBarButton({ onTap, selected, label }: BottomNavBarButtonProps) {
+  const language = useInterfaceLanguage();
   const [scale, setScale] = useState(1);
   const [labelWidth, setLabelWidth] = useState(0);
   const labelScale = labelWidth > LABEL_ROOM ? LABEL_ROOM / labelWidth : 1;
@@ -52,7 +55,7 @@ export function BottomNavBarButton({ onTap, selected, label }: BottomNavBarButto
             numberOfLines={1}
             onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
           >
-            {label.toUpperCase()}
+            {upperCaseIn(label, language)}
           </Text>
         </View>
       </Pressable>

@@ -58,6 +58,8 @@ describe('American odds', () => {
     ['odds against', 3.2, '+220'],
     ['a favourite at 1.70', 1.7, '\u2212143'],
     ['just under evens', 1.99, '\u2212101'],
+    ['a half rounded up though its binary form is just under it', 1.32, '\u2212313'],
+    ['a half above evens', 2.005, '+101'],
     ['a heavy favourite', 1.02, '\u22125000'],
     ['a long shot', 25.47, '+2447'],
     ['huge odds', 1001, '+100000'],

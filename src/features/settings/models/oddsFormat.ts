@@ -125,8 +125,12 @@ export function fractionalOdds(odds: number): OddsFraction | undefined {
 export function americanOdds(odds: number): number | undefined {
   if (!Number.isFinite(odds) || odds <= 1) return undefined;
   const part = odds - 1;
-  return odds >= 2 ? Math.round(part * 100) : -Math.round(100 / part);
+  return odds >= 2 ? Math.round(cleaned(part * 100)) : -Math.round(cleaned(100 / part));
 }
+
+// Binary fractions put a price's exact half a hair below it (1.32 − 1 is 0.32000000000000006,
+// so 100 / it is 312.4999…): cleared at the millionths before rounding half up.
+const cleaned = (value: number) => Math.round(value * 1e6) / 1e6;
 
 /** Decimal odds as the cards write them: 2 for 2.0, two decimals otherwise (1.50, 1.86). */
 export function decimalOddsText(odds: number): string {

@@ -56,9 +56,8 @@ export function TrackRecordLineView({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        <Text style={styles.text} numberOfLines={2}>
-          {recordLineWrapped(record, language)}
-        </Text>
+        {/* Never cut: at 320 px a long language needs three lines, and the return comes last. */}
+        <Text style={styles.text}>{recordLineWrapped(record, language)}</Text>
         <Text style={styles.chevron}>›</Text>
       </View>
     </Pressable>

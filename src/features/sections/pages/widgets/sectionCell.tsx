@@ -6,8 +6,9 @@ import { FollowStar } from '@/designstore/followButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { ScaleDownText } from '@/designstore/scaleDownText';
-import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useAppLocalizations, useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { upperCaseIn } from '@/l10n/upperCase';
 
 import { type BranchModel } from '../../models/branchModel';
 import { BranchNameResolver } from './branchNameResolver';
@@ -29,7 +30,8 @@ export function SectionCell({
 }) {
   const texts = useAppLocalizations();
   const toolkit = useToolkitTexts();
-  const name = BranchNameResolver.localiseBranchName(texts, branch.name).toUpperCase();
+  const language = useInterfaceLanguage();
+  const name = upperCaseIn(BranchNameResolver.localiseBranchName(texts, branch.name), language);
   const isVip = branch.name.toUpperCase().includes('VIP');
   const icon = SectionIcons.sourceOf(SectionIcons.getSectionIconPath(branch.name));
 

@@ -1,0 +1,9 @@
+import { type SupportedLanguageCode } from './appLocalizations';
+
+/**
+ * A text in capitals as its language writes them. Turkish capitalises i as the dotted İ (and ı as
+ * I, which the plain rule does too); the engine's own locale rules are not relied on.
+ */
+export function upperCaseIn(text: string, language: SupportedLanguageCode): string {
+  return (language === 'tr' ? text.replace(/i/g, 'İ') : text).toUpperCase();
+}
