@@ -13,6 +13,8 @@ const debug = (message: string) => console.debug(`[FollowRepository]: ${message}
 export interface FollowSaved {
   readonly kept: FollowedModel;
   readonly saved: boolean;
+  /** The follow was refused: the lists as stored (another window's too) are at the limit. */
+  readonly limitReached?: boolean;
 }
 
 /**
@@ -39,13 +41,13 @@ export class FollowRepository {
    */
   async save(change: FollowChange): Promise<FollowSaved> {
     try {
-      const kept = await exclusively(this.cache, FollowedModel, BOX, async () => {
+      return await exclusively(this.cache, FollowedModel, BOX, async () => {
         const stored = await this.load();
-        const { followed } = applyChange(stored, change);
+        const { followed, outcome } = applyChange(stored, change);
         if (followed !== stored) await this.cache.write(FollowedModel, BOX, KEY, followed);
-        return followed;
+        const saved: FollowSaved = { kept: followed, saved: true };
+        return outcome === 'limitReached' ? { ...saved, limitReached: true } : saved;
       });
-      return { kept, saved: true };
     } catch (error) {
       debug(`not saved: ${describeError(error)}`);
       // The box holds what it held before the failed write.

@@ -34,9 +34,10 @@ class FakeSaver implements FollowedSaver {
       this.failing--;
       return { kept: this.stored, saved: false };
     }
-    this.stored = applyChange(this.stored, change).followed;
+    const { followed, outcome } = applyChange(this.stored, change);
+    this.stored = followed;
     this.saved.push(this.stored);
-    return { kept: this.stored, saved: true };
+    return { kept: this.stored, saved: true, limitReached: outcome === 'limitReached' };
   }
 }
 
@@ -50,7 +51,8 @@ const sliceOf = (state: AppState) =>
 function followStore(followed = FollowedModel.none) {
   const saver = new FakeSaver(followed);
   const failures = { show: jest.fn() };
-  const reducer = new FollowReducer(saver, sliceOf, undefined, failures);
+  const limits = { show: jest.fn() };
+  const reducer = new FollowReducer(saver, sliceOf, limits, failures);
   const actions: Action[] = [];
   const store = createStore(
     (state, action) => ({ ...state, followState: reducer.reduce(state.followState, action) }),
@@ -63,7 +65,14 @@ function followStore(followed = FollowedModel.none) {
       (store, action, next) => reducer.sideEffects(store, action, next),
     ],
   );
-  return { store, saver, failures, actions, followed: () => store.state.followState.followed };
+  return {
+    store,
+    saver,
+    failures,
+    limits,
+    actions,
+    followed: () => store.state.followState.followed,
+  };
 }
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
@@ -195,6 +204,17 @@ describe('FollowReducer', () => {
 
     expect(followed()).toEqual(new FollowedModel([12], [36]));
     expect(actions.at(-1)).toEqual(FollowKeptAction(new FollowedModel([12], [36])));
+  });
+
+  it('explains a follow refused because another window filled the lists', async () => {
+    const { store, saver, limits, followed } = followStore();
+    saver.stored = new FollowedModel(range(100, 50), []);
+
+    await store.dispatch(FollowSectionToggledAction(12));
+    await flush();
+
+    expect(limits.show).toHaveBeenCalledWith('section', 50);
+    expect(followed()).toEqual(new FollowedModel(range(100, 50), []));
   });
 
   it('shows only the outcome of the last of several saves under way', async () => {

@@ -24,7 +24,12 @@ import { FollowState } from './followState';
 
 export interface FollowedSaver {
   /** Makes the change on what the device keeps; never rejects. */
-  save(change: FollowChange): Promise<{ readonly kept: FollowedModel; readonly saved: boolean }>;
+  save(change: FollowChange): Promise<{
+    readonly kept: FollowedModel;
+    readonly saved: boolean;
+    /** Refused: the lists as kept, another window's follows among them, are full. */
+    readonly limitReached?: boolean;
+  }>;
 }
 
 /** Tells the user that a follow or an unfollow could not be written to the device. */
@@ -84,13 +89,15 @@ export class FollowReducer extends BaseReducer<FollowState> {
     result: FollowResult,
   ): Promise<void> {
     this.saving++;
-    const { kept, saved } = await this.saver.save({
+    const { kept, saved, limitReached } = await this.saver.save({
       kind,
       id,
       follow: result.outcome === 'followed',
     });
     this.saving--;
     if (!saved) this.saveFailureNotice?.show();
+    // Another window filled the lists meanwhile: the follow is refused as a tap here would be.
+    if (limitReached === true) this.limitNotice?.show(kind, FOLLOW_LIMIT);
     if (this.saving > 0 || sameFollows(kept, this.sliceOf(store.state).followed)) return;
     await store.dispatch(FollowKeptAction(kept));
   }
