@@ -93,7 +93,8 @@ test('a face whose request never answers holds the first screen only for a while
   const regular = await RequestGate.on(page, '**/fonts/InriaSans-Regular.ttf');
   regular.close();
 
-  await page.goto('/');
+  // The page's own load event waits for the preloaded face, which never comes.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await regular.waitForRequests(1);
   await expect(page.getByRole('button', { name: FIRST_TILE })).toBeVisible({ timeout: 20_000 });
 });
