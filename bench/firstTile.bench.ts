@@ -5,18 +5,24 @@
 // KAVENDO_BENCH_BEFORE_DIST=<folder of another web export> times that export too, start by start
 // beside this one, for a before and after in one run.
 // Uses the browser tests' fixed ports: run it under `flock /tmp/kavendo-e2e.lock`.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext } from 'playwright-core';
 
 import { LOCAL_SERVICES_PORT } from '@/settings';
 
+import {
+  findChromium,
+  launchChromium,
+  ROOT,
+  startLocalServices,
+  startProcess,
+  waitForPort,
+  WEB_PORT,
+} from './browserBench';
 import { median } from './stats';
 import { exportWebOnce } from './webExport';
 
-const ROOT = join(__dirname, '..');
-const WEB_PORT = 8099;
 const STARTS = 7;
 const CPU_SLOWDOWN = 4;
 const FIRST_TILE = 'BEST COMBO TIPS';
@@ -25,28 +31,6 @@ declare global {
   interface Window {
     firstTileAt?: number;
   }
-}
-
-async function tools(): Promise<{ findChromium: () => string | undefined }> {
-  return (await import(join(ROOT, 'scripts', 'tools.mjs'))) as {
-    findChromium: () => string | undefined;
-  };
-}
-
-function startProcess(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, { cwd: ROOT, stdio: 'ignore', env: process.env });
-}
-
-async function waitForPort(port: number, up = true): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    const answered = await fetch(`http://127.0.0.1:${port}/`).then(
-      () => true,
-      () => false,
-    );
-    if (answered === up) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`port ${port} is still ${up ? 'silent' : 'answering'}`);
 }
 
 /** The web export of one folder on the fixed port, until `stop`. */
@@ -129,7 +113,7 @@ async function timeStart(browser: Browser, build: Build): Promise<void> {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = (await tools()).findChromium();
+  const executablePath = await findChromium();
   if (executablePath === undefined) {
     console.log('first tile: skipped, no Chromium found (set CHROMIUM_PATH)');
     return;
@@ -138,21 +122,11 @@ export async function run(): Promise<void> {
   const before = process.env.KAVENDO_BENCH_BEFORE_DIST;
   if (before) builds.unshift({ name: 'before', folder: resolve(before), cold: [], warm: [] });
 
-  const services = startProcess(join(ROOT, 'node_modules', '.bin', 'tsx'), [
-    join(ROOT, 'localservices', 'main.ts'),
-  ]);
+  const services = startLocalServices();
   let browser: Browser | undefined;
   try {
     await waitForPort(LOCAL_SERVICES_PORT);
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    browser = await launchChromium(executablePath);
     // Start by start, so that a slow spell of the machine hits every build alike.
     for (let start = 0; start < STARTS; start++) {
       for (const build of builds) await timeStart(browser, build);

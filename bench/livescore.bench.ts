@@ -2,43 +2,27 @@
 // the first rows shown (the screen loads as it opens), in Chromium against the web export and the
 // local services. The list builds only the rows on screen, so the two should cost about the same.
 // Uses the browser tests' fixed ports: run it under `flock /tmp/kavendo-e2e.lock`.
-import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { LOCAL_SERVICES_PORT } from '@/settings';
 
+import {
+  findChromium,
+  launchChromium,
+  ROOT,
+  startLocalServices,
+  startProcess,
+  waitForPort,
+  WEB_PORT,
+} from './browserBench';
 import { median } from './stats';
 import { exportWebOnce } from './webExport';
 
-const ROOT = join(__dirname, '..');
-const WEB_PORT = 8099;
 const ROUNDS = 7;
 const SIZES = [15, 1500] as const;
 const ROW = /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT)$/;
-
-async function tools(): Promise<{ findChromium: () => string | undefined }> {
-  return (await import(join(ROOT, 'scripts', 'tools.mjs'))) as {
-    findChromium: () => string | undefined;
-  };
-}
-
-function startProcess(command: string, args: string[]): ChildProcess {
-  return spawn(command, args, { cwd: ROOT, stdio: 'ignore', env: process.env });
-}
-
-async function waitForPort(port: number): Promise<void> {
-  for (let attempt = 0; attempt < 300; attempt++) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/`);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`nothing answers on port ${port}`);
-}
 
 /** One round on a fresh page (and a fresh league cache): milliseconds to the first rows. */
 async function firstRows(browser: Browser, matches: number): Promise<number> {
@@ -74,28 +58,18 @@ async function firstRows(browser: Browser, matches: number): Promise<number> {
 }
 
 export async function run(): Promise<void> {
-  const executablePath = (await tools()).findChromium();
+  const executablePath = await findChromium();
   if (executablePath === undefined) {
     console.log('livescore: skipped, no Chromium found (set CHROMIUM_PATH)');
     return;
   }
   exportWebOnce();
   const web = startProcess(process.execPath, [join(ROOT, 'scripts', 'serveWeb.mjs')]);
-  const services = startProcess(join(ROOT, 'node_modules', '.bin', 'tsx'), [
-    join(ROOT, 'localservices', 'main.ts'),
-  ]);
+  const services = startLocalServices();
   let browser: Browser | undefined;
   try {
     await Promise.all([waitForPort(WEB_PORT), waitForPort(LOCAL_SERVICES_PORT)]);
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    browser = await launchChromium(executablePath);
     const times: Record<number, number[]> = { 15: [], 1500: [] };
     await firstRows(browser, 15); // warm-up: the first page load compiles the bundle
     for (let round = 0; round < ROUNDS; round++) {

@@ -4,6 +4,7 @@ import { type KeptAnswers } from '@/core/kept/keptAnswers';
 import { type Kept, type Shelf } from '@/core/kept/shelf';
 
 import { createTestStore, flush } from '../../../test/appStore';
+import { deferred } from '../../../test/deferred';
 import { Loader, type LoadPlan } from './loader';
 
 const NOW = new Date(2026, 11, 20, 18, 0);
@@ -18,16 +19,6 @@ const shelf: Shelf<string> = {
   encode: (value) => value,
   decode: (json) => String(json),
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A kept store whose reads end when the test says so. */
 function heldKept() {

@@ -11,6 +11,7 @@ import { SectionState, SectionType } from '@/features/sections/store/sectionStat
 import { AppState } from '@/state/appState';
 
 import { createTestStore, flush as flushTurns } from '../../../../test/appStore';
+import { deferred } from '../../../../test/deferred';
 import { keptInMemory } from '../../../../test/keptFake';
 import { BranchDetailModel, CouponModel, TipModel } from '../models/branchDetailModel';
 import { keptSectionShelf } from '../models/keptSection';
@@ -46,17 +47,6 @@ const coupon = (name: string, date: Date, tips: TipModel[] = []) =>
 
 const detailOf = (coupons: CouponModel[] | undefined, name = 'SAFE TIPS ') =>
   new BranchDetailModel({ id: 101, name, coupons });
-
-/** A promise with its settle functions, for answers that arrive when a test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp(
   source: Partial<BranchDetailSource> = {},
