@@ -42,7 +42,13 @@ jest.mock('@/core/frameworkErrorBoundary', () => ({ installFrameworkErrorHook: (
 jest.mock('@/core/rootHost', () => ({ showRoot: jest.fn() }));
 // The screens are not what is tried here: the app root only has to be reached.
 jest.mock('@/app', () => ({
-  App: jest.fn().mockImplementation(() => ({ build: () => 'root' })),
+  App: jest.fn().mockImplementation(() => ({
+    build: () => 'root',
+    // The first tab's load, which start-up begins, answers at once with nothing kept.
+    store: {
+      dispatch: async (action: { keptRead?: (shown: boolean) => void }) => action.keptRead?.(false),
+    },
+  })),
 }));
 
 const RUNS = 'runner_quantity.box';
