@@ -90,11 +90,6 @@ export class Loader {
     private readonly now: () => Date,
   ) {}
 
-  /** The ticket of the scope's latest load, for the work it starts (look-ups, further pages). */
-  ticketOf(scope: string): LoadTicket {
-    return this.loads.join(scope);
-  }
-
   run<T>(store: Store<AppState>, plan: LoadPlan<T>): Promise<void> {
     let flights = flightsByLoads.get(this.loads);
     if (flights === undefined) {

@@ -319,7 +319,7 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
   private startPages(key: string, firstPageOldest: Date | undefined): void {
     const { asked } = this.pages;
     this.pages = {
-      ticket: this.loader.ticketOf(SECTION_SCOPE),
+      ticket: this.loads.join(SECTION_SCOPE),
       key,
       // A request still under way is not asked twice; it is dropped when it ends.
       taken: new Set(asked.keys()),

@@ -23,9 +23,7 @@ export function tipResultOf(status: string, statusImageBaseUrl: string): TipResu
  * Odds as the card writes them without a chosen format: 2 for 2.0, two decimals otherwise (1.50,
  * 1.86). Screens write them through `useOddsText`, which follows the settings.
  */
-export function oddsText(rate: number): string {
-  return decimalOddsText(rate);
-}
+export const oddsText: (rate: number) => string = decimalOddsText;
 
 export type SportIcon = 'tennis' | 'basketball' | 'none' | 'ball';
 
