@@ -10,23 +10,47 @@ function setUp() {
 }
 
 describe('a load ticket', () => {
-  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean, boolean]>([
-    ['nothing happened', () => undefined, true, true],
-    ['another load of the scope began', ({ loads }) => void loads.begin('section'), false, false],
-    ['a load of another scope began', ({ loads }) => void loads.begin('table'), true, true],
-    ['a screen was pushed over it', ({ screens }) => void screens.push('help'), true, false],
-    ['its screen was closed', ({ screens }) => void screens.splice(0), false, false],
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean, boolean, boolean]>([
+    ['nothing happened', () => undefined, true, true, true],
+    [
+      'another load of the scope began',
+      ({ loads }) => void loads.begin('section'),
+      false,
+      false,
+      true,
+    ],
+    ['a load of another scope began', ({ loads }) => void loads.begin('table'), true, true, true],
+    ['a screen was pushed over it', ({ screens }) => void screens.push('help'), true, false, false],
+    ['its screen was closed', ({ screens }) => void screens.splice(0), false, false, false],
     [
       'its screen was closed and another opened in its place',
       ({ screens }) => void screens.splice(0, 1, 'sections again'),
       false,
       false,
+      false,
     ],
-  ])('when %s: current %p, may open a screen %p', (_case, change, current, mayOpen) => {
-    const setup = setUp();
-    const ticket = setup.loads.begin('section');
-    change(setup);
-    expect([ticket.isCurrent, ticket.mayOpenScreen]).toEqual([current, mayOpen]);
+  ])(
+    'when %s: current %p, may open a screen %p, on top %p',
+    (_case, change, current, mayOpen, onTop) => {
+      const setup = setUp();
+      const ticket = setup.loads.begin('section');
+      change(setup);
+      expect([ticket.isCurrent, ticket.mayOpenScreen, ticket.isOnTop]).toEqual([
+        current,
+        mayOpen,
+        onTop,
+      ]);
+    },
+  );
+
+  it('begun before the navigator was ready, is on top while the first screen is', () => {
+    const screens: string[] = [];
+    const loads = new CurrentLoads(() => screens);
+    const ticket = loads.begin('sections');
+    screens.push('sections');
+    expect(ticket.isOnTop).toBe(true);
+    screens.push('help');
+    expect(ticket.isOnTop).toBe(false);
   });
 
   it('joined to a load, stays current as long as that load would', () => {
@@ -43,7 +67,7 @@ describe('a load ticket', () => {
   it('counts as current everywhere when there is no navigator', () => {
     const loads = new CurrentLoads();
     const ticket = loads.begin('section');
-    expect([ticket.isCurrent, ticket.mayOpenScreen]).toEqual([true, true]);
+    expect([ticket.isCurrent, ticket.mayOpenScreen, ticket.isOnTop]).toEqual([true, true, true]);
   });
 
   it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
@@ -66,10 +90,12 @@ describe('a load ticket', () => {
     ticket.opened();
     setup.screens.push('tips');
     setup.loads.screensChanged();
+    expect(ticket.isOnTop).toBe(true);
     change(setup);
     setup.loads.screensChanged();
     expect([ticket.isCurrent, joined.isCurrent]).toEqual([current, current]);
     expect(ticket.mayOpenScreen).toBe(false);
+    expect(ticket.isOnTop).toBe(current && setup.screens.at(-1) === 'tips');
   });
 
   it('stops being current when cancelled by a newer tap', () => {

@@ -46,6 +46,17 @@ export class LoadTicket {
     return !this.cancelled && this.loads.isCurrent(this);
   }
 
+  /**
+   * The screen it serves is the one on top, so what is told of the load is seen over it. A load
+   * begun before the navigator was ready serves the first screen.
+   */
+  get isOnTop(): boolean {
+    this.bindAbove();
+    const screens = this.loads.openScreens();
+    const screen = this.screen;
+    return screen === undefined ? screens.length <= 1 : screens[screens.length - 1] === screen;
+  }
+
   /** Current, and the screen it was asked from is still on top: it may open a screen over it. */
   get mayOpenScreen(): boolean {
     return !this.opening && this.isCurrent && this.loads.topScreen() === this.askedFrom;

@@ -2,6 +2,7 @@ import { type Action, defineAction } from './action';
 import { BaseReducer } from './baseReducer';
 import { type Next, type Store } from './store';
 
+import { type PutBackKey } from '@/l10n/putBackTexts';
 import type { AppState } from '@/state/appState';
 
 /** The global busy flag: set while a middleware fetches data for a screen. */
@@ -18,18 +19,22 @@ export type SetLoadingAction = ReturnType<typeof SetLoadingAction>;
 
 /**
  * A load the user asked for has failed (after its busy flag was cleared): the user is told to try
- * again, or, when kept data stays on screen, how old that is. A load that gives nothing is not a
- * failure and sends no such action.
+ * again, or, when kept data stays on screen, how old that is, or, when the screen went back to
+ * what it showed before, why. A load that gives nothing is not a failure and sends no such action.
  */
-export const LoadFailedAction = defineAction('LoadFailedAction', (keptSince?: Date) => ({
-  keptSince,
-}));
+export const LoadFailedAction = defineAction(
+  'LoadFailedAction',
+  (keptSince?: Date, putBack?: PutBackKey) => ({ keptSince, putBack }),
+);
 export type LoadFailedAction = ReturnType<typeof LoadFailedAction>;
 
 /** Where the message of a failed load is shown. */
 export interface LoadFailureNotice {
-  /** `keptSince`: when the answer still shown arrived, if any is. */
-  show(keptSince?: Date): void;
+  /**
+   * `keptSince`: when the answer still shown arrived, if any is; `putBack`: what the screen went
+   * back to, when it did.
+   */
+  show(keptSince?: Date, putBack?: PutBackKey): void;
 }
 
 const unseen: LoadFailureNotice = { show: () => undefined };
@@ -46,7 +51,7 @@ export class LoadingReducer extends BaseReducer<LoadingState> {
 
   sideEffects(_store: Store<AppState>, action: Action, next: Next): Promise<void> {
     next(action);
-    if (LoadFailedAction.match(action)) this.failureNotice.show(action.keptSince);
+    if (LoadFailedAction.match(action)) this.failureNotice.show(action.keptSince, action.putBack);
     return Promise.resolve();
   }
 }

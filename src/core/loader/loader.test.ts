@@ -118,7 +118,8 @@ describe('Loader', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
 
     answer.reject(new Error('offline'));
-    await expect(one).rejects.toThrow('offline');
+    // Told or not, the failure ends in the loader.
+    await one;
     await two;
     expect(told).toHaveLength(n);
     expect(busy()).toBe(false);
@@ -177,12 +178,10 @@ describe('Loader', () => {
       store,
       plan(async () => 'first'),
     );
-    await expect(
-      loader.run(
-        store,
-        plan(async () => Promise.reject(new Error('offline')), { over: true, keptAt: undefined }),
-      ),
-    ).rejects.toThrow('offline');
+    await loader.run(
+      store,
+      plan(async () => Promise.reject(new Error('offline')), { over: true, keptAt: undefined }),
+    );
     await flush();
     expect(told).toEqual([NOW]);
     expect(freshness()).toEqual(new Freshness(NOW, false, false, NOW));
@@ -260,5 +259,82 @@ describe('Loader', () => {
     await refresh;
     expect(freshness().refreshing).toBe(false);
     expect(freshness().receivedAt).toEqual(NOW);
+  });
+
+  it.each<[string, (screens: string[]) => void, boolean]>([
+    ['is told while its screen is on top', () => undefined, true],
+    [
+      'is not told over a screen opened on top of it',
+      (screens) => void screens.push('table'),
+      false,
+    ],
+    ['is not told once its screen is closed', (screens) => void screens.pop(), false],
+  ])('a refresh that fails %s; what stays keeps its age', async (_c, change, toldOnTop) => {
+    const kept = heldKept();
+    kept.read.resolve(undefined);
+    const screens = ['sections', 'tips'];
+    const { store, loader, plan, told, freshness } = setUp(kept.answers, screens);
+    await loader.run(
+      store,
+      plan(async () => 'first', { busy: false }),
+    );
+    const answer = deferred<string>();
+    const refresh = loader.run(
+      store,
+      plan(() => answer.promise, { over: true, readsKept: false }),
+    );
+    await flush();
+    change(screens);
+    answer.reject(new Error('Network Error'));
+    await refresh;
+    await flush();
+    expect(told).toEqual(toldOnTop ? [NOW] : []);
+    expect(freshness().receivedAt).toEqual(NOW);
+    expect(freshness().refreshing).toBe(false);
+
+    // Back on its screen, the next refresh the user asks for is told as usual.
+    if (screens.at(-1) === 'table') screens.pop();
+    if (screens.at(-1) !== 'tips') return;
+    await loader.run(
+      store,
+      plan(async () => Promise.reject(new Error('Network Error')), {
+        over: true,
+        readsKept: false,
+      }),
+    );
+    expect(told).toEqual(toldOnTop ? [NOW, NOW] : [NOW]);
+  });
+
+  it.each<[string, boolean, (string | undefined)[]]>([
+    ['with nothing kept, puts the screen back and says why', false, ['vipTabFailed']],
+    ['over a kept value, leaves it and tells its age', true, [String(KEPT_AT)]],
+  ])('a load that fails %s', async (_c, isKept, expected) => {
+    const kept = heldKept();
+    kept.read.resolve(isKept ? { value: 'old', receivedAt: KEPT_AT } : undefined);
+    const loads = new CurrentLoads(() => []);
+    const said: (string | undefined)[] = [];
+    const { store } = createTestStore(
+      {},
+      {
+        loads,
+        loadFailureNotice: { show: (since, putBack) => said.push(putBack ?? String(since)) },
+      },
+    );
+    const loader = new Loader(loads, kept.answers, () => NOW);
+    const putBack = jest.fn(() => 'vipTabFailed' as const);
+    await loader.run(store, {
+      scope: 'tabs',
+      keptAt: { shelf, key: 'vip' },
+      fetch: async () => Promise.reject(new Error('Network Error')),
+      showKept: () => undefined,
+      showFresh: (fresh: string) => fresh,
+      putBack,
+      told: true,
+      busy: true,
+    });
+    await flush();
+    expect(putBack).toHaveBeenCalledTimes(isKept ? 0 : 1);
+    expect(said).toEqual(expected);
+    expect(store.state.loadingState.isLoading).toBe(false);
   });
 });

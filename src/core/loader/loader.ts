@@ -4,6 +4,7 @@ import { type KeptAnswers } from '@/core/kept/keptAnswers';
 import { type Kept, type Shelf } from '@/core/kept/shelf';
 import { LoadFailedAction } from '@/core/loadingState';
 import { type Store } from '@/core/store';
+import { type PutBackKey } from '@/l10n/putBackTexts';
 import type { AppState } from '@/state/appState';
 
 import { ShownChangedAction } from './shownState';
@@ -43,8 +44,14 @@ export interface LoadPlan<T> {
   readonly open?: () => void;
   /** Waited for, under the busy flag, before `open`. */
   readonly beforeOpen?: () => Promise<void>;
-  /** The user asked for it: its failure is told. */
+  /** The user asked for it: its failure is told, while the screen it serves is on top. */
   readonly told: boolean;
+  /**
+   * For a load that changes what its screen is (a tab chosen): when it fails with nothing of its
+   * own shown, puts the screen back as it was and names what the failure then says; nothing when
+   * there was nothing to go back to.
+   */
+  readonly putBack?: () => PutBackKey | undefined;
   /** Raises the busy flag while nothing is shown for it. */
   readonly busy: boolean;
   /** Refreshes what the screen shows now: its age stays up with the refreshing line. */
@@ -81,7 +88,8 @@ const openingByLoads = new WeakMap<CurrentLoads, Flight>();
  * Runs one load for a screen: the fresh request leaves at once, the kept value (read beside it)
  * shows first unless the fresh answer beat it, the fresh answer is merged by the slice's rule,
  * written to the device, and a failure is told when the user asked. Answers and failures for a
- * screen that was closed, or overtaken by a newer load, are dropped without a word.
+ * screen that was closed, or overtaken by a newer load, are dropped without a word. A failed
+ * request ends here; only a failing step of the slice's own goes on to the caller.
  */
 export class Loader {
   constructor(
@@ -190,12 +198,15 @@ export class Loader {
     const current = mayStillShow();
     if (!result.ok) {
       flight.release();
-      if (current) {
-        if (onScreen) setShown(shown().settled(this.now()));
-        const age = onScreen ? shownAt : plan.shownSince;
-        if (flight.told) void store.dispatch(LoadFailedAction(age));
-      }
-      throw result.error;
+      if (!current) return;
+      if (onScreen) setShown(shown().settled(this.now()));
+      const putBack = onScreen ? undefined : plan.putBack?.();
+      // Told over the screen that asked, never over one opened on top of it since: coming back,
+      // the user sees the age of what stays. A failure that is told, or not, ends here.
+      if (!flight.told || !ticket.isOnTop) return;
+      const age = onScreen ? shownAt : plan.shownSince;
+      void store.dispatch(LoadFailedAction(age, putBack));
+      return;
     }
     if (result.value === undefined || !current) {
       flight.release();

@@ -42,6 +42,18 @@ describe('LoadFailureSnackBarHost', () => {
     );
   });
 
+  it.each([
+    ['en', 'The VIP sections could not be loaded. The free sections are shown again.'],
+    [
+      'de',
+      'Die VIP-Bereiche konnten nicht geladen werden. Es werden wieder die Gratis-Bereiche angezeigt.',
+    ],
+  ])('says in %s why the screen went back', async (language, text) => {
+    await renderHost(language);
+    await act(async () => LoadFailureSnackBar.show(undefined, 'vipTabFailed'));
+    expect(screen.getByRole('alert', { name: text })).toBeTruthy();
+  });
+
   it('speaks the language of the app', async () => {
     await renderHost('de');
     await act(async () => LoadFailureSnackBar.show());

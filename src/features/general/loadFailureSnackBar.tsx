@@ -4,6 +4,7 @@ import { refreshFailedText } from '@/core/ageText';
 import { type LoadFailureNotice } from '@/core/loadingState';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
+import { type PutBackKey, usePutBackTexts } from '@/l10n/putBackTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { uses24HourClock } from '@/platform/clockFormat';
 
@@ -13,13 +14,22 @@ import { TimedMessage, useTimedMessage } from './timedMessage';
 /** How long the message stays before it goes away by itself. */
 export const LOAD_FAILURE_SHOWN_MS = 4000;
 
-// The time the kept data still shown arrived, if any is.
-const failures = new TimedMessage<Date | undefined>(LOAD_FAILURE_SHOWN_MS);
+interface Failure {
+  /** When the kept data still shown arrived, if any is. */
+  readonly keptSince?: Date;
+  /** What the screen went back to, when it did. */
+  readonly putBack?: PutBackKey;
+}
 
-/** The message bar that tells the user a load failed: to try again, or how old what stays is. */
+const failures = new TimedMessage<Failure>(LOAD_FAILURE_SHOWN_MS);
+
+/**
+ * The message bar that tells the user a load failed: to try again, how old what stays is, or why
+ * the screen went back.
+ */
 export const LoadFailureSnackBar: LoadFailureNotice = {
-  show(keptSince?: Date): void {
-    failures.tell(keptSince);
+  show(keptSince?: Date, putBack?: PutBackKey): void {
+    failures.tell({ keptSince, putBack });
   },
 };
 
@@ -27,14 +37,19 @@ export const LoadFailureSnackBar: LoadFailureNotice = {
 export function LoadFailureSnackBarHost() {
   const shown = useTimedMessage(failures);
   const texts = useToolkitTexts();
+  const putBackTexts = usePutBackTexts();
   const language = useInterfaceLanguage();
 
   if (shown === undefined) return null;
-  const keptSince = shown.value;
+  const { keptSince, putBack } = shown.value;
   const label =
-    keptSince === undefined
-      ? texts.loadFailed
-      : refreshFailedText(keptSince, new Date(), language, { uses24HourClock: uses24HourClock() });
+    putBack !== undefined
+      ? putBackTexts[putBack]
+      : keptSince === undefined
+        ? texts.loadFailed
+        : refreshFailedText(keptSince, new Date(), language, {
+            uses24HourClock: uses24HourClock(),
+          });
   return (
     <MessageBar
       label={label}

@@ -114,19 +114,22 @@ describe('LivescoreReducer', () => {
   it.each([
     ['asked for by the user tells the user', false, [LoadFailedAction.type]],
     ['made by itself fails quietly', true, []],
-  ])('keeps the list on a failure; one %s, and passes the error on', async (_, automatic, told) => {
-    const failure = new Error('Request failed with status code 500');
-    const { reached, uncaught, refresh, slice, shown } = setUp(async () => {
-      throw failure;
-    });
+  ])(
+    'keeps the list on a failure; one %s, and the failure ends there',
+    async (_, automatic, told) => {
+      const failure = new Error('Request failed with status code 500');
+      const { reached, uncaught, refresh, slice, shown } = setUp(async () => {
+        throw failure;
+      });
 
-    await refresh(automatic);
+      await refresh(automatic);
 
-    expect(slice().schedules).toBe(earlier);
-    expect(shown().refreshing).toBe(false);
-    expect(reached()).toEqual(told);
-    expect(uncaught).toHaveBeenCalledWith(failure);
-  });
+      expect(slice().schedules).toBe(earlier);
+      expect(shown().refreshing).toBe(false);
+      expect(reached()).toEqual([...told, RefreshLiveScoresForTodayAction.type]);
+      expect(uncaught).not.toHaveBeenCalled();
+    },
+  );
 
   it('never touches the busy flag, and fetches only when asked', async () => {
     const { store, repository, reached } = setUp(async () => fresh);

@@ -134,10 +134,13 @@ describe('SectionsReducer', () => {
   it.each(['catalogue', 'count'] as const)(
     'clears the busy flag, tells the user and keeps the slice when the %s read fails',
     async (fail) => {
-      const { store, seen, failureNotice } = setUp({ fail });
+      const { store, seen, failureNotice, uncaught } = setUp({ fail });
       const tab = fail === 'count' ? SectionType.Vip : SectionType.Free;
 
-      await expect(store.dispatch(SectionSwitchedAction(tab))).rejects.toThrow();
+      // Told, the failure ends there.
+      await store.dispatch(SectionSwitchedAction(tab));
+      await settle();
+      expect(uncaught).not.toHaveBeenCalled();
 
       expect(store.state.loadingState.isLoading).toBe(false);
       expect(failureNotice.show).toHaveBeenCalledTimes(1);
@@ -146,6 +149,20 @@ describe('SectionsReducer', () => {
       expect(store.state.sectionState.branches).toEqual([]);
     },
   );
+
+  it('goes back to the tab shown, with its tiles and age, when the other fails with nothing kept', async () => {
+    const { store, source, failureNotice } = setUp();
+    await store.dispatch(SectionSwitchedAction(SectionType.Free));
+    jest.mocked(source.getVipBranches).mockRejectedValueOnce(new Error('Network Error'));
+
+    await store.dispatch(SectionSwitchedAction(SectionType.Vip));
+
+    expect(store.state.sectionState.sectionType).toBe(SectionType.Free);
+    expect(store.state.sectionState.branches).toBe(free);
+    expect(store.state.shownState.of(SECTIONS_SCOPE)).toEqual(Freshness.arrived(NOW));
+    expect(store.state.loadingState.isLoading).toBe(false);
+    expect(failureNotice.show).toHaveBeenCalledWith(undefined, 'vipTabFailed');
+  });
 
   it('shows an empty tab, clears the busy flag and tells of no failure for an empty list', async () => {
     const { store, source, failureNotice } = setUp();
@@ -215,17 +232,16 @@ describe('SectionsReducer with kept tiles', () => {
 
   it('keeps the kept tiles and their age when the refresh fails, and says how old they are', async () => {
     const { answers } = withKept();
-    const { store, seen, failureNotice } = setUp({ kept: answers, fail: 'catalogue' });
-    await expect(store.dispatch(SectionSwitchedAction(SectionType.Free))).rejects.toThrow(
-      'offline',
-    );
+    const { store, seen, failureNotice, uncaught } = setUp({ kept: answers, fail: 'catalogue' });
+    await store.dispatch(SectionSwitchedAction(SectionType.Free));
     await settle();
+    expect(uncaught).not.toHaveBeenCalled();
     expect(store.state.sectionState.branches).toBe(keptFree);
     expect(store.state.shownState.of(SECTIONS_SCOPE)).toEqual(
       new Freshness(KEPT_AT, false, true, NOW),
     );
     expect(seen).toContain(LoadFailedAction.type);
-    expect(failureNotice.show).toHaveBeenCalledWith(KEPT_AT);
+    expect(failureNotice.show).toHaveBeenCalledWith(KEPT_AT, undefined);
     expect(seen).not.toContain(SetLoadingAction.type);
   });
 });

@@ -38,6 +38,8 @@ export class SectionsReducer extends BaseReducer<SectionState> {
   private readonly loader: Loader;
   /** Whether a tab's load has begun in this run. */
   private tabAsked = false;
+  /** The tab whose tiles the slice holds, which a switch that fails goes back to. */
+  private tilesOf: SectionType | undefined;
 
   constructor(
     private readonly branches: SectionsSource,
@@ -63,6 +65,7 @@ export class SectionsReducer extends BaseReducer<SectionState> {
 
   async sideEffects(store: Store<AppState>, action: Action, next: Next): Promise<void> {
     next(action);
+    if (SectionInitializeAction.match(action)) this.tilesOf = action.sectionType;
     if (!SectionSwitchedAction.match(action)) return;
     // The screen's first ask is answered by the load start-up began, when it began one: a second
     // request, begun after the first answer came, would only ask the same again.
@@ -97,6 +100,13 @@ export class SectionsReducer extends BaseReducer<SectionState> {
       showFresh: (branches) => {
         show(branches);
         return branches;
+      },
+      // With nothing kept for the tab chosen, a failure leaves the tab shown before, as it was.
+      putBack: () => {
+        const shown = this.tilesOf;
+        if (shown === undefined || shown === sectionType) return undefined;
+        void store.dispatch(SectionInitializeAction(shown, store.state.sectionState.branches));
+        return sectionType === SectionType.Vip ? 'vipTabFailed' : 'freeTabFailed';
       },
       told: true,
       busy: true,

@@ -136,7 +136,7 @@ describe('StandingsReducer.sideEffects', () => {
     expect(uncaught).not.toHaveBeenCalled();
   });
 
-  it('clears the flag, then reports the failure and passes it on', async () => {
+  it('clears the flag, then tells of the failure, which ends there', async () => {
     const failure = new TypeError('team 7 has no "awayStandings" line');
     const { store, seen, uncaught } = setUp(async () => {
       throw failure;
@@ -145,7 +145,7 @@ describe('StandingsReducer.sideEffects', () => {
     await store.dispatch(StandingsInitializeAction(36, 'A'));
     await settle();
 
-    expect(uncaught).toHaveBeenCalledWith(failure);
+    expect(uncaught).not.toHaveBeenCalled();
 
     expect(seen).toEqual([
       StandingsInitializeAction.type,
