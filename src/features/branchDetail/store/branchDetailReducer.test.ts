@@ -15,6 +15,8 @@ import { deferred } from '../../../../test/deferred';
 import { keptInMemory } from '../../../../test/keptFake';
 import { BranchDetailModel, CouponModel, TipModel } from '../models/branchDetailModel';
 import { keptSectionShelf } from '../models/keptSection';
+import { trackRecordOf } from '../models/trackRecord';
+import { HistoryPager } from '../pages/widgets/tipsHistoryList';
 import {
   BranchDetailByPageFetched,
   BranchDetailCouponsUpdatedAction,
@@ -239,8 +241,8 @@ describe('opening a section', () => {
     ]);
     expect(busy()).toBe(false);
     expect(slice()).toBe(before);
-    // Raised on to the app-wide guard.
-    expect(uncaught).toHaveBeenCalledWith(failure);
+    // Told, it goes no further: nothing reaches the app-wide guard.
+    expect(uncaught).not.toHaveBeenCalled();
   });
 
   it('on a load that gives nothing clears the busy flag and opens nothing', async () => {
@@ -362,7 +364,8 @@ describe('fetching history pages', () => {
 
     await store.dispatch(FetchBranchDetailByPage(3, 'x'));
     await flush();
-    expect(uncaught).toHaveBeenCalledWith(failure);
+    // Ended where it was met, not left to the app-wide guard.
+    expect(uncaught).not.toHaveBeenCalled();
     expect(slice().pageThreeStatus).toBe(FetchingStatus.unfetched);
     expect(seen).not.toContain(LoadFailedAction.type);
 
@@ -515,7 +518,11 @@ describe('a section kept from an earlier visit', () => {
   it('refreshes in place from the Refresh button: no pop and push', async () => {
     const { answers } = withKept();
     const { store, seen, slice } = setUp(
-      { getBranchDetail: jest.fn(async () => detailOf([coupon('f6', day(6))])) },
+      {
+        getBranchDetail: jest.fn(async () =>
+          detailOf([coupon('f6', day(6)), coupon('k5', day(5))]),
+        ),
+      },
       undefined,
       [],
       answers,
@@ -859,6 +866,106 @@ describe('a kept section over the next visits', () => {
     // Page 1's oldest day keeps its kept coupons (it may go on over page 2); day 2 is page 2's.
     expect(coupons.map((c) => c.name)).toEqual(['f5', 'k5', 'k2', 'k1']);
     expect(coupons[2]?.tips?.[0]?.status).toBe('won');
+  });
+
+  it('drops kept days that a fresh page 1 does not reach, so the pages between are asked for again', async () => {
+    // Kept weeks ago with its first two pages: February; page 1 now ends on 5 March.
+    const days = (prefix: string, newest: Date, count: number) =>
+      Array.from({ length: count }, (_, i) =>
+        coupon(`${prefix}${i}`, new Date(2026, newest.getMonth(), newest.getDate() - i), [
+          tipWith('won'),
+        ]),
+      );
+    const fresh = days('f', day(14), 10);
+    const page2 = days('p', day(4), 10);
+    const { store, slice } = setUp(
+      {
+        getBranchDetail: jest.fn(async () => detailOf(fresh)),
+        getBranchDetailByPageNumber: jest.fn(async (_cat: string, page: number) =>
+          page === 2 ? detailOf(page2) : undefined,
+        ),
+      },
+      undefined,
+      [],
+      keptIn(detailOf(days('k', day(20, 2), 20)), 2).answers,
+    );
+    await store.dispatch(open());
+    await flush();
+    expect(slice().pagesLoaded).toBe(1);
+    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(fresh.map((c) => c.name));
+    // The record counts page 1's days alone, not February's across the gap.
+    expect(trackRecordOf(slice().branchDetail.coupons, () => 'won').won).toBe(10);
+
+    const pager = new HistoryPager();
+    const asked = jest.spyOn(store, 'dispatch');
+    pager.onScroll(store, 300);
+    pager.onScroll(store, 700);
+    await flush();
+    const pagesAsked = asked.mock.calls.map(([action]) => action);
+    expect(pagesAsked.filter((action) => FetchBranchDetailByPage.match(action))).toEqual([
+      FetchBranchDetailByPage(2, 'SAFE TIPS '),
+    ]);
+    expect(slice().pagesLoaded).toBe(2);
+    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(
+      [...fresh, ...page2].map((c) => c.name),
+    );
+  });
+
+  it('drops a page 3 asked over kept pages when a fresh page 1 that does not reach them comes first', async () => {
+    const page3 = deferred<BranchDetailModel | undefined>();
+    const page1 = deferred<BranchDetailModel | undefined>();
+    const { store, slice } = setUp(
+      {
+        getBranchDetail: jest.fn(() => page1.promise),
+        getBranchDetailByPageNumber: jest.fn(() => page3.promise),
+      },
+      undefined,
+      [],
+      keptIn(detailOf([coupon('k2', day(2, 2)), coupon('k1', day(1, 2))]), 2).answers,
+    );
+    void store.dispatch(open());
+    await flush();
+    void store.dispatch(FetchBranchDetailByPage(3, 'SAFE TIPS '));
+    await flush();
+    page1.resolve(detailOf([coupon('t5', day(5))]));
+    await flush();
+    page3.resolve(detailOf([coupon('old', day(1, 1))]));
+    await flush();
+    expect(slice().branchDetail.coupons?.map((c) => c.name)).toEqual(['t5']);
+    expect(slice().pagesLoaded).toBe(1);
+    expect(slice().pageThreeStatus).toBe(FetchingStatus.unfetched);
+  });
+
+  it('tells no failure of page 1 over the table opened from a tip; back on the tips, a Refresh is told', async () => {
+    const page1 = deferred<BranchDetailModel | undefined>();
+    const screens = ['sections'];
+    const { store, seen, loads, repository } = setUp(
+      { getBranchDetail: jest.fn(() => page1.promise) },
+      undefined,
+      screens,
+      keptIn(yesterdays()).answers,
+    );
+    void store.dispatch(open());
+    await flush();
+    screens.push('tips');
+    loads.screensChanged();
+    // A tip tapped: its league table opens over the tips.
+    screens.push('table');
+    loads.screensChanged();
+    page1.reject(new Error('Network Error'));
+    await flush();
+    expect(seen).not.toContain(LoadFailedAction.type);
+    expect(store.state.shownState.of(SECTION_SCOPE)).toEqual(
+      new Freshness(KEPT_AT, false, true, NOW),
+    );
+
+    screens.pop();
+    loads.screensChanged();
+    const told = jest.spyOn(store, 'dispatch');
+    repository.getBranchDetail.mockRejectedValueOnce(new Error('Network Error'));
+    await store.dispatch(BranchDetailRefreshAction(101, 4, 'SAFE TIPS '));
+    await flush();
+    expect(told).toHaveBeenCalledWith(LoadFailedAction(KEPT_AT));
   });
 
   it('names the age of the section on screen when its Refresh fails, with nothing kept', async () => {

@@ -52,7 +52,9 @@ function selectFirstDay(detail: BranchDetailModel): boolean {
 /**
  * A fresh page 1 over what is shown: its coupons, then the shown ones of its oldest day and
  * older (from the history pages) that it does not bring itself, so that a refresh loses no
- * loaded day and lists no coupon twice. Undefined when nothing older is shown.
+ * loaded day and lists no coupon twice. Undefined when nothing older is shown, or when the shown
+ * days stop short of page 1's oldest day (a section kept weeks ago): the days between are on no
+ * page in hand, so the older ones are dropped and the history pages are asked for again.
  */
 function withFreshFirstPage(
   fresh: BranchDetailModel,
@@ -61,6 +63,10 @@ function withFreshFirstPage(
   const coupons = fresh.coupons;
   const oldest = coupons?.[coupons.length - 1];
   if (coupons === undefined || oldest === undefined) return undefined;
+  const joins = (shown.coupons ?? []).some(
+    (coupon) => calendarDayDifference(coupon.date, oldest.date) >= 0,
+  );
+  if (!joins) return undefined;
   const older = (shown.coupons ?? []).filter(
     (coupon) =>
       calendarDayDifference(coupon.date, oldest.date) <= 0 &&
@@ -399,13 +405,17 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
     let fetched: BranchDetailModel | undefined;
     try {
       fetched = await this.repository.getBranchDetailByPageNumber(action.branchName, pageNumber);
-    } catch (error) {
-      // Quiet, as background work is; the strip asks again when next scrolled into its window.
+    } catch {
+      // Quiet, as background work is, and ended here: the strip asks again when next scrolled
+      // into its window.
       settle(false);
-      throw error;
+      return;
     }
-    if (!ticket.isCurrent) {
-      // Overtaken by a refresh or another section: its coupons may no longer fit what is shown.
+    const loaded = slice().pagesLoaded;
+    // Overtaken by a refresh or another section, its coupons may no longer fit what is shown; a
+    // page that no longer follows the pages shown (page 3 asked over kept pages that a fresh
+    // page 1 has since dropped) would leave a gap.
+    if (!ticket.isCurrent || (loaded > 0 && pageNumber > loaded + 1)) {
       settle(false);
       return;
     }
