@@ -9,7 +9,11 @@ jest.mock('@/platform/splashScreen', () => ({
   splashScreen: { keep: step('splash'), hide: step('hide') },
 }));
 jest.mock('@/platform/firebase', () => ({
-  firebase: { initializeIfNeeded: step('firebase'), recordFrameworkError: jest.fn() },
+  firebase: {
+    initializeIfNeeded: step('firebase'),
+    recordFrameworkError: jest.fn(),
+    recordNonFatal: jest.fn(),
+  },
 }));
 jest.mock('@/platform/mobileAds', () => ({ mobileAds: { initialize: jest.fn() } }));
 jest.mock('@/platform/screenOrientation', () => ({
@@ -116,6 +120,7 @@ describe('main', () => {
       'splash',
       'firebase',
       'errorHook',
+      'guard',
       'locator',
       'AuthenticationRepository.initializeClients',
       'KeyValueCache.open',
@@ -235,13 +240,14 @@ describe('main', () => {
     expect(App).toHaveBeenLastCalledWith(expect.anything(), [], 'followed', 'settings');
   });
 
-  it('ends start-up without the clients, discarding the error and starting nothing else', async () => {
-    overrides['AuthenticationRepository.initializeClients'] = () =>
-      Promise.reject(new Error('no clients'));
+  it('ends start-up without the clients, reporting the error and starting nothing else', async () => {
+    const failure = new Error('no clients');
+    overrides['AuthenticationRepository.initializeClients'] = () => Promise.reject(failure);
 
     await expect(main()).resolves.toBeUndefined();
     await flush();
 
+    expect(firebase.recordNonFatal).toHaveBeenCalledWith(failure);
     expect(showRoot).not.toHaveBeenCalled();
     expect(calls).not.toContain('ads');
     expect(calls).not.toContain('RunnerCounterRepository.incrementRunQuantity');

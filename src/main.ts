@@ -78,6 +78,9 @@ const START_UP: readonly StartStep[] = [
     run: async () => {
       await firebase.initializeIfNeeded();
       installFrameworkErrorHook(firebase.recordFrameworkError);
+      // Crash reporting's own handlers, put in as it started, would end the app: the guard goes
+      // back over them.
+      errorGuard.install(firebase.recordNonFatal);
     },
   },
   // Every later step takes its services from the registry.
@@ -139,8 +142,6 @@ const START_UP: readonly StartStep[] = [
   { name: 'portrait lock', when: 'beside', run: () => screenOrientation.lockPortrait() },
 ];
 
-const discard = () => {};
-
 async function harmless(step: StartStep, startUp: StartUp): Promise<void> {
   try {
     await step.run(startUp);
@@ -159,10 +160,11 @@ async function runSteps(steps: readonly StartStep[]): Promise<void> {
 }
 
 /**
- * Starts the app in the order of `START_UP`. Uncaught asynchronous errors are discarded from here
- * on; a needed step that fails ends start-up and the later steps do not run.
+ * Starts the app in the order of `START_UP`. Uncaught errors and rejections are reported from
+ * here on, never shown; a needed step that fails ends start-up, is reported the same way, and the
+ * later steps do not run.
  */
 export function main(): Promise<void> {
-  errorGuard.install();
-  return runSteps(START_UP).catch(discard);
+  errorGuard.install(firebase.recordNonFatal);
+  return runSteps(START_UP).catch(firebase.recordNonFatal);
 }

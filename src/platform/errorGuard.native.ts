@@ -8,18 +8,19 @@ interface HermesRejectionTracker {
   }): void;
 }
 
-const discard = () => {};
+const nothing = () => {};
 
 export const errorGuard: ErrorGuardPort = {
-  install() {
-    // Uncaught errors of timers and callbacks would otherwise end the app.
-    ErrorUtils.setGlobalHandler(discard);
-    // Hermes reports unhandled rejections through its tracker; replace it with one that drops them.
+  install(report) {
+    // Uncaught errors of timers and callbacks would otherwise end the app (or, in a development
+    // build, cover it with the error screen).
+    ErrorUtils.setGlobalHandler((error) => report(error));
+    // Hermes tells of unhandled rejections through its tracker.
     const hermes = (globalThis as { HermesInternal?: HermesRejectionTracker }).HermesInternal;
     hermes?.enablePromiseRejectionTracker?.({
       allRejections: true,
-      onUnhandled: discard,
-      onHandled: discard,
+      onUnhandled: (_id, error) => report(error),
+      onHandled: nothing,
     });
   },
 };

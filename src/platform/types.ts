@@ -6,11 +6,19 @@ export interface FirebasePort {
   initializeIfNeeded(): Promise<void>;
   /** Records an error raised while the interface was built, laid out or drawn. */
   recordFrameworkError(error: unknown, componentStack?: string): void;
+  /**
+   * Records an uncaught error or rejection as a non-fatal crash report; in a development build
+   * and in the browser it goes to the console.
+   */
+  recordNonFatal(error: unknown): void;
 }
 
-/** Keeps uncaught asynchronous errors from ending the app; they are discarded. */
+/**
+ * Keeps uncaught errors and rejections from ending the app or reaching the user: each goes to
+ * `report` instead. Installed again, it takes back the place of handlers put in since.
+ */
 export interface ErrorGuardPort {
-  install(): void;
+  install(report: (error: unknown) => void): void;
 }
 
 export interface MobileAdsPort {
