@@ -4,6 +4,7 @@ import { SECTIONS } from '../localservices/sections';
 
 import { everShown, stillShown } from './keptData';
 import {
+  ageLine,
   backButton,
   CatalogueGate,
   expectedTiles,
@@ -148,11 +149,12 @@ test.describe('the sections screen', () => {
     await expectChosenTab(page, 'free');
   });
 
-  test('a catalogue that fails to load leaves the last grid, clears the loading bar and says so', async ({
+  test('a tab that fails to load with nothing kept goes back to the tab shown, its grid and age, and says why', async ({
     page,
   }) => {
     const gate = await CatalogueGate.on(page);
     await openApp(page);
+    const freeAge = await ageLine(page).textContent();
 
     gate.close();
     await vipTab(page).tap();
@@ -160,9 +162,17 @@ test.describe('the sections screen', () => {
     await gate.fail();
     await expect(loadingBar(page)).toHaveCount(0);
     // Told at once: the message goes by itself after a few seconds.
-    await expect(failureBar(page)).toBeVisible();
-    await expectChosenTab(page, 'vip');
+    await expect(
+      page.getByRole('alert', {
+        name: 'The VIP sections could not be loaded. The free sections are shown again.',
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(failureBar(page)).toHaveCount(0);
+    await expect(vipTab(page)).toHaveAttribute('aria-selected', 'false');
+    await expectChosenTab(page, 'free');
     await expectGrid(page, expectedTiles(FREE_GRID, 'blue'));
+    await expect(ageLine(page)).toHaveText(freeAge ?? '');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // Nothing is stuck: the tab loads at the next try.
