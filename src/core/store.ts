@@ -47,7 +47,7 @@ const notifyAfterDispatch: StoreEnhancer = (createStore) => (reducer, preloadedS
   };
 };
 
-// By default such failures stay unhandled rejections, which the app-wide guard discards.
+// By default such failures stay unhandled rejections, which the app-wide guard reports.
 const raiseUnhandled = (error: unknown) => {
   void Promise.reject(error);
 };
