@@ -1,3 +1,4 @@
+import { type Action } from '@/core/action';
 import { type CurrentLoads, type LoadTicket } from '@/core/currentLoads';
 import { Freshness } from '@/core/freshness';
 import { type KeptAnswers } from '@/core/kept/keptAnswers';
@@ -6,7 +7,7 @@ import { LoadFailedAction } from '@/core/loadingState';
 import { type Store } from '@/core/store';
 import type { AppState } from '@/state/appState';
 
-import { ShownChangedAction } from './shownState';
+import { LastingFailure, LastingFailureChangedAction, ShownChangedAction } from './shownState';
 
 /** What a slice tells the loader about one load; the flow itself is the loader's. */
 export interface LoadPlan<T> {
@@ -58,6 +59,11 @@ export interface LoadPlan<T> {
   readonly joins?: boolean;
   /** Told once the kept read is done: whether a kept value was shown. */
   readonly keptRead?: (shown: boolean) => void;
+  /**
+   * What asks for this load again. A failure that leaves nothing of the load on screen then
+   * stays on the screen that asked, with a Retry that dispatches it, until the scope's next load.
+   */
+  readonly retry?: Action;
 }
 
 type Answer<T> = { ok: true; value: T | undefined } | { ok: false; error: unknown };
@@ -128,6 +134,10 @@ export class Loader {
     };
     flights.set(plan.scope, flight);
     if (plan.opens === true) openingByLoads.set(this.loads, flight);
+    // The screen that asks again no longer shows the last failure while this load runs.
+    if (store.state.shownState.lastingFailureOf(plan.scope) !== undefined) {
+      void store.dispatch(LastingFailureChangedAction(plan.scope));
+    }
     flight.done = this.fly(store, plan, flight).finally(() => {
       // Also when the slice's own step threw: the busy flag never outlives its flight.
       flight.release();
@@ -192,6 +202,12 @@ export class Loader {
       flight.release();
       if (current) {
         if (onScreen) setShown(shown().settled(this.now()));
+        // Nothing of it on screen: a screen it would open, or one with no answer of this run.
+        const nothingShown = !onScreen && (opens || shown().receivedAt === undefined);
+        if (nothingShown && plan.retry !== undefined) {
+          const failure = new LastingFailure(ticket.askedFrom, plan.retry, this.now());
+          void store.dispatch(LastingFailureChangedAction(plan.scope, failure));
+        }
         const age = onScreen ? shownAt : plan.shownSince;
         if (flight.told) void store.dispatch(LoadFailedAction(age));
       }

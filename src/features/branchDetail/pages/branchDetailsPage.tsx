@@ -14,7 +14,9 @@ import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { FollowToggle } from '@/features/follow/pages/followToggle';
 import { FreshnessLines } from '@/features/general/freshnessLines';
+import { LastingFailureNotice } from '@/features/general/lastingFailureNotice';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
+import { STANDINGS_SCOPE } from '@/features/standings/store/standingsReducer';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { settings } from '@/settings';
@@ -144,6 +146,8 @@ export function BranchDetailsPage() {
           />
         ) : (
           <View style={styles.column}>
+            {/* A tip's table that failed with none kept never opens: its tap is answered here. */}
+            <LastingFailureNotice scope={STANDINGS_SCOPE} what="table" />
             {hasPromotion(detail) && <HiddenMessage />}
             <View style={styles.monthRow}>
               <Text style={styles.month}>{dates.monthHeader(vm.selectedDate)}</Text>
