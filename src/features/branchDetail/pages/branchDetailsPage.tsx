@@ -148,20 +148,26 @@ export function BranchDetailsPage() {
           <View style={styles.column}>
             {/* A tip's table that failed with none kept never opens: its tap is answered here. */}
             <LastingFailureNotice scope={STANDINGS_SCOPE} what="table" />
-            {hasPromotion(detail) && <HiddenMessage />}
-            <View style={styles.monthRow}>
-              <Text style={styles.month}>{dates.monthHeader(vm.selectedDate)}</Text>
-              <AnimatedLogoWrapper size={36} />
-            </View>
-            <View style={styles.strip}>
-              <TipsHistoryList />
-            </View>
-            <TrackRecordLine />
-            <Text style={styles.support}>{settings.supportEmail}</Text>
-            <Text style={styles.information}>{detail.information ?? ''}</Text>
-            <SectionInfo />
             <View style={styles.tips}>
-              <BranchDetailList />
+              {/* An element, not a component: the strip must not be built anew at each render. */}
+              <BranchDetailList
+                header={
+                  <View>
+                    {hasPromotion(detail) && <HiddenMessage />}
+                    <View style={styles.monthRow}>
+                      <Text style={styles.month}>{dates.monthHeader(vm.selectedDate)}</Text>
+                      <AnimatedLogoWrapper size={36} />
+                    </View>
+                    <View style={styles.strip}>
+                      <TipsHistoryList />
+                    </View>
+                    <TrackRecordLine />
+                    <Text style={styles.support}>{settings.supportEmail}</Text>
+                    <Text style={styles.information}>{detail.information ?? ''}</Text>
+                    <SectionInfo />
+                  </View>
+                }
+              />
             </View>
             <View style={styles.bottomGap} />
           </View>
@@ -191,7 +197,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     letterSpacing: 0.38,
   },
-  strip: { flex: 2, justifyContent: 'center' },
+  // The day cells with their shadows and a little air.
+  strip: { height: 72, justifyContent: 'center' },
   support: {
     color: GOLD,
     fontFamily: fontFace(INRIA_SANS, 700),
@@ -207,6 +214,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 10,
   },
-  tips: { flex: 10 },
+  tips: { flex: 1 },
   bottomGap: { height: 50 },
 });
