@@ -25,6 +25,7 @@ export function LoadFailedNotice({ message, retryLabel, onRetry, style }: LoadFa
         </Text>
         <Text style={styles.message}>{message}</Text>
       </View>
+      {/* Beside the message when both fit, else under it. */}
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
@@ -39,17 +40,21 @@ export function LoadFailedNotice({ message, retryLabel, onRetry, style }: LoadFa
 
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
     marginHorizontal: 12,
     marginVertical: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 10,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: 'rgba(237, 166, 63, 0.45)',
     backgroundColor: KavendoColors.surface,
   },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flexGrow: 1, flexBasis: 150, flexDirection: 'row', alignItems: 'center', gap: 10 },
   mark: {
     ...KavendoTheme.textStyle('titleMedium', { fontSize: 16 }),
     width: 24,
@@ -63,10 +68,9 @@ const styles = StyleSheet.create({
   },
   message: { ...KavendoTheme.textStyle('bodyLarge'), flexShrink: 1 },
   button: {
-    alignSelf: 'flex-end',
     minHeight: 40,
-    minWidth: 96,
-    paddingHorizontal: 18,
+    minWidth: 88,
+    paddingHorizontal: 16,
     justifyContent: 'center',
     alignItems: 'center',
     borderRadius: 20,
