@@ -226,11 +226,8 @@ describe('Loader', () => {
     const kept = heldKept();
     kept.read.resolve(keptValue);
     const { store, loader, plan } = setUp(kept.answers, ['sections']);
-    if (first)
-      await loader.run(
-        store,
-        plan(async () => 'first', { readsKept: false }),
-      );
+    const earlier = plan(async () => 'first', { readsKept: false });
+    if (first) await loader.run(store, earlier);
     const failing = plan(async () => Promise.reject(new Error('offline')), {
       retry: { type: 'AskAgain' },
     });
