@@ -190,15 +190,18 @@ describe('Loader', () => {
     expect(store.state.loadingState.isLoading).toBe(false);
   });
 
-  it.each<[string, Partial<LoadPlan<string>>]>([
-    ['a screen with no answer yet', {}],
-    ['the screen it would open', { opens: true }],
+  it.each<[string, Partial<LoadPlan<string>>, boolean]>([
+    ['a screen with no answer yet', {}, false],
+    ['the screen it would open', { opens: true }, false],
+    ['the screen it would open, after an earlier one of its scope', { opens: true }, true],
   ])(
     'keeps a failure with nothing of it on %s for the screen that asked, with its Retry, until the next load',
-    async (_, more) => {
+    async (_, more, earlierOne) => {
       const kept = heldKept();
       kept.read.resolve(undefined);
       const { store, loader, plan } = setUp(kept.answers, ['sections']);
+      const earlier = plan(async () => 'earlier', { ...more, readsKept: false });
+      if (earlierOne) await loader.run(store, earlier);
       const retry = { type: 'AskAgain' };
       const failing = plan(async () => Promise.reject(new Error('offline')), { ...more, retry });
       await loader.run(store, failing).catch(() => undefined);
