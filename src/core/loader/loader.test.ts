@@ -6,6 +6,7 @@ import { type Kept, type Shelf } from '@/core/kept/shelf';
 import { createTestStore, flush } from '../../../test/appStore';
 import { deferred } from '../../../test/deferred';
 import { Loader, type LoadPlan } from './loader';
+import { LastingFailure } from './shownState';
 
 const NOW = new Date(2026, 11, 20, 18, 0);
 const KEPT_AT = new Date(2026, 11, 20, 9, 15);
@@ -186,6 +187,54 @@ describe('Loader', () => {
     expect(told).toEqual([NOW]);
     expect(freshness()).toEqual(new Freshness(NOW, false, false, NOW));
     expect(store.state.loadingState.isLoading).toBe(false);
+  });
+
+  it.each<[string, Partial<LoadPlan<string>>, boolean]>([
+    ['a screen with no answer yet', {}, false],
+    ['the screen it would open', { opens: true }, false],
+    ['the screen it would open, after an earlier one of its scope', { opens: true }, true],
+  ])(
+    'keeps a failure with nothing of it on %s for the screen that asked, with its Retry, until the next load',
+    async (_, more, earlierOne) => {
+      const kept = heldKept();
+      kept.read.resolve(undefined);
+      const { store, loader, plan } = setUp(kept.answers, ['sections']);
+      const earlier = plan(async () => 'earlier', { ...more, readsKept: false });
+      if (earlierOne) await loader.run(store, earlier);
+      const retry = { type: 'AskAgain' };
+      const failing = plan(async () => Promise.reject(new Error('offline')), { ...more, retry });
+      await loader.run(store, failing).catch(() => undefined);
+      expect(store.state.shownState.lastingFailureOf('words')).toEqual(
+        new LastingFailure('sections', retry, NOW),
+      );
+
+      const answer = deferred<string>();
+      const again = loader.run(
+        store,
+        plan(() => answer.promise, { ...more, retry }),
+      );
+      await flush();
+      expect(store.state.shownState.lastingFailureOf('words')).toBeUndefined();
+      answer.resolve('fresh');
+      await again;
+      expect(store.state.shownState.lastingFailureOf('words')).toBeUndefined();
+    },
+  );
+
+  it.each<[string, Kept<string> | undefined, boolean]>([
+    ['the kept answer', { value: 'old', receivedAt: KEPT_AT }, false],
+    ['an answer of this run', undefined, true],
+  ])('keeps no failure of a load over %s, which stays on screen', async (_, keptValue, first) => {
+    const kept = heldKept();
+    kept.read.resolve(keptValue);
+    const { store, loader, plan } = setUp(kept.answers, ['sections']);
+    const earlier = plan(async () => 'first', { readsKept: false });
+    if (first) await loader.run(store, earlier);
+    const failing = plan(async () => Promise.reject(new Error('offline')), {
+      retry: { type: 'AskAgain' },
+    });
+    await loader.run(store, failing).catch(() => undefined);
+    expect(store.state.shownState.lastingFailureOf('words')).toBeUndefined();
   });
 
   it('keeps every answer, but reads the kept one only when asked to', async () => {

@@ -1,3 +1,4 @@
+import { type Action } from '@/core/action';
 import { type CurrentLoads, type LoadTicket } from '@/core/currentLoads';
 import { Freshness } from '@/core/freshness';
 import { type KeptAnswers } from '@/core/kept/keptAnswers';
@@ -7,7 +8,7 @@ import { type Store } from '@/core/store';
 import { type PutBackKey } from '@/l10n/putBackTexts';
 import type { AppState } from '@/state/appState';
 
-import { ShownChangedAction } from './shownState';
+import { LastingFailure, LastingFailureChangedAction, ShownChangedAction } from './shownState';
 
 /** What a slice tells the loader about one load; the flow itself is the loader's. */
 export interface LoadPlan<T> {
@@ -65,6 +66,11 @@ export interface LoadPlan<T> {
   readonly joins?: boolean;
   /** Told once the kept read is done: whether a kept value was shown. */
   readonly keptRead?: (shown: boolean) => void;
+  /**
+   * What asks for this load again. A failure that leaves nothing of the load on screen then
+   * stays on the screen that asked, with a Retry that dispatches it, until the scope's next load.
+   */
+  readonly retry?: Action;
 }
 
 type Answer<T> = { ok: true; value: T | undefined } | { ok: false; error: unknown };
@@ -136,6 +142,10 @@ export class Loader {
     };
     flights.set(plan.scope, flight);
     if (plan.opens === true) openingByLoads.set(this.loads, flight);
+    // The screen that asks again no longer shows the last failure while this load runs.
+    if (store.state.shownState.lastingFailureOf(plan.scope) !== undefined) {
+      void store.dispatch(LastingFailureChangedAction(plan.scope));
+    }
     flight.done = this.fly(store, plan, flight).finally(() => {
       // Also when the slice's own step threw: the busy flag never outlives its flight.
       flight.release();
@@ -201,6 +211,14 @@ export class Loader {
       if (!current) return;
       if (onScreen) setShown(shown().settled(this.now()));
       const putBack = onScreen ? undefined : plan.putBack?.();
+      // Nothing of it on screen: a screen it would open, or one with no answer of this run. A
+      // screen put back shows what it had again and needs no Retry.
+      const nothingShown =
+        !onScreen && putBack === undefined && (opens || shown().receivedAt === undefined);
+      if (nothingShown && plan.retry !== undefined) {
+        const failure = new LastingFailure(ticket.askedFrom, plan.retry, this.now());
+        void store.dispatch(LastingFailureChangedAction(plan.scope, failure));
+      }
       // Told over the screen that asked, never over one opened on top of it since: coming back,
       // the user sees the age of what stays. A failure that is told, or not, ends here.
       if (!flight.told || !ticket.isOnTop) return;

@@ -14,7 +14,9 @@ import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { FollowToggle } from '@/features/follow/pages/followToggle';
 import { FreshnessLines } from '@/features/general/freshnessLines';
+import { LastingFailureNotice } from '@/features/general/lastingFailureNotice';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
+import { STANDINGS_SCOPE } from '@/features/standings/store/standingsReducer';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { settings } from '@/settings';
@@ -144,20 +146,28 @@ export function BranchDetailsPage() {
           />
         ) : (
           <View style={styles.column}>
-            {hasPromotion(detail) && <HiddenMessage />}
-            <View style={styles.monthRow}>
-              <Text style={styles.month}>{dates.monthHeader(vm.selectedDate)}</Text>
-              <AnimatedLogoWrapper size={36} />
-            </View>
-            <View style={styles.strip}>
-              <TipsHistoryList />
-            </View>
-            <TrackRecordLine />
-            <Text style={styles.support}>{settings.supportEmail}</Text>
-            <Text style={styles.information}>{detail.information ?? ''}</Text>
-            <SectionInfo />
+            {/* A tip's table that failed with none kept never opens: its tap is answered here. */}
+            <LastingFailureNotice scope={STANDINGS_SCOPE} what="table" />
             <View style={styles.tips}>
-              <BranchDetailList />
+              {/* An element, not a component: the strip must not be built anew at each render. */}
+              <BranchDetailList
+                header={
+                  <View>
+                    {hasPromotion(detail) && <HiddenMessage />}
+                    <View style={styles.monthRow}>
+                      <Text style={styles.month}>{dates.monthHeader(vm.selectedDate)}</Text>
+                      <AnimatedLogoWrapper size={36} />
+                    </View>
+                    <View style={styles.strip}>
+                      <TipsHistoryList />
+                    </View>
+                    <TrackRecordLine />
+                    <Text style={styles.support}>{settings.supportEmail}</Text>
+                    <Text style={styles.information}>{detail.information ?? ''}</Text>
+                    <SectionInfo />
+                  </View>
+                }
+              />
             </View>
             <View style={styles.bottomGap} />
           </View>
@@ -187,7 +197,8 @@ const styles = StyleSheet.create({
     fontSize: 18,
     letterSpacing: 0.38,
   },
-  strip: { flex: 2, justifyContent: 'center' },
+  // The day cells with their shadows and a little air.
+  strip: { height: 72, justifyContent: 'center' },
   support: {
     color: GOLD,
     fontFamily: fontFace(INRIA_SANS, 700),
@@ -203,6 +214,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 10,
   },
-  tips: { flex: 10 },
+  tips: { flex: 1 },
   bottomGap: { height: 50 },
 });

@@ -2,7 +2,7 @@ import { type Action } from '@/core/action';
 import { CurrentLoads } from '@/core/currentLoads';
 import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
-import { ShownChangedAction } from '@/core/loader/shownState';
+import { LastingFailureChangedAction, ShownChangedAction } from '@/core/loader/shownState';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 import { LeagueModel } from '@/features/league/models/leagueModel';
 import { LeagueFoundAction } from '@/features/league/store/leagueActions';
@@ -237,8 +237,11 @@ describe('opening a section', () => {
     expect(seen).toEqual([
       'SetLoadingAction(true)',
       'SetLoadingAction(false)',
+      // Nothing of it was shown: the screen that asked keeps a Retry for it.
+      LastingFailureChangedAction.type,
       LoadFailedAction.type,
     ]);
+    expect(store.state.shownState.lastingFailureOf(SECTION_SCOPE)?.retry).toEqual(open());
     expect(busy()).toBe(false);
     expect(slice()).toBe(before);
     // Told, it goes no further: nothing reaches the app-wide guard.

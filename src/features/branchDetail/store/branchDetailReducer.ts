@@ -277,6 +277,7 @@ export class BranchDetailReducer extends BaseReducer<BranchDetailState> {
       ...(refresh && { beforeOpen: () => wait(REFRESH_HOLD_MS), ...this.shownSince(store) }),
       told: true,
       busy: true,
+      retry: action,
     });
   }
 

@@ -10,8 +10,10 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { facesOf, FontFacesGate, ROBOTO } from '@/designstore/kavendoFonts';
 import { PageTopBar } from '@/designstore/pageTopBar';
 import { FreshnessLines } from '@/features/general/freshnessLines';
+import { LastingFailureNotice } from '@/features/general/lastingFailureNotice';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { BranchNameResolver } from '@/features/sections/pages/widgets/branchNameResolver';
+import { STANDINGS_SCOPE } from '@/features/standings/store/standingsReducer';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useAppVisible } from '@/platform/appVisibility';
 import { useSystemBack } from '@/platform/systemBack';
@@ -124,6 +126,9 @@ export function LivescorePage() {
         <FreshnessLines of={livescoreFreshness} />
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+        <LastingFailureNotice scope={LIVESCORE_SCOPE} what="liveScores" />
+        {/* A row's table that failed with none kept never opens: its tap is answered here. */}
+        <LastingFailureNotice scope={STANDINGS_SCOPE} what="table" />
         <FontFacesGate faces={LIST_FACES}>
           <LivescoreList />
         </FontFacesGate>

@@ -31,6 +31,8 @@ interface Shown {
 }
 const sliceOf = (schedules: Schedule[], receivedAt?: Date): Shown => ({ schedules, receivedAt });
 const nothingShown = sliceOf([]);
+// A list that came in this run, too long ago for a goal to be marked against it.
+const earlierShown = sliceOf(earlier, new Date(2026, 2, 5, 17, 0));
 
 /** A refresh answer held until the test gives it. */
 function heldAnswers() {
@@ -47,7 +49,7 @@ function heldAnswers() {
 function setUp(
   getSchedulesToday: () => Promise<Schedule[] | undefined>,
   {
-    initial = sliceOf(earlier),
+    initial = earlierShown,
     loads = new CurrentLoads(),
     kept,
     now = () => arrival,
@@ -79,7 +81,7 @@ function setUp(
     await settle();
   };
   const slice = () => store.state.livescoreState;
-  return { store, repository, reached, uncaught, refresh, slice, shown };
+  return { store, repository, rootReducer, reached, uncaught, refresh, slice, shown };
 }
 
 describe('LivescoreReducer', () => {
@@ -131,17 +133,25 @@ describe('LivescoreReducer', () => {
     },
   );
 
-  it('never touches the busy flag, and fetches only when asked', async () => {
-    const { store, repository, reached } = setUp(async () => fresh);
+  it.each<[string, Shown, boolean[]]>([
+    ['leaves the busy flag alone over a list on screen', earlierShown, []],
+    ['raises the busy flag while no list is on screen', nothingShown, [true, false]],
+  ])('fetches only when asked, and %s', async (_, initial, flags) => {
+    const { store, repository, rootReducer } = setUp(async () => fresh, { initial });
+    const busyFlags = () =>
+      jest
+        .mocked(rootReducer.reduce)
+        .mock.calls.map(([, action]) => action)
+        .filter(SetLoadingAction.match)
+        .map((action) => action.isLoading);
 
-    await store.dispatch(SetLoadingAction(false));
     await store.dispatch({ type: 'Other' });
     await settle();
     expect(repository.getSchedulesToday).not.toHaveBeenCalled();
 
     await store.dispatch(RefreshLiveScoresForTodayAction());
     await settle();
-    expect(reached().filter((type) => type === SetLoadingAction.type)).toHaveLength(1);
+    expect(busyFlags()).toEqual(flags);
   });
 
   it.each<[string, Shown, boolean]>([

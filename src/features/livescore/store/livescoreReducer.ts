@@ -65,7 +65,7 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
     return slice;
   }
 
-  // No busy flag: the list stays usable while it refreshes. One refresh at a time: one asked
+  // No busy flag over a list: it stays usable while it refreshes. One refresh at a time: one asked
   // while another runs for a screen still open joins it, and a refresh the user asked for tells
   // its failure even when it joined the minute's own. A refresh whose screen was closed no
   // longer counts, so a reopened screen loads at once and the closed one's answer is dropped.
@@ -99,9 +99,11 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
         return fresh;
       },
       told: !action.automatic,
-      busy: false,
+      // With no list on screen there is nothing to use meanwhile: the loading bar says it waits.
+      busy: nothingShown,
       over: true,
       joins: true,
+      retry: RefreshLiveScoresForTodayAction(),
     });
     next(action);
   }

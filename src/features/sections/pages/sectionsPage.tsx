@@ -18,8 +18,10 @@ import { IconButton } from '@/designstore/iconButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { SECTION_SCOPE } from '@/features/branchDetail/store/branchDetailReducer';
 import { CustomDrawer } from '@/features/drawer/customDrawer';
 import { FreshnessLines } from '@/features/general/freshnessLines';
+import { LastingFailureNotice } from '@/features/general/lastingFailureNotice';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { ReviewAppDialog } from '@/features/general/reviewAppDialog';
 import { HelpInitializeAction } from '@/features/help/helpActions';
@@ -149,6 +151,9 @@ export function SectionsPage() {
         <View style={styles.logo}>
           <AnimatedLogoWrapper size={36} />
         </View>
+        <LastingFailureNotice scope={SECTIONS_SCOPE} what="sections" />
+        {/* A section whose tips failed with none kept never opens: its tap is answered here. */}
+        <LastingFailureNotice scope={SECTION_SCOPE} what="tips" />
         <SectionsList />
         <View style={styles.gap} />
         <View style={styles.bottomBar}>

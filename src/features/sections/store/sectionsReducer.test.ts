@@ -162,6 +162,8 @@ describe('SectionsReducer', () => {
     expect(store.state.shownState.of(SECTIONS_SCOPE)).toEqual(Freshness.arrived(NOW));
     expect(store.state.loadingState.isLoading).toBe(false);
     expect(failureNotice.show).toHaveBeenCalledWith(undefined, 'vipTabFailed');
+    // The Free tiles are back: no lasting message with Retry over them.
+    expect(store.state.shownState.lastingFailureOf(SECTIONS_SCOPE)).toBeUndefined();
   });
 
   it('shows an empty tab, clears the busy flag and tells of no failure for an empty list', async () => {

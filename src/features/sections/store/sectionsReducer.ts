@@ -111,6 +111,7 @@ export class SectionsReducer extends BaseReducer<SectionState> {
       told: true,
       busy: true,
       joins: true,
+      retry: SectionSwitchedAction(sectionType),
       keptRead: (shown) => {
         keptDone();
         keptRead?.(shown);

@@ -2,7 +2,7 @@ import { type Action } from '@/core/action';
 import { CurrentLoads } from '@/core/currentLoads';
 import { Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
-import { ShownChangedAction } from '@/core/loader/shownState';
+import { LastingFailureChangedAction, ShownChangedAction } from '@/core/loader/shownState';
 import { LoadFailedAction, SetLoadingAction } from '@/core/loadingState';
 
 import { createTestStore, flush, settle } from '../../../../test/appStore';
@@ -151,9 +151,14 @@ describe('StandingsReducer.sideEffects', () => {
       StandingsInitializeAction.type,
       'busy true',
       'busy false',
+      // Nothing of it was shown: the screen that asked keeps a Retry for it.
+      LastingFailureChangedAction.type,
       LoadFailedAction.type,
       'notice',
     ]);
+    expect(store.state.shownState.lastingFailureOf(STANDINGS_SCOPE)?.retry).toEqual(
+      StandingsInitializeAction(36, 'A'),
+    );
     expect(store.state.loadingState.isLoading).toBe(false);
     expect(store.state.standingsState.standingsModel).toEqual([]);
   });

@@ -98,6 +98,7 @@ export class StandingsReducer extends BaseReducer<StandingsState> {
       opens: true,
       told: true,
       busy: true,
+      retry: action,
     });
   }
 }

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type Store } from '@/core/store';
 import { useStoreConnector, type ViewModel } from '@/core/storeConnector';
@@ -27,8 +28,11 @@ export class BranchDetailListViewModel implements ViewModel<BranchDetailListView
 const toViewModel = (store: Store<AppState>) =>
   new BranchDetailListViewModel(store.state.branchDetailState.branchDetail);
 
-/** The selected day's tips, one card each. */
-export function BranchDetailList() {
+/**
+ * The selected day's tips, one card each, under `header`, which scrolls away with them so that a
+ * small phone still shows several whole tips, and comes back as the list is scrolled up.
+ */
+export function BranchDetailList({ header }: { header?: ReactElement }) {
   // Day selection changes the shared detail in place, so this list follows every store change.
   const vm = useStoreConnector(toViewModel, { distinct: false });
   const branchName = vm.branchDetail.name ?? '';
@@ -38,9 +42,13 @@ export function BranchDetailList() {
     <FlatList
       data={tips}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <TipCell tip={item} branchName={branchName} />}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <TipCell tip={item} branchName={branchName} />
+        </View>
+      )}
+      ListHeaderComponent={header}
       style={styles.list}
-      contentContainerStyle={styles.content}
       extraData={vm}
     />
   );
@@ -48,5 +56,5 @@ export function BranchDetailList() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 8 },
+  cell: { paddingHorizontal: 8 },
 });

@@ -21,6 +21,8 @@ export const CELL_GAP = 10;
 export const ROW_HEIGHT = CELL_HEIGHT + CELL_GAP;
 
 const INK = '#020E1C';
+// A long name takes a second line before it is cut, so a narrow phone still shows it.
+const TEAM_LINES = 2;
 const DIVIDER = '#D5D9E0';
 
 /** The league image, with a drawn badge while it loads and in its place when it cannot load. */
@@ -120,7 +122,7 @@ export const LivescoreCell = memo(function LivescoreCell({
             </Text>
           </View>
           <View style={styles.teams}>
-            <Text style={[styles.team, styles.home]} numberOfLines={1}>
+            <Text style={[styles.team, styles.home]} numberOfLines={TEAM_LINES}>
               {match.homeName ?? ''}
             </Text>
             <Text style={styles.score}>
@@ -131,7 +133,7 @@ export const LivescoreCell = memo(function LivescoreCell({
                 {goal}
               </Text>
             )}
-            <Text style={[styles.team, styles.away]} numberOfLines={1}>
+            <Text style={[styles.team, styles.away]} numberOfLines={TEAM_LINES}>
               {match.awayName ?? ''}
             </Text>
           </View>
@@ -172,7 +174,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { flex: 1, fontFamily: fontFace(ROBOTO, 400), fontSize: 13, color: INK },
+  team: { flex: 1, fontFamily: fontFace(ROBOTO, 400), fontSize: 13, lineHeight: 15, color: INK },
   home: { textAlign: 'right' },
   away: { textAlign: 'left' },
   score: {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type Store } from '@/core/store';
@@ -19,16 +20,19 @@ class SectionsListViewModel implements ViewModel<SectionsListViewModel> {
   readonly branches: readonly BranchModel[];
 
   constructor(
-    branches: readonly BranchModel[],
+    /** The tab's sections as they arrived: a new list each time some arrive. */
+    readonly arrived: readonly BranchModel[],
     private readonly followedIds: readonly number[],
     private readonly store: Store<AppState>,
+    readonly sectionType: SectionType,
   ) {
-    this.branches = orderSections(branches, followedIds);
+    this.branches = orderSections(arrived, followedIds);
   }
 
   equals(other: SectionsListViewModel): boolean {
     return (
       equalLists(this.branches, other.branches) &&
+      this.sectionType === other.sectionType &&
       this.branches.every((branch) => this.isFollowed(branch) === other.isFollowed(branch))
     );
   }
@@ -57,11 +61,26 @@ export function SectionsList() {
         store.state.sectionState.branches,
         store.state.followState.followed.sectionIds,
         store,
+        store.state.sectionState.sectionType,
       ),
     { onInitialBuild: (vm) => vm.dispatchInitialAction() },
   );
+  const grid = useRef<FlatList<BranchModel>>(null);
+  // Each tab opens at its own top: when the other tab's tiles arrive, not at the switch, as the
+  // old tiles stay until then (and stay as they were when the other tab fails).
+  const { arrived, sectionType } = viewModel;
+  const drawn = useRef({ arrived, sectionType });
+  useEffect(() => {
+    const last = drawn.current;
+    if (last.arrived === arrived) return;
+    drawn.current = { arrived, sectionType };
+    if (last.sectionType !== sectionType) {
+      grid.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }, [arrived, sectionType]);
   return (
     <FlatList
+      ref={grid}
       data={viewModel.branches}
       style={styles.grid}
       numColumns={2}
