@@ -6,6 +6,7 @@ import { useAppStore } from '@/core/storeConnector';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { useScoreTexts } from '@/l10n/scoreTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { FollowStar } from '@/designstore/followButton';
 
@@ -93,6 +94,7 @@ export const LivescoreCell = memo(function LivescoreCell({
 }: LivescoreCellProps) {
   const store = useAppStore();
   const { goal, followedSuffix } = useToolkitTexts();
+  const { states } = useScoreTexts();
   const goalShown = useGoalShown(goalAt);
   return (
     <View style={styles.row}>
@@ -101,6 +103,7 @@ export const LivescoreCell = memo(function LivescoreCell({
         accessibilityRole="button"
         accessibilityLabel={rowLabel(
           match,
+          states,
           goalShown ? goal : undefined,
           followed ? followedSuffix : undefined,
         )}
@@ -139,7 +142,7 @@ export const LivescoreCell = memo(function LivescoreCell({
         <View style={styles.statusColumn}>
           <View style={styles.divider} />
           <View style={styles.statusBox}>
-            <StatusText text={statusText(match.status)} />
+            <StatusText text={statusText(match.status, states)} />
           </View>
         </View>
       </Pressable>
