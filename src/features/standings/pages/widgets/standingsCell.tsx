@@ -6,14 +6,21 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { useScoreTexts } from '@/l10n/scoreTexts';
 import { type ToolkitTexts, useToolkitTexts } from '@/l10n/toolkitTexts';
 
-import { StandingsActiveMode, type StandingsModel } from '../../models/standingsModel';
+import {
+  deductionOf,
+  type PointsDeduction,
+  StandingsActiveMode,
+  type StandingsModel,
+} from '../../models/standingsModel';
 
 const ROW_TEXT = '#020E1C';
 const WON_GREEN = '#05D66E';
 const LOST_GOLD = '#EDA63F';
 const DRAWN_GREY = '#757575';
+const DEDUCTION_RED = '#B3261E';
 
 /** Slot widths shared by the header row and the table rows. */
 export const StandingsSlots = {
@@ -25,7 +32,13 @@ export const StandingsSlots = {
   winDrawLoss: 50,
   goals: 45,
   points: 30,
+  /** The five form circles, each 26 wide with 4 after it. */
+  form: 150,
+  /** After the form circles, where the points stand in the other modes: a deduction's mark. */
+  formMark: 16,
 } as const;
+
+const FORM_LENGTH = 5;
 
 const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
 
@@ -37,9 +50,13 @@ export function winDrawLossText(row: StandingsModel): string {
   return `${decimal(active.win)}:${draws}:${decimal(active.lose)}`;
 }
 
-/** The text read from its end, so the latest result comes first; a short text leaves slot 1 empty. */
+/**
+ * The form text (oldest result first) in five slots, the newest in the last; a short text leaves
+ * the first slots empty.
+ */
 export function formSlots(forme: string): string[] {
-  return [5, 4, 3, 2, 1].map((position) => forme.charAt(position - 1));
+  const letters = [...forme].slice(-FORM_LENGTH);
+  return [...Array<string>(FORM_LENGTH - letters.length).fill(''), ...letters];
 }
 
 type Result = 'won' | 'drawn' | 'lost';
@@ -98,14 +115,40 @@ function ClubLogo({ logo }: { logo: string | undefined }) {
   );
 }
 
-/** One club's row: rank, logo, name, then its counts in the chosen scope or its form. */
+/**
+ * Marks the points of a team that plays under a deduction: the points taken off, in words for a
+ * screen reader (the service's explanation), not by colour alone.
+ */
+function DeductionMark({ deduction, raised }: { deduction: PointsDeduction; raised: boolean }) {
+  const { pointsDeducted } = useScoreTexts();
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={deduction.explanation === '' ? pointsDeducted : deduction.explanation}
+      style={raised && styles.raisedMark}
+    >
+      <Text style={styles.markText}>
+        {deduction.points === undefined ? '*' : `\u2212${deduction.points}`}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * One club's row: rank, logo, name, then its counts in the chosen scope or its form. Rank and
+ * points are the scope's own: a home table ranks and scores the home games alone.
+ */
 export function StandingsCell({ row }: { row: StandingsModel }) {
   const texts = useToolkitTexts();
   const active = row.active;
+  const rank = active === undefined ? row.rank : active.rank;
+  const points = active === undefined ? row.points : active.points;
+  const deduction = deductionOf(row);
 
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, styles.rank]}>{decimal(row.rank)}</Text>
+      <Text style={[styles.text, styles.rank]}>{decimal(rank)}</Text>
       <View style={styles.logoSlot}>
         <ClubLogo logo={row.logo} />
       </View>
@@ -115,6 +158,9 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
           {formSlots(row.forme).map((letter, index) => (
             <FormCircle key={index} letter={letter} texts={texts} />
           ))}
+          <View style={styles.formMark}>
+            {deduction !== undefined && <DeductionMark deduction={deduction} raised={false} />}
+          </View>
         </View>
       ) : (
         <>
@@ -127,9 +173,10 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
           <Text style={[styles.text, styles.number, { width: StandingsSlots.goals }]}>
             {`${decimal(active?.goalsFor)}:${decimal(active?.goalsAgainst)}`}
           </Text>
-          <Text style={[styles.text, styles.number, { width: StandingsSlots.points }]}>
-            {decimal(row.points)}
-          </Text>
+          <View style={styles.points}>
+            <Text style={[styles.text, styles.number]}>{decimal(points)}</Text>
+            {deduction !== undefined && <DeductionMark deduction={deduction} raised />}
+          </View>
         </>
       )}
     </View>
@@ -144,7 +191,16 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28 },
   name: { flex: 1, marginLeft: 4 },
   number: { textAlign: 'center' },
-  form: { flexDirection: 'row' },
+  form: { flexDirection: 'row', alignItems: 'center' },
+  formMark: { width: StandingsSlots.formMark, alignItems: 'center' },
+  points: { width: StandingsSlots.points, flexDirection: 'row', justifyContent: 'center' },
+  // Raised beside the points, into the row's right padding, so the points stay centred.
+  raisedMark: { position: 'absolute', right: -7, top: -4 },
+  markText: {
+    color: DEDUCTION_RED,
+    fontFamily: fontFace(INRIA_SANS, 700),
+    fontSize: 9,
+  },
   circle: {
     width: 26,
     height: 26,
