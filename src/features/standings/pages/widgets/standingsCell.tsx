@@ -195,11 +195,11 @@ const styles = StyleSheet.create({
   formMark: { width: StandingsSlots.formMark, alignItems: 'center' },
   points: { width: StandingsSlots.points, flexDirection: 'row', justifyContent: 'center' },
   // Raised beside the points, into the row's right padding, so the points stay centred.
-  raisedMark: { position: 'absolute', right: -7, top: -4 },
+  raisedMark: { position: 'absolute', right: -5, top: -5 },
   markText: {
     color: DEDUCTION_RED,
     fontFamily: fontFace(INRIA_SANS, 700),
-    fontSize: 9,
+    fontSize: 10,
   },
   circle: {
     width: 26,
