@@ -347,7 +347,7 @@ const scoreTexts: Readonly<Record<SupportedLanguageCode, ScoreTexts>> = {
       secondHalf: 'Kipindi 2',
       extraTime: 'Muda wa ziada',
       penalties: 'Penalti',
-      finished: 'Imekwisha',
+      finished: 'Imeisha',
       unresolved: 'Haijulikani',
     },
     headings: {

@@ -6,6 +6,7 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { createTestStore } from '../../../../../test/appStore';
 import { Schedule } from '../../models/schedule';
 import { LivescoreCell } from './livescoreCell';
+import { statusLines } from './scheduleTexts';
 
 const start = new Date(2026, 2, 5, 18, 0, 0);
 const secondsAgo = (seconds: number) => new Date(start.getTime() - seconds * 1000);
@@ -102,8 +103,23 @@ describe('the state of a match', () => {
       </StoreProvider>,
     );
 
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const line of statusLines(text)) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(rowName()).toMatch(new RegExp(`, ${text}$`));
+  });
+});
+
+describe('the lines of a state in its box', () => {
+  it.each<[string, string[]]>([
+    ['FT', ['FT']],
+    ['2. HZ', ['2. HZ']],
+    ['Penalties', ['Penalties']],
+    ['Not started', ['Not', 'started']],
+    ['1.ª parte', ['1.ª', 'parte']],
+    ['Ba a tabbatar ba', ['Ba a', 'tabbatar ba']],
+    ['Muda wa ziada', ['Muda wa', 'ziada']],
+    ['', ['']],
+  ])('%p is drawn as %p', (state, lines) => {
+    expect(statusLines(state)).toEqual(lines);
   });
 });
 

@@ -19,6 +19,27 @@ export function statusText(status: number | undefined, states: MatchStateTexts):
   return states[stateOf.get(status) ?? 'unresolved'];
 }
 
+// What the status box holds on one line at its size: "FT", "2. HZ", "1re MT".
+const ONE_LINE = 6;
+
+/**
+ * The lines a status is drawn in: a short one or a single word in one, a longer one in two,
+ * broken at the space nearest its middle ("Not" / "started", "Ba a" / "tabbatar ba").
+ */
+export function statusLines(status: string): string[] {
+  const text = status.trim();
+  const spaces = [...text.matchAll(/\s+/g)];
+  if (text.length <= ONE_LINE || spaces.length === 0) return [text];
+  const middle = text.length / 2;
+  const nearest = spaces.reduce((best, space) =>
+    Math.abs(space.index + space[0].length / 2 - middle) <
+    Math.abs(best.index + best[0].length / 2 - middle)
+      ? space
+      : best,
+  );
+  return [text.slice(0, nearest.index), text.slice(nearest.index + nearest[0].length)];
+}
+
 export const scoreText = (score: number | undefined) => (score === undefined ? '' : String(score));
 
 /**
