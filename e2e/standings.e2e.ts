@@ -230,8 +230,9 @@ test.describe('a league table', () => {
 test.describe('a league table in a German browser', () => {
   test.use({ locale: 'de-DE' });
 
-  test('has its headings in German, in every mode', async ({ page }) => {
-    const { tip, league } = ordinaryTip();
+  test('has its headings and form letters in German, in every mode', async ({ page }) => {
+    const { tip, leagueId, league } = ordinaryTip();
+    const leader = expectedTable(leagueId)[0]!;
     const { headings } = scoreTextsOf('de');
     await openApp(page);
     await sectionTiles(page).filter({ hasText: de.todaysSafeTips.toUpperCase() }).tap();
@@ -258,5 +259,9 @@ test.describe('a league table in a German browser', () => {
       await expect(page.getByText(label, { exact: true })).toBeVisible();
     }
     await expect(page.getByLabel(headings.lastFiveName, { exact: true })).toBeVisible();
+    const letters: Record<string, string> = { Won: 'S', Drawn: 'U', Lost: 'N' };
+    await expect
+      .poll(async () => (await rowTexts(page, leader.name)).slice(2, 2 + leader.form.length))
+      .toEqual(leader.form.map((result) => letters[result]));
   });
 });

@@ -214,13 +214,13 @@ describe('StandingsPage', () => {
   });
 
   // prettier-ignore
-  it.each<[string, string[], string[]]>([
-    ['en', ['Rank', 'Club', 'GP', 'W:D:L', 'GS:GA', 'PTS'], ['Last 5 games', '\u2190 Oldest', 'Newest \u2192']],
-    ['de', ['Platz', 'Verein', 'Sp.', 'S:U:N', 'Tore', 'Pkt.'], ['Letzte 5 Spiele', '\u2190 Älteste', 'Neueste \u2192']],
-    ['fr', ['Rang', 'Club', 'J', 'G:N:P', 'BP:BC', 'Pts'], ['5 derniers matchs', '\u2190 Plus ancien', 'Plus récent \u2192']],
-    ['tr', ['Sıra', 'Kulüp', 'O', 'G:B:M', 'A:Y', 'P'], ['Son 5 maç', '\u2190 En eski', 'En yeni \u2192']],
-    ['zh', ['排名', '球队', '赛', '胜:平:负', '进:失', '积分'], ['近5场', '\u2190 最早', '最近 \u2192']],
-  ])('writes the headings in %s, in every mode', async (language, headings, form) => {
+  it.each<[string, string[], string[], string]>([
+    ['en', ['Rank', 'Club', 'GP', 'W:D:L', 'GS:GA', 'PTS'], ['Last 5 games', '\u2190 Oldest', 'Newest \u2192'], 'WWLDW'],
+    ['de', ['Platz', 'Verein', 'Sp.', 'S:U:N', 'Tore', 'Pkt.'], ['Letzte 5 Spiele', '\u2190 Älteste', 'Neueste \u2192'], 'SSNUS'],
+    ['fr', ['Rang', 'Club', 'J', 'G:N:P', 'BP:BC', 'Pts'], ['5 derniers matchs', '\u2190 Plus ancien', 'Plus récent \u2192'], 'GGPNG'],
+    ['tr', ['Sıra', 'Kulüp', 'O', 'G:B:M', 'A:Y', 'P'], ['Son 5 maç', '\u2190 En eski', 'En yeni \u2192'], 'GGMBG'],
+    ['zh', ['排名', '球队', '赛', '胜:平:负', '进:失', '积分'], ['近5场', '\u2190 最早', '最近 \u2192'], '胜胜负平胜'],
+  ])('writes the headings in %s, in every mode, and the form letters as they do', async (language, headings, form, letters) => {
     const { press } = await openTable(table, language);
     for (const label of headings) expect(screen.getByText(label)).toBeOnTheScreen();
 
@@ -228,6 +228,7 @@ describe('StandingsPage', () => {
     for (const label of [...headings.slice(0, 2), ...form]) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
+    expect(rowTexts('Berham United').slice(2).join('')).toBe(letters);
   });
 
   it('shows the club badge where there is no logo or the logo fails', async () => {

@@ -72,7 +72,21 @@ const circleLooks: Readonly<Record<Result, object>> = {
   drawn: { backgroundColor: DRAWN_GREY },
 };
 
-function FormCircle({ letter, texts }: { letter: string; texts: ToolkitTexts }) {
+/** The letters of the results as the heading of the counts writes them: "W:D:L", "S:U:N". */
+export function resultLetters(winDrawLoss: string): Readonly<Record<Result, string>> {
+  const [won = 'W', drawn = 'D', lost = 'L'] = winDrawLoss.split(':');
+  return { won, drawn, lost };
+}
+
+function FormCircle({
+  letter,
+  texts,
+  letters,
+}: {
+  letter: string;
+  texts: ToolkitTexts;
+  letters: Readonly<Record<Result, string>>;
+}) {
   if (letter === '') {
     return (
       <View
@@ -91,7 +105,7 @@ function FormCircle({ letter, texts }: { letter: string; texts: ToolkitTexts }) 
       accessibilityRole="image"
       accessibilityLabel={texts[result]}
     >
-      <Text style={styles.circleLetter}>{letter}</Text>
+      <Text style={styles.circleLetter}>{letters[result]}</Text>
     </View>
   );
 }
@@ -141,6 +155,7 @@ function DeductionMark({ deduction, raised }: { deduction: PointsDeduction; rais
  */
 export function StandingsCell({ row }: { row: StandingsModel }) {
   const texts = useToolkitTexts();
+  const letters = resultLetters(useScoreTexts().headings.winDrawLoss);
   const active = row.active;
   const rank = active === undefined ? row.rank : active.rank;
   const points = active === undefined ? row.points : active.points;
@@ -156,7 +171,7 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
       {row.activeMode === StandingsActiveMode.form ? (
         <View style={styles.form}>
           {formSlots(row.forme).map((letter, index) => (
-            <FormCircle key={index} letter={letter} texts={texts} />
+            <FormCircle key={index} letter={letter} texts={texts} letters={letters} />
           ))}
           <View style={styles.formMark}>
             {deduction !== undefined && <DeductionMark deduction={deduction} raised={false} />}
