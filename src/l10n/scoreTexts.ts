@@ -314,7 +314,7 @@ const scoreTexts: Readonly<Record<SupportedLanguageCode, ScoreTexts>> = {
   },
   ru: {
     states: {
-      notStarted: 'Не начат',
+      notStarted: 'Не начался',
       firstHalf: '1-й тайм',
       halfTime: 'Перерыв',
       secondHalf: '2-й тайм',
