@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { AppLocalizationsDe as de } from '../src/l10n/appLocalizationsDe';
+import { type MatchStateTexts, scoreTextsOf } from '../src/l10n/scoreTexts';
+import { toolkitTextsOf } from '../src/l10n/toolkitTexts';
+
+import { matchRows } from './livescoreScreen';
+
 // The app takes its language from the browser's: German has a table, Dutch does not.
 const browsers = [
   {
@@ -30,3 +36,30 @@ for (const { locale, help, close, free, foreign } of browsers) {
     });
   });
 }
+
+/** A row's name ends with its state: any of these. */
+const endsWithAState = (states: MatchStateTexts) =>
+  new RegExp(
+    `, (${Object.values(states)
+      .map((state) => state.replace(/[.]/g, '\\.'))
+      .join('|')})$`,
+  );
+
+test.describe('a de-DE browser on the live scores', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('gets the title and the states of the matches in German', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: toolkitTextsOf('de').openNavigationMenu }).tap();
+    await page.getByRole('button', { name: de.livescore, exact: true }).tap();
+    await expect(page.getByRole('heading', { name: de.livescore, exact: true })).toBeVisible();
+
+    const german = page.getByRole('button', { name: endsWithAState(scoreTextsOf('de').states) });
+    await expect(german.first()).toBeVisible();
+    // The row draws its state as its name says it.
+    const name = (await german.first().getAttribute('aria-label')) ?? '';
+    const state = name.slice(name.lastIndexOf(', ') + 2);
+    await expect(german.first().getByText(state, { exact: true }).first()).toBeVisible();
+    await expect(matchRows(page)).toHaveCount(0);
+  });
+});

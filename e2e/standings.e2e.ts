@@ -1,12 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { EARLY_SEASON_LEAGUE_ID, NO_TABLE_LEAGUE_ID } from '../localservices/standings';
+import { AppLocalizationsDe as de } from '../src/l10n/appLocalizationsDe';
+import { scoreTextsOf } from '../src/l10n/scoreTexts';
 
-import { backButton, loadingBar } from './sectionsScreen';
+import { cardName, sectionTitle } from './branchDetailScreen';
+import { backButton, loadingBar, openApp, sectionTiles } from './sectionsScreen';
 import {
   circleNames,
   clubRow,
+  deductedRow,
   expectedTable,
+  inModeOrder,
   modeTab,
   openSafeTips,
   ordinaryTip,
@@ -70,29 +75,61 @@ test.describe('a league table', () => {
     );
   });
 
-  test('Home and Away change the counts, keeping rank, points and order', async ({ page }) => {
+  test('Home and Away are tables of their own: their ranks, points and order', async ({ page }) => {
     const { tip, leagueId, league } = ordinaryTip();
-    const table = expectedTable(leagueId).slice(0, SHOWN);
+    const table = expectedTable(leagueId);
     await openSafeTips(page);
     await tipCard(page, tip).tap();
     await expect(standingsTitle(page, league)).toBeVisible();
 
-    for (const mode of ['Home', 'Away'] as const) {
-      await modeTab(page, mode).tap();
-      await expectSelected(page, mode);
+    for (const mode of ['home', 'away'] as const) {
+      const shown = inModeOrder(table, mode).slice(0, SHOWN);
+      // Otherwise the order could not tell the tables apart.
+      expect(shown.map((row) => row.name)).not.toEqual(
+        table.slice(0, SHOWN).map((row) => row.name),
+      );
+      await modeTab(page, mode === 'home' ? 'Home' : 'Away').tap();
+      await expectSelected(page, mode === 'home' ? 'Home' : 'Away');
       await expectRows(
         page,
-        table.map((row) => (mode === 'Home' ? row.home : row.away)),
+        shown.map((row) => row[mode]),
       );
     }
     await modeTab(page, 'Overall').tap();
     await expectRows(
       page,
-      table.map((row) => row.overall),
+      table.slice(0, SHOWN).map((row) => row.overall),
     );
   });
 
-  test('Form shows five circles a row, the latest first, under the same header', async ({
+  test('a club under a deduction has a mark by its points in every mode, named why', async ({
+    page,
+  }) => {
+    const { tip, leagueId, league } = ordinaryTip();
+    const club = deductedRow(leagueId);
+    await openSafeTips(page);
+    await tipCard(page, tip).tap();
+    await expect(standingsTitle(page, league)).toBeVisible();
+
+    for (const mode of MODES) {
+      await modeTab(page, mode).tap();
+      await expectSelected(page, mode);
+      const row = clubRow(page, club.name);
+      await row.scrollIntoViewIfNeeded();
+      const mark = row.getByRole('img', { name: club.deduction.explanation, exact: true });
+      await expect(mark).toBeVisible();
+      await expect(mark).toHaveText(club.deduction.mark);
+      const texts = await rowTexts(page, club.name);
+      // Right after the points, or where they stand in the other modes.
+      expect(texts.at(-1)).toBe(club.deduction.mark);
+      if (mode !== 'Form') {
+        const key = mode === 'Overall' ? 'overall' : mode === 'Home' ? 'home' : 'away';
+        expect(texts).toEqual(club[key]);
+      }
+    }
+  });
+
+  test('Form shows five circles a row, oldest first, under a heading that says so', async ({
     page,
   }) => {
     const { tip, leagueId, league } = ordinaryTip();
@@ -106,10 +143,22 @@ test.describe('a league table', () => {
     for (const row of table) {
       await expect.poll(() => circleNames(page, row.name)).toEqual(row.form);
       const letters = row.form.map((name) => name[0]!);
-      expect(await rowTexts(page, row.name)).toEqual([row.overall[0], row.name, ...letters]);
+      const mark = row.deduction === undefined ? [] : [row.deduction.mark];
+      expect(await rowTexts(page, row.name)).toEqual([
+        row.overall[0],
+        row.name,
+        ...letters,
+        ...mark,
+      ]);
+    }
+    await expect(
+      page.getByLabel('Last five games, oldest to newest', { exact: true }),
+    ).toBeVisible();
+    for (const label of ['Rank', 'Club', 'Last 5 games', '\u2190 Oldest', 'Newest \u2192']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
     }
     for (const label of ['GP', 'W:D:L', 'GS:GA', 'PTS']) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(page.getByText(label, { exact: true })).toHaveCount(0);
     }
   });
 
@@ -175,5 +224,44 @@ test.describe('a league table', () => {
     await expect(standingsTitle(page, league)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: SECTION.title, exact: true })).toBeVisible();
     await expect(tipCard(page, tip)).toBeVisible();
+  });
+});
+
+test.describe('a league table in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('has its headings and form letters in German, in every mode', async ({ page }) => {
+    const { tip, leagueId, league } = ordinaryTip();
+    const leader = expectedTable(leagueId)[0]!;
+    const { headings } = scoreTextsOf('de');
+    await openApp(page);
+    await sectionTiles(page).filter({ hasText: de.todaysSafeTips.toUpperCase() }).tap();
+    await expect(sectionTitle(page, de.todaysSafeTips)).toBeVisible();
+    // The card's name up to its result, which is said in German.
+    const upToResult = cardName(tip).replace(/(Won|Lost|Not settled)$/, '');
+    const escaped = upToResult.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await page.getByRole('button', { name: new RegExp(`^${escaped}`) }).tap();
+    await expect(standingsTitle(page, league)).toBeVisible();
+
+    for (const label of [de.position, de.club, 'Sp.', 'S:U:N', 'Tore', 'Pkt.']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    for (const english of ['Rank', 'GP', 'W:D:L', 'GS:GA', 'PTS']) {
+      await expect(page.getByText(english, { exact: true })).toHaveCount(0);
+    }
+    await expect(page.getByText('Sp.', { exact: true })).toHaveAttribute(
+      'aria-label',
+      headings.playedName,
+    );
+
+    await page.getByRole('tab', { name: de.form, exact: true }).tap();
+    for (const label of ['Letzte 5 Spiele', '\u2190 Älteste', 'Neueste \u2192']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByLabel(headings.lastFiveName, { exact: true })).toBeVisible();
+    const letters: Record<string, string> = { Won: 'S', Drawn: 'U', Lost: 'N' };
+    await expect
+      .poll(async () => (await rowTexts(page, leader.name)).slice(2, 2 + leader.form.length))
+      .toEqual(leader.form.map((result) => letters[result]));
   });
 });

@@ -57,18 +57,35 @@ export function tableRequests(page: Page): { leagues: () => number[] } {
   return { leagues: () => [...seen] };
 }
 
+export type TableMode = 'overall' | 'home' | 'away';
+
 export interface ExpectedRow {
   readonly name: string;
+  /** A row's texts in each mode: its rank, name and counts there, the points' mark if any. */
   readonly overall: string[];
   readonly home: string[];
   readonly away: string[];
+  /** The rank in each mode's own table. */
+  readonly ranks: Readonly<Record<TableMode, number>>;
   /** The circles' names, left to right. */
   readonly form: string[];
+  /** The deduction's mark, and the explanation it is named by, of a club that has one. */
+  readonly deduction?: { readonly mark: string; readonly explanation: string };
 }
 
 const RESULT_NAMES = ['Won', 'Drawn', 'Lost'];
 
-/** The rows the screen should show for a league, in rank order. */
+interface Line {
+  rank: number;
+  totalCount: number;
+  winCount: number;
+  loseCount: number;
+  getScore: number;
+  loseScore: number;
+  integral: number;
+}
+
+/** The rows the screen should show for a league, in overall rank order. */
 export function expectedTable(leagueId: number): ExpectedRow[] {
   const world = getWorld();
   const images = { league: () => null, team: () => '' };
@@ -79,36 +96,55 @@ export function expectedTable(leagueId: number): ExpectedRow[] {
   return [...data.totalStandings]
     .sort((a, b) => a.rank - b.rank)
     .map((total) => {
-      const counts = (line: {
-        totalCount: number;
-        winCount: number;
-        loseCount: number;
-        getScore: number;
-        loseScore: number;
-      }) => [
-        String(total.rank),
+      const deduction =
+        total.deduction === ''
+          ? undefined
+          : {
+              mark: total.deduction.replace('-', '\u2212'),
+              explanation: total.deductionExplain,
+            };
+      const texts = (line: Line) => [
+        String(line.rank),
         teams.get(total.teamId)!,
         String(line.totalCount),
         `${line.winCount}:${line.totalCount - line.winCount - line.loseCount}:${line.loseCount}`,
         `${line.getScore}:${line.loseScore}`,
-        String(total.integral),
+        String(line.integral),
+        ...(deduction === undefined ? [] : [deduction.mark]),
       ];
+      const home = lineOf(data.homeStandings, total.teamId);
+      const away = lineOf(data.awayStandings, total.teamId);
+      // Oldest first.
       const recent = [
-        total.recentFirstResult,
-        total.recentSecondResult,
-        total.recentThirdResult,
-        total.recentFourthResult,
         total.recentFifthResult,
+        total.recentFourthResult,
+        total.recentThirdResult,
+        total.recentSecondResult,
+        total.recentFirstResult,
       ];
       return {
         name: teams.get(total.teamId)!,
-        overall: counts(total),
-        home: counts(lineOf(data.homeStandings, total.teamId)),
-        away: counts(lineOf(data.awayStandings, total.teamId)),
-        // The most recent result first.
+        overall: texts(total),
+        home: texts(home),
+        away: texts(away),
+        ranks: { overall: total.rank, home: home.rank, away: away.rank },
         form: recent.filter((r): r is number => r !== null).map((r) => RESULT_NAMES[r]!),
+        deduction,
       };
     });
+}
+
+/** The rows in the order a mode lists them: by that mode's own rank. */
+export const inModeOrder = (table: readonly ExpectedRow[], mode: TableMode): ExpectedRow[] =>
+  [...table].sort((a, b) => a.ranks[mode] - b.ranks[mode]);
+
+/** A club of the league that plays under a deduction. */
+export function deductedRow(
+  leagueId: number,
+): ExpectedRow & Required<Pick<ExpectedRow, 'deduction'>> {
+  const row = expectedTable(leagueId).find((candidate) => candidate.deduction !== undefined);
+  if (row?.deduction === undefined) throw new Error(`league ${leagueId} has no deduction`);
+  return { ...row, deduction: row.deduction };
 }
 
 export const standingsTitle = (page: Page, league: string) =>

@@ -47,6 +47,25 @@ describe('the stand-in league tables', () => {
     }
   });
 
+  it('rank each league’s home and away lines on their own, with one club under a deduction', () => {
+    for (const league of ordinary) {
+      const rows = rowsOf(league.id)!;
+      const places = (pick: (row: (typeof rows)[number]) => number | undefined) =>
+        rows.map(pick).sort((a, b) => a! - b!);
+      const oneToN = rows.map((_, index) => index + 1);
+      expect(places((row) => row.home.rank)).toEqual(oneToN);
+      expect(places((row) => row.away.rank)).toEqual(oneToN);
+      const deducted = rows.filter((row) => row.deduction !== undefined && row.deduction !== '');
+      expect(deducted.map((row) => [row.deduction, row.deductionExplain])).toEqual([
+        ['-3', 'Points deducted for a breach of the licensing rules'],
+      ]);
+      const [club] = deducted;
+      const won = club!.all.win!;
+      const drawn = club!.all.matchsPlayed! - won - club!.all.lose!;
+      expect(club!.points).toBe(won * 3 + drawn - 3);
+    }
+  });
+
   it('have five-letter forms, and four-letter ones early in a season', () => {
     const lengths = (leagueId: number) => new Set(rowsOf(leagueId)!.map((row) => row.forme.length));
     expect(lengths(ordinary[0]!.id)).toEqual(new Set([5]));

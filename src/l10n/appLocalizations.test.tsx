@@ -39,8 +39,8 @@ describe('the text tables', () => {
     expect(AppLocalizationsEn.todaysSafeTips).toBe('Today\u2019s safe tips');
   });
 
-  it.each(supportedLanguageCodes)('%s calls the live score "Live Score"', (code) => {
-    expect(tableOf(code).livescore).toBe('Live Score');
+  it.each(otherLanguages)('%s gives the live score screen a title of its own', (code) => {
+    expect(tableOf(code).livescore).not.toBe(AppLocalizationsEn.livescore);
   });
 
   it.each([

@@ -24,7 +24,7 @@ export const AppLocalizationsDe: AppLocalizations = {
   helpMessage3:
     'Tippe irgendwo auf ein Spiel, um zur Tabelle der Liga und zur Form der Mannschaften zu gelangen',
   home: 'Heim',
-  livescore: 'Live Score',
+  livescore: 'Liveticker',
   loading: 'Wird geladen',
   overUnderTips: 'Über/Unter-Tipps',
   overall: 'Gesamt',

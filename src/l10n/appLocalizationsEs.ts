@@ -24,7 +24,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   helpMessage3:
     'Toca en cualquier parte de un partido para ver la clasificación de la liga y la forma de los equipos',
   home: 'Local',
-  livescore: 'Live Score',
+  livescore: 'En vivo',
   loading: 'Cargando',
   overUnderTips: 'Pronósticos más/menos',
   overall: 'General',

@@ -24,7 +24,7 @@ export const AppLocalizationsFr: AppLocalizations = {
   helpMessage3:
     'Touchez n’importe où sur un match pour voir le classement de la ligue et la forme des équipes',
   home: 'Domicile',
-  livescore: 'Live Score',
+  livescore: 'En direct',
   loading: 'Chargement',
   overUnderTips: 'Pronostics plus/moins',
   overall: 'Général',

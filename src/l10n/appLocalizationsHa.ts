@@ -23,7 +23,7 @@ export const AppLocalizationsHa: AppLocalizations = {
     'Kavendo yana da harsuna da dama. Don sauya harshe, canza harshen na’urarka zuwa ɗaya daga cikin Turanci, Sifaniyanci, Faransanci, Hausa, Hindi, Igbo, Potugis, Suwahili, Yarbanci ko Sinanci. Ko ka zaɓe shi a Saituna, a cikin menu na gefe.',
   helpMessage3: 'Taɓa ko’ina a kan wasa zai kai ka teburin gasar da yanayin ƙungiyoyin',
   home: 'Gida',
-  livescore: 'Live Score',
+  livescore: 'Kai tsaye',
   loading: 'Ana lodawa',
   overUnderTips: 'Shawarwarin sama da ƙasa',
   overall: 'Gaba ɗaya',

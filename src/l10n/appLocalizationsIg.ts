@@ -23,7 +23,7 @@ export const AppLocalizationsIg: AppLocalizations = {
     'Kavendo na-akwado ọtụtụ asụsụ. Iji gbanwee asụsụ, gbanwee asụsụ ngwaọrụ gị ka ọ bụrụ otu n’ime Bekee, Spanish, French, Hausa, Hindi, Igbo, Pọrtụgụese, Swahili, Yoruba ma ọ bụ Chaịniiz. Ị nwekwara ike ịhọrọ ya na Ntọala, n’ime menu dị n’akụkụ.',
   helpMessage3: 'Ịpị ebe ọ bụla n’egwuregwu ga-eduga gị n’ọkwa otu egwuregwu na ọnọdụ ndị otu',
   home: 'N’ụlọ',
-  livescore: 'Live Score',
+  livescore: 'Akara ozugbo',
   loading: 'Na-ebudata',
   overUnderTips: 'Ndụmọdụ karịrị na erughị',
   overall: 'Ha niile',

@@ -24,7 +24,7 @@ export const AppLocalizationsIt: AppLocalizations = {
   helpMessage3:
     'Tocca un punto qualsiasi di una partita per vedere la classifica del campionato e la forma delle squadre',
   home: 'Casa',
-  livescore: 'Live Score',
+  livescore: 'In diretta',
   loading: 'Caricamento',
   overUnderTips: 'Pronostici over/under',
   overall: 'Totale',

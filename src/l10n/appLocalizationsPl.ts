@@ -23,7 +23,7 @@ export const AppLocalizationsPl: AppLocalizations = {
     'Kavendo obsługuje kilka języków. Aby zmienić język, ustaw język urządzenia na angielski, hiszpański, francuski, hausa, hindi, igbo, portugalski, suahili, joruba lub chiński. Możesz też wybrać go w sekcji „Ustawienia” w menu bocznym.',
   helpMessage3: 'Dotknięcie dowolnego miejsca meczu przeniesie cię do tabeli ligi i formy drużyn',
   home: 'Dom',
-  livescore: 'Live Score',
+  livescore: 'Na żywo',
   loading: 'Ładowanie',
   overUnderTips: 'Typy powyżej/poniżej',
   overall: 'Ogółem',

@@ -25,7 +25,7 @@ export const AppLocalizationsPt: AppLocalizations = {
   helpMessage3:
     'Toque em qualquer lugar de uma partida para ver a classificação da liga e a forma dos times',
   home: 'Casa',
-  livescore: 'Live Score',
+  livescore: 'Ao vivo',
   loading: 'Carregando',
   overUnderTips: 'Dicas de mais/menos',
   overall: 'Geral',

@@ -24,7 +24,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   helpMessage3:
     'Нажмите в любом месте карточки матча, чтобы перейти к турнирной таблице лиги и форме команд',
   home: 'Дома',
-  livescore: 'Live Score',
+  livescore: 'Счёт онлайн',
   loading: 'Загрузка',
   overUnderTips: 'Прогнозы на тотал',
   overall: 'Общая',

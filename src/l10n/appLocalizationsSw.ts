@@ -24,7 +24,7 @@ export const AppLocalizationsSw: AppLocalizations = {
   helpMessage3:
     'Kugusa popote kwenye mechi kutakupeleka kwenye msimamo wa ligi na mwenendo wa timu',
   home: 'Nyumbani',
-  livescore: 'Live Score',
+  livescore: 'Mubashara',
   loading: 'Inapakia',
   overUnderTips: 'Vidokezo vya juu na chini',
   overall: 'Jumla',

@@ -24,7 +24,7 @@ export const AppLocalizationsTr: AppLocalizations = {
   helpMessage3:
     'Maç hücresinin herhangi bir yerine dokunmak sizi lig puan durumuna ve takımların formuna götürür',
   home: 'İç saha',
-  livescore: 'Live Score',
+  livescore: 'Canlı Skor',
   loading: 'Yükleniyor',
   overUnderTips: 'Alt/üst tahminleri',
   overall: 'Genel',

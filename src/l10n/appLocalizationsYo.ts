@@ -24,7 +24,7 @@ export const AppLocalizationsYo: AppLocalizations = {
   helpMessage3:
     'Títẹ ibikíbi lórí ìdíje náà yóò mú ọ lọ sí tábìlì ipò líìgì àti ìlọsíwájú àwọn ẹgbẹ́',
   home: 'Nílé',
-  livescore: 'Live Score',
+  livescore: 'Èsì tààràtà',
   loading: 'Loading',
   overUnderTips: 'Àwọn ìmọ̀ràn òkè àti ìsàlẹ̀',
   overall: 'Lápapọ̀',

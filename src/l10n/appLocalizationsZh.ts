@@ -24,7 +24,7 @@ export const AppLocalizationsZh: AppLocalizations = {
     'Kavendo 支持多种语言。如需切换语言，请将设备语言改为英语、西班牙语、法语、豪萨语、印地语、伊博语、葡萄牙语、斯瓦希里语、约鲁巴语或中文。也可以在侧边菜单的“设置”中选择。',
   helpMessage3: '点击比赛单元格的任意位置，即可查看联赛积分榜和球队状态',
   home: '主场',
-  livescore: 'Live Score',
+  livescore: '实时比分',
   loading: '加载中',
   overUnderTips: '大小球推荐',
   overall: '总榜',

@@ -7,3 +7,11 @@ import { type SupportedLanguageCode } from './appLocalizations';
 export function upperCaseIn(text: string, language: SupportedLanguageCode): string {
   return (language === 'tr' ? text.replace(/i/g, 'İ') : text).toUpperCase();
 }
+
+/**
+ * A text the services sent, in capitals by the rule of no language in particular: the i of an
+ * English section name becomes I in a Turkish app too, not İ.
+ */
+export function upperCaseSent(text: string): string {
+  return text.toUpperCase();
+}

@@ -166,7 +166,7 @@ describe('the record sheet', () => {
     expect(screen.getByLabelText('Average odds of won tips: 1.75')).toBeTruthy();
     // Written as the tip cards write odds, in the format chosen in the settings.
     await dispatch(OddsFormatChosenAction('fractional'));
-    expect(await screen.findByLabelText('Average odds of won tips: 3/4')).toBeTruthy();
+    expect(await screen.findByLabelText('Average odds of won tips: 8/11')).toBeTruthy();
 
     // The sheet's Close button; the barrier above the sheet is a Close button without text.
     await press(screen.getByText('Close'));

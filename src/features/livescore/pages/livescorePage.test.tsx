@@ -7,6 +7,7 @@ import { type Store } from '@/core/store';
 import { PageNavigationKeys } from '@/core/navigation/pageNavigationKeys';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
+import { scoreTextsOf } from '@/l10n/scoreTexts';
 import { appVisibility } from '@/platform/appVisibility';
 import { type AppState } from '@/state/appState';
 
@@ -258,6 +259,6 @@ describe('the status text of a row', () => {
     [-14, 'Unresolved'],
     [undefined, ''],
   ])('for status %p is %p', (status, text) => {
-    expect(statusText(status)).toBe(text);
+    expect(statusText(status, scoreTextsOf('en').states)).toBe(text);
   });
 });

@@ -2,36 +2,38 @@ import { americanOdds, formatOdds, fractionalOdds } from './oddsFormat';
 
 describe('fractional odds', () => {
   it.each<[string, number, string]>([
-    // The examples bettors know.
+    // The ladder's entry nearest to the odds less the stake.
     ['an everyday price', 1.85, '17/20'],
+    ['a price with three decimals', 1.857, '17/20'],
     ['evens', 2, 'Evens'],
-    ['a price with three decimals', 1.857, '6/7'],
-    ['odds against', 3.2, '11/5'],
-    ['a price off the ladder', 1.7, '7/10'],
-    ['a ladder entry that is not in lowest terms', 1.67, '4/6'],
-    ['a ladder entry', 1.5, '1/2'],
-    // The ladder's reach: 0.005 either side of an entry, and no further.
-    ['the edge of 6/4', 2.505, '6/4'],
-    ['just past the edge of 6/4', 2.507, '3/2'],
-    ['the low end of the ladder', 1.2, '1/5'],
-    ['just within the low end', 1.196, '1/5'],
-    ['the top of the ladder', 10.995, '10/1'],
-    ['just under the top, off the ladder', 10.99, '10/1'],
-    ['between two entries', 4.25, '13/4'],
+    ['odds against', 3.2, '9/4'],
+    ['a price between 5/1 and 11/2', 6.26, '11/2'],
+    ['a short price', 1.26, '1/4'],
+    ['a price between 6/4 and 13/8', 2.58, '13/8'],
+    ['a hair above 6/4', 2.51, '6/4'],
+    ['6/4 itself', 2.5, '6/4'],
+    ['an entry that is not in lowest terms', 1.67, '4/6'],
+    ['a price off every entry', 1.7, '8/11'],
+    ['between 3/1 and 10/3', 4.25, '10/3'],
+    ['a long price', 25.47, '25/1'],
+    ['between 66/1 and 80/1', 75, '80/1'],
+    // Half-way between two entries: the shorter price.
+    ['a tie between evens and 21/20', 2.025, 'Evens'],
+    ['a tie between 6/4 and 13/8', 2.5625, '6/4'],
+    ['a tie between 2/1 and 9/4', 3.125, '2/1'],
+    ['a tie between 80/1 and 100/1', 91, '80/1'],
+    // The ends of the ladder.
+    ['the shortest entry', 1.1, '1/10'],
+    ['the longest entry', 101, '100/1'],
+    ['just past the longest entry, rounded to a whole number', 101.4, '100/1'],
     // Below the ladder: one over the nearest whole number.
+    ['just below the ladder', 1.095, '1/11'],
     ['a heavy favourite', 1.02, '1/50'],
-    ['just below the ladder', 1.18, '1/6'],
     ['a price of one in a thousand', 1.001, '1/1000'],
-    // From 10 up: the nearest whole number over one.
-    ['ten to one exactly', 11, '10/1'],
-    ['a long shot', 25.47, '24/1'],
-    ['a long shot rounding up', 25.5, '25/1'],
+    // Above it: the nearest whole number over one.
+    ['just above the ladder', 102.6, '102/1'],
     ['huge odds', 1001, '1000/1'],
     ['odds beyond a million', 2_500_001.4, '2500000/1'],
-    // Equally near: the smaller denominator.
-    ['a tie between 1/1 and 19/20', 1.975, 'Evens'],
-    ['a tie between 1/1 and 21/20', 2.025, 'Evens'],
-    ['a tie between 2/1 and 41/20', 3.025, '2/1'],
     // Odds of one or less keep the decimal form.
     ['odds of one', 1, '1'],
     ['odds under one', 0.95, '0.95'],

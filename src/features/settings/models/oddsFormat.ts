@@ -9,71 +9,36 @@ export interface OddsFraction {
   readonly denominator: number;
 }
 
-// The fractions bookmakers quote, in rising order; a price close to one of these is shown as it.
-const LADDER: readonly OddsFraction[] = (
-  [
-    [1, 5],
-    [2, 9],
-    [1, 4],
-    [2, 7],
-    [3, 10],
-    [1, 3],
-    [4, 11],
-    [2, 5],
-    [4, 9],
-    [1, 2],
-    [8, 15],
-    [4, 7],
-    [8, 13],
-    [4, 6],
-    [8, 11],
-    [4, 5],
-    [5, 6],
-    [10, 11],
-    [1, 1],
-    [11, 10],
-    [6, 5],
-    [5, 4],
-    [11, 8],
-    [6, 4],
-    [13, 8],
-    [7, 4],
-    [15, 8],
-    [2, 1],
-    [9, 4],
-    [5, 2],
-    [11, 4],
-    [3, 1],
-    [10, 3],
-    [7, 2],
-    [4, 1],
-    [9, 2],
-    [5, 1],
-    [11, 2],
-    [6, 1],
-    [13, 2],
-    [7, 1],
-    [15, 2],
-    [8, 1],
-    [17, 2],
-    [9, 1],
-    [10, 1],
-  ] as const
-).map(([numerator, denominator]) => ({ numerator, denominator }));
+// The fractions bookmakers quote, in rising order; 1/1 is evens, which is written as a word.
+const LADDER: readonly OddsFraction[] = [
+  '1/10 1/9 1/8 2/13 1/7 1/6 2/11 1/5 2/9 1/4 2/7 3/10 1/3 4/11 2/5 4/9 1/2 8/15 4/7 8/13 4/6',
+  '8/11 4/5 5/6 17/20 10/11 1/1 21/20 11/10 6/5 5/4 11/8 6/4 13/8 7/4 15/8 2/1 9/4 5/2 11/4 3/1',
+  '10/3 7/2 4/1 9/2 5/1 11/2 6/1 13/2 7/1 15/2 8/1 17/2 9/1 10/1 11/1 12/1 14/1 16/1 18/1 20/1',
+  '25/1 33/1 40/1 50/1 66/1 80/1 100/1',
+]
+  .join(' ')
+  .split(' ')
+  .map((entry) => {
+    const [numerator, denominator] = entry.split('/').map(Number);
+    return { numerator: numerator!, denominator: denominator! };
+  });
 
-const LADDER_REACH = 0.005;
-const LARGEST_DENOMINATOR = 20;
-// Room for the rounding of binary fractions: 1.85 − 1 is 0.8500000000000001.
+// Room for the rounding of binary fractions: 1.85 − 1 is 0.8500000000000001, and a price half-way
+// between two entries must count as a tie.
 const EPSILON = 1e-9;
 
 const valueOf = ({ numerator, denominator }: OddsFraction) => numerator / denominator;
 
-function nearestLadderEntry(part: number): OddsFraction | undefined {
-  let best: OddsFraction | undefined;
-  let bestDistance = Infinity;
+const SHORTEST = valueOf(LADDER[0]!);
+const LONGEST = valueOf(LADDER[LADDER.length - 1]!);
+
+// The entries rise, so of two equally near the shorter price stays.
+function nearestLadderEntry(part: number): OddsFraction {
+  let best = LADDER[0]!;
+  let bestDistance = Math.abs(part - valueOf(best));
   for (const entry of LADDER) {
     const distance = Math.abs(part - valueOf(entry));
-    if (distance <= LADDER_REACH + EPSILON && distance < bestDistance) {
+    if (distance < bestDistance - EPSILON) {
       best = entry;
       bestDistance = distance;
     }
@@ -81,41 +46,18 @@ function nearestLadderEntry(part: number): OddsFraction | undefined {
   return best;
 }
 
-function greatestCommonDivisor(a: number, b: number): number {
-  return b === 0 ? a : greatestCommonDivisor(b, a % b);
-}
-
-// Denominators rise, so of two equally near fractions the one with the smaller stays.
-function nearestSmallFraction(part: number): OddsFraction {
-  let best: OddsFraction = { numerator: Math.max(1, Math.round(part)), denominator: 1 };
-  let bestDistance = Math.abs(part - valueOf(best));
-  for (let denominator = 2; denominator <= LARGEST_DENOMINATOR; denominator++) {
-    const numerator = Math.round(part * denominator);
-    if (numerator < 1) continue;
-    const distance = Math.abs(part - numerator / denominator);
-    if (distance < bestDistance - EPSILON) {
-      const divisor = greatestCommonDivisor(numerator, denominator);
-      best = { numerator: numerator / divisor, denominator: denominator / divisor };
-      bestDistance = distance;
-    }
-  }
-  return best;
-}
-
 /**
- * The stake-free part of decimal odds (odds − 1) as a fraction, by the first rule that applies:
- * from 10 up the nearest whole number over 1; near a ladder entry that entry; below 1/5 one over
- * the nearest whole number; otherwise the nearest fraction with a denominator up to 20. Nothing
- * for odds of 1 or less, or odds that are not a number.
+ * The stake-free part of decimal odds (odds − 1) as a fraction: from 1/10 to 100/1 the nearest
+ * entry of the bookmakers' ladder, a tie going to the shorter price; below it one over the nearest
+ * whole number, above it the nearest whole number over one. Nothing for odds of 1 or less, or
+ * odds that are not a number.
  */
 export function fractionalOdds(odds: number): OddsFraction | undefined {
   if (!Number.isFinite(odds) || odds <= 1) return undefined;
   const part = odds - 1;
-  if (part >= 10 - EPSILON) return { numerator: Math.round(part), denominator: 1 };
-  const onLadder = nearestLadderEntry(part);
-  if (onLadder !== undefined) return onLadder;
-  if (part < 1 / 5) return { numerator: 1, denominator: Math.round(1 / part) };
-  return nearestSmallFraction(part);
+  if (part < SHORTEST - EPSILON) return { numerator: 1, denominator: Math.round(1 / part) };
+  if (part > LONGEST + EPSILON) return { numerator: Math.round(part), denominator: 1 };
+  return nearestLadderEntry(part);
 }
 
 /**

@@ -35,10 +35,14 @@ const fullRow = aRow({
     lose: 3,
     goalsFor: 30,
     goalsAgainst: 34,
+    rank: 1,
+    points: 0,
   }),
-  home: new StandingsAllModel({ matchsPlayed: 10, win: 7 }),
+  home: new StandingsAllModel({ matchsPlayed: 10, win: 7, rank: 4, points: 22 }),
   away: new StandingsAllModel({ lose: 3 }),
   leagueName: 'Aldoria Premier Division',
+  deduction: '-39',
+  deductionExplain: 'Points deducted for a breach of the licensing rules',
 });
 
 describe('the kept league table', () => {

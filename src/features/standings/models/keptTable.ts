@@ -20,7 +20,8 @@ export const keptTableKey = (leagueId: number): string => String(leagueId);
 
 /** The league tables last opened. */
 export const keptTableShelf = recordShelf(
-  { box: 'kept_tables', slots: 20, formatVersion: 1, budget: 512 * 1024, evictable: true },
+  // Format 2: each scope's own rank and points, and the deduction.
+  { box: 'kept_tables', slots: 20, formatVersion: 2, budget: 512 * 1024, evictable: true },
   KeptTable,
 );
 

@@ -10,8 +10,9 @@ export enum StandingsActiveMode {
 }
 
 /**
- * The game counts of one team in one scope (overall, home games or away games). There is no
- * draws count: the screen derives it from the others.
+ * The game counts of one team in one scope (overall, home games or away games), with its place
+ * and points in that scope's own table. There is no draws count: the screen derives it from the
+ * others.
  */
 export class StandingsAllModel extends fieldRecord('StandingsAllModel', [
   integer('matchsPlayed'),
@@ -19,6 +20,8 @@ export class StandingsAllModel extends fieldRecord('StandingsAllModel', [
   integer('lose'),
   integer('goalsFor'),
   integer('goalsAgainst'),
+  integer('rank'),
+  integer('points'),
 ]) {}
 
 /**
@@ -43,6 +46,9 @@ export class StandingsModel extends fieldRecord('StandingsModel', [
   mutable(object('active', StandingsAllModel).nullWhenAbsent()),
   mutable(choice('activeMode', Object.values(StandingsActiveMode))),
   text('leagueName'),
+  /** Points taken off the overall line ("-3"), and why, as the service words it. */
+  text('deduction'),
+  text('deductionExplain'),
 ]) {
   /** A row as kept on the device: not `active` or `activeMode`, set on every table opened. */
   static readonly keptTable = StandingsModel.table.without('active', 'activeMode');
@@ -50,3 +56,19 @@ export class StandingsModel extends fieldRecord('StandingsModel', [
 
 /** What a `StandingsModel` is built from. */
 export type StandingsModelFields = FieldsOf<typeof StandingsModel>;
+
+/** Points taken off a team's overall line: how many (when sent as a whole number), and why. */
+export interface PointsDeduction {
+  readonly points: number | undefined;
+  /** As the service words it; empty when it gives none. */
+  readonly explanation: string;
+}
+
+/** The deduction on a row's overall line, or nothing when it has none (no text, or zero). */
+export function deductionOf(row: StandingsModel): PointsDeduction | undefined {
+  const sent = (row.deduction ?? '').trim().replace('\u2212', '-');
+  if (sent === '') return undefined;
+  const points = /^[+-]?\d+$/.test(sent) ? Math.abs(Number(sent)) : undefined;
+  if (points === 0) return undefined;
+  return { points, explanation: (row.deductionExplain ?? '').trim() };
+}

@@ -14,6 +14,7 @@ import { FreshnessLines } from '@/features/general/freshnessLines';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/appLocalizations';
+import { type TableHeadingTexts, useScoreTexts } from '@/l10n/scoreTexts';
 import { useSystemBack } from '@/platform/systemBack';
 
 import helpIcon from '../../../../assets/images/icons/help.svg';
@@ -48,10 +49,17 @@ const barItems: readonly BarItem[] = [
   { label: 'form', icon: formIcon, action: StandingsShowFormAction },
 ];
 
-/** The labels above the table, the same in every mode. */
-function createTableHeader(texts: AppLocalizations | undefined) {
-  const label = (text: string, width?: number) => (
-    <Text style={[styles.headerLabel, width === undefined ? styles.clubSlot : { width }]}>
+/** The labels above the table: the counts' columns, or in Form what the circles show. */
+function createTableHeader(
+  texts: AppLocalizations | undefined,
+  headings: TableHeadingTexts,
+  form: boolean,
+) {
+  const label = (text: string, width?: number, name?: string) => (
+    <Text
+      style={[styles.headerLabel, width === undefined ? styles.clubSlot : { width }]}
+      accessibilityLabel={name}
+    >
       {text}
     </Text>
   );
@@ -60,10 +68,28 @@ function createTableHeader(texts: AppLocalizations | undefined) {
       {label(texts?.position ?? '', StandingsSlots.rankHeader)}
       <View style={{ width: StandingsSlots.logoHeader }} />
       {label(texts?.club ?? '')}
-      {label('GP', StandingsSlots.played)}
-      {label('W:D:L', StandingsSlots.winDrawLoss)}
-      {label('GS:GA', StandingsSlots.goals)}
-      {label('PTS', StandingsSlots.points)}
+      {form ? (
+        <View style={styles.formHeading} accessible accessibilityLabel={headings.lastFiveName}>
+          <Text style={styles.headerLabel} numberOfLines={1}>
+            {headings.lastFive}
+          </Text>
+          <View style={styles.formEnds}>
+            <Text style={[styles.headerLabel, styles.formEnd]} numberOfLines={1}>
+              {`\u2190 ${headings.oldest}`}
+            </Text>
+            <Text style={[styles.headerLabel, styles.formEnd]} numberOfLines={1}>
+              {`${headings.newest} \u2192`}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <>
+          {label(headings.played, StandingsSlots.played, headings.playedName)}
+          {label(headings.winDrawLoss, StandingsSlots.winDrawLoss, headings.winDrawLossName)}
+          {label(headings.goals, StandingsSlots.goals, headings.goalsName)}
+          {label(headings.points, StandingsSlots.points, headings.pointsName)}
+        </>
+      )}
     </View>
   );
 }
@@ -82,6 +108,7 @@ function LeagueFollowButton() {
 export function StandingsPage() {
   const store = useAppStore();
   const texts = useAppLocalizations();
+  const { headings } = useScoreTexts();
   const navigation = useNavigation();
   // Read once: the title stays while another league loads behind this screen.
   const [title] = useState(() => store.state.standingsState.leagueName);
@@ -115,7 +142,7 @@ export function StandingsPage() {
         <FreshnessLines of={tableFreshness} />
       </SafeAreaView>
       <View style={styles.table}>
-        {createTableHeader(texts)}
+        {createTableHeader(texts, headings, barItems[selectedIndex]?.label === 'form')}
         <StandingsList />
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottomArea}>
@@ -171,6 +198,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   clubSlot: { flex: 1, textAlign: 'left' },
+  // Over the circles and the mark after them.
+  formHeading: { width: StandingsSlots.form + StandingsSlots.formMark, paddingRight: 20 },
+  formEnds: { flexDirection: 'row', justifyContent: 'space-between' },
+  formEnd: { fontSize: 9 },
   bottomArea: { backgroundColor: KavendoColors.surface },
   bottomBar: { height: 56, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },

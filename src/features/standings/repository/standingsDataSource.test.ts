@@ -96,13 +96,72 @@ describe('StandingsDataSource.getLeagueStandingsSportsApi', () => {
       goalsDiff: 10,
       points: 21,
       // Three draws are left to the screen to derive.
-      all: { matchsPlayed: 10, win: 6, lose: 1, goalsFor: 12, goalsAgainst: 2 },
-      home: { matchsPlayed: 5, win: 4, lose: 0, goalsFor: 8, goalsAgainst: 0 },
-      away: { matchsPlayed: 5, win: 2, lose: 1, goalsFor: 4, goalsAgainst: 2 },
+      all: {
+        matchsPlayed: 10,
+        win: 6,
+        lose: 1,
+        goalsFor: 12,
+        goalsAgainst: 2,
+        rank: 1,
+        points: 21,
+      },
+      home: {
+        matchsPlayed: 5,
+        win: 4,
+        lose: 0,
+        goalsFor: 8,
+        goalsAgainst: 0,
+        rank: null,
+        points: 13,
+      },
+      away: {
+        matchsPlayed: 5,
+        win: 2,
+        lose: 1,
+        goalsFor: 4,
+        goalsAgainst: 2,
+        rank: null,
+        points: 8,
+      },
       active: null,
       activeMode: null,
       leagueName: 'Aldoria Premier Division',
+      deduction: null,
+      deductionExplain: null,
     });
+  });
+
+  it('gives each scope its own rank and points, and the overall line its deduction', async () => {
+    const data = standingData();
+    const { source } = setUp(() =>
+      answer({
+        ...data,
+        totalStandings: data.totalStandings.map((total) =>
+          total.teamId === '20'
+            ? { ...total, deduction: '-3', deductionExplain: 'Licence breach', integral: 14 }
+            : total,
+        ),
+        homeStandings: data.homeStandings.map((home, index) => ({ ...home, rank: 3 - index })),
+        awayStandings: data.awayStandings.map((away, index) => ({ ...away, rank: index + 1 })),
+      }),
+    );
+
+    const rows = await source.getLeagueStandingsSportsApi(36);
+
+    expect(
+      rows!.map((row) => [
+        row.team_id,
+        [row.all.rank, row.all.points],
+        [row.home.rank, row.home.points],
+        [row.away.rank, row.away.points],
+        row.deduction,
+        row.deductionExplain,
+      ]),
+    ).toEqual([
+      [10, [1, 21], [2, 13], [2, 8], undefined, undefined],
+      [20, [2, 14], [1, 10], [3, 7], '-3', 'Licence breach'],
+      [30, [3, 8], [3, 7], [1, 1], undefined, undefined],
+    ]);
   });
 
   it.each<[string, ((url: string) => FakeReply) | null]>([
@@ -185,7 +244,14 @@ describe('StandingsDataSource.getLeagueStandingsSportsApi', () => {
     );
     const rows = await source.getLeagueStandingsSportsApi(36);
     expect(rows![0]!.home).toEqual(
-      new StandingsAllModel({ matchsPlayed: 5, win: 2, lose: 2, goalsFor: 4, goalsAgainst: 4 }),
+      new StandingsAllModel({
+        matchsPlayed: 5,
+        win: 2,
+        lose: 2,
+        goalsFor: 4,
+        goalsAgainst: 4,
+        points: 7,
+      }),
     );
   });
 

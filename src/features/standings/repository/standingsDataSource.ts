@@ -33,6 +33,8 @@ const countsOf = (line: StandingLine) =>
     lose: line.loseCount,
     goalsFor: line.getScore,
     goalsAgainst: line.loseScore,
+    rank: line.rank,
+    points: line.integral,
   });
 
 /** A row without a rank compares equal to any other; a missing rank of `b` counts as 0. */
@@ -92,6 +94,8 @@ export class StandingsDataSource {
         home: countsOf(home),
         away: countsOf(away),
         leagueName: data.leagueInfo.name,
+        deduction: total.deduction,
+        deductionExplain: total.deductionExplain,
       });
     });
   }

@@ -17,6 +17,22 @@ export class StandingsState extends positionalRecord('StandingsState', [
     for (const row of this.standingsModel) showMode(row, mode);
     return this.copyWith({ standingsModel: this.standingsModel });
   }
+
+  /**
+   * The rows as the screen lists them: by the rank of the scope shown, so the home and away
+   * tables are tables of their own; overall (and form) in the slice's order, by overall rank.
+   * Rows without that rank go last, in the slice's order.
+   */
+  shownRows(): StandingsModel[] {
+    const rankOf = (row: StandingsModel) => row.active?.rank ?? row.rank;
+    const mode = this.standingsModel[0]?.activeMode;
+    if (mode !== StandingsActiveMode.home && mode !== StandingsActiveMode.away) {
+      return this.standingsModel;
+    }
+    return [...this.standingsModel].sort(
+      (a, b) => (rankOf(a) ?? Infinity) - (rankOf(b) ?? Infinity) || 0,
+    );
+  }
 }
 
 export function showMode(row: StandingsModel, mode: StandingsActiveMode): void {

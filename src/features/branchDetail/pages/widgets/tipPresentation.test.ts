@@ -103,7 +103,7 @@ describe('the name of a tip card', () => {
   });
 
   it.each<[OddsFormat, string]>([
-    ['fractional', '6/7'],
+    ['fractional', '17/20'],
     ['american', '\u2212117'],
   ])('says the odds as the %s format writes them', (format, odds) => {
     const writeOdds = (rate: number) => formatOdds(rate, format);

@@ -6,6 +6,7 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { createTestStore } from '../../../../../test/appStore';
 import { Schedule } from '../../models/schedule';
 import { LivescoreCell } from './livescoreCell';
+import { statusLines } from './scheduleTexts';
 
 const start = new Date(2026, 2, 5, 18, 0, 0);
 const secondsAgo = (seconds: number) => new Date(start.getTime() - seconds * 1000);
@@ -36,15 +37,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('the Goal mark of a row', () => {
   it.each([
-    ['en', 'Goal'],
-    ['de', 'Tor'],
-    ['sw', 'Goli'],
-  ])('is a word (%s) beside the score and in the row’s name', async (language, goal) => {
+    ['en', 'Goal', '2nd half'],
+    ['de', 'Tor', '2. HZ'],
+    ['sw', 'Goli', 'Kipindi 2'],
+  ])('is a word (%s) beside the score and in the row’s name', async (language, goal, state) => {
     await render(cell(secondsAgo(0), language));
 
     expect(screen.getByText(goal)).toBeOnTheScreen();
     expect(rowName()).toBe(
-      `Aldoria Premier Division, Berham United 2 : 1 FC Calford, ${goal}, 2nd half`,
+      `Aldoria Premier Division, Berham United 2 : 1 FC Calford, ${goal}, ${state}`,
     );
   });
 
@@ -75,6 +76,50 @@ describe('the Goal mark of a row', () => {
 
     await advance(1_000);
     expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
+  });
+});
+
+describe('the state of a match', () => {
+  const inState = (status: number | undefined) => new Schedule({ ...match.toJson(), status });
+
+  // prettier-ignore
+  it.each<[string, number | undefined, string]>([
+    ['en', -1, 'FT'],
+    ['en', 2, 'Half Time'],
+    ['de', -1, 'Ende'],
+    ['de', 1, '1. HZ'],
+    ['fr', 2, 'Mi-temps'],
+    ['tr', -1, 'MS'],
+    ['tr', 4, 'Uzatma'],
+    ['zh', 3, '下半场'],
+    ['ru', 5, 'Пенальти'],
+    ['pl', 7, 'Nieustalony'],
+  ])('is written in %s: status %p as %p, in the box and in the row’s name', async (languageCode, status, text) => {
+    await render(
+      <StoreProvider store={store}>
+        <AppLocalizationsProvider locale={{ languageCode }}>
+          <LivescoreCell match={inState(status)} />
+        </AppLocalizationsProvider>
+      </StoreProvider>,
+    );
+
+    for (const line of statusLines(text)) expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(rowName()).toMatch(new RegExp(`, ${text}$`));
+  });
+});
+
+describe('the lines of a state in its box', () => {
+  it.each<[string, string[]]>([
+    ['FT', ['FT']],
+    ['2. HZ', ['2. HZ']],
+    ['Penalties', ['Penalties']],
+    ['Not started', ['Not', 'started']],
+    ['1.ª parte', ['1.ª', 'parte']],
+    ['Ba a tabbatar ba', ['Ba a', 'tabbatar ba']],
+    ['Muda wa ziada', ['Muda wa', 'ziada']],
+    ['', ['']],
+  ])('%p is drawn as %p', (state, lines) => {
+    expect(statusLines(state)).toEqual(lines);
   });
 });
 

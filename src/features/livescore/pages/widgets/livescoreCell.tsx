@@ -6,6 +6,7 @@ import { useAppStore } from '@/core/storeConnector';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { useScoreTexts } from '@/l10n/scoreTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { FollowStar } from '@/designstore/followButton';
 
@@ -13,7 +14,7 @@ import placeholderIcon from '../../../../../assets/images/icons/league_placehold
 import { type Schedule } from '../../models/schedule';
 import { GOAL_MARK_MS } from '../../store/goalMarks';
 import { openLeagueTable } from './openLeagueTable';
-import { rowLabel, scoreText, statusText } from './scheduleTexts';
+import { rowLabel, scoreText, statusLines, statusText } from './scheduleTexts';
 
 /** A row's card and the space above it: every row is exactly this high. */
 export const CELL_HEIGHT = 60;
@@ -46,21 +47,18 @@ function LeagueImage({ uri }: { uri: string }) {
 }
 
 /**
- * The status in its narrow box: words of several lines wrap between them, and a single word too
- * wide for the box ("Penalties") is scaled down to fit instead of being broken in two.
+ * The status in its narrow box, in one or two lines (see `statusLines`), each scaled down to fit
+ * rather than broken inside a word or cut.
  */
 function StatusText({ text }: { text: string }) {
-  if (/\s/.test(text.trim())) {
-    return (
-      <Text style={styles.status} numberOfLines={2}>
-        {text}
-      </Text>
-    );
-  }
   return (
-    <ScaleDownText style={styles.status} containerStyle={styles.statusLine}>
-      {text}
-    </ScaleDownText>
+    <View>
+      {statusLines(text).map((line, index) => (
+        <ScaleDownText key={index} style={styles.status} containerStyle={styles.statusLine}>
+          {line}
+        </ScaleDownText>
+      ))}
+    </View>
   );
 }
 
@@ -95,6 +93,7 @@ export const LivescoreCell = memo(function LivescoreCell({
 }: LivescoreCellProps) {
   const store = useAppStore();
   const { goal, followedSuffix } = useToolkitTexts();
+  const { states } = useScoreTexts();
   const goalShown = useGoalShown(goalAt);
   return (
     <View style={styles.row}>
@@ -103,6 +102,7 @@ export const LivescoreCell = memo(function LivescoreCell({
         accessibilityRole="button"
         accessibilityLabel={rowLabel(
           match,
+          states,
           goalShown ? goal : undefined,
           followed ? followedSuffix : undefined,
         )}
@@ -141,7 +141,7 @@ export const LivescoreCell = memo(function LivescoreCell({
         <View style={styles.statusColumn}>
           <View style={styles.divider} />
           <View style={styles.statusBox}>
-            <StatusText text={statusText(match.status)} />
+            <StatusText text={statusText(match.status, states)} />
           </View>
         </View>
       </Pressable>

@@ -1,20 +1,43 @@
+import { type MatchStateTexts } from '@/l10n/scoreTexts';
+
 import { type Schedule } from '../../models/schedule';
 
-// The service's own words for a match's state; they are not translated.
-const statusTexts: ReadonlyMap<number, string> = new Map([
-  [0, 'Not started'],
-  [1, '1st Half'],
-  [2, 'Half Time'],
-  [3, '2nd half'],
-  [4, 'Extra Time'],
-  [5, 'Penalties'],
-  [-1, 'FT'],
+// The service's codes of a match's state, and the app's words for them.
+const stateOf: ReadonlyMap<number, keyof MatchStateTexts> = new Map([
+  [0, 'notStarted'],
+  [1, 'firstHalf'],
+  [2, 'halfTime'],
+  [3, 'secondHalf'],
+  [4, 'extraTime'],
+  [5, 'penalties'],
+  [-1, 'finished'],
 ]);
 
 /** The status text of a row: "Unresolved" for a code it does not know, nothing for none. */
-export function statusText(status: number | undefined): string {
+export function statusText(status: number | undefined, states: MatchStateTexts): string {
   if (status === undefined) return '';
-  return statusTexts.get(status) ?? 'Unresolved';
+  return states[stateOf.get(status) ?? 'unresolved'];
+}
+
+// What the status box holds on one line at its size: "FT", "2. HZ", "1re MT".
+const ONE_LINE = 6;
+
+/**
+ * The lines a status is drawn in: a short one or a single word in one, a longer one in two,
+ * broken at the space nearest its middle ("Not" / "started", "Ba a" / "tabbatar ba").
+ */
+export function statusLines(status: string): string[] {
+  const text = status.trim();
+  const spaces = [...text.matchAll(/\s+/g)];
+  if (text.length <= ONE_LINE || spaces.length === 0) return [text];
+  const middle = text.length / 2;
+  const nearest = spaces.reduce((best, space) =>
+    Math.abs(space.index + space[0].length / 2 - middle) <
+    Math.abs(best.index + best[0].length / 2 - middle)
+      ? space
+      : best,
+  );
+  return [text.slice(0, nearest.index), text.slice(nearest.index + nearest[0].length)];
 }
 
 export const scoreText = (score: number | undefined) => (score === undefined ? '' : String(score));
@@ -23,7 +46,12 @@ export const scoreText = (score: number | undefined) => (score === undefined ? '
  * What a screen reader says for a row: the league, both teams with the score, the Goal mark when
  * shown, the status.
  */
-export function rowLabel(match: Schedule, goalMark?: string, followedSuffix?: string): string {
+export function rowLabel(
+  match: Schedule,
+  states: MatchStateTexts,
+  goalMark?: string,
+  followedSuffix?: string,
+): string {
   const teams = [
     match.homeName ?? '',
     `${scoreText(match.homeScore)} : ${scoreText(match.awayScore)}`,
@@ -33,7 +61,7 @@ export function rowLabel(match: Schedule, goalMark?: string, followedSuffix?: st
     .filter((part) => part !== '')
     .join(' ');
   const league = `${match.leagueName ?? ''}${followedSuffix ?? ''}`;
-  return [league, teams, goalMark ?? '', statusText(match.status)]
+  return [league, teams, goalMark ?? '', statusText(match.status, states)]
     .filter((part) => part.trim() !== '')
     .join(', ');
 }

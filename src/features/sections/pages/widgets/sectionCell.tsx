@@ -8,7 +8,6 @@ import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useAppLocalizations, useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
-import { upperCaseIn } from '@/l10n/upperCase';
 
 import { type BranchModel } from '../../models/branchModel';
 import { BranchNameResolver } from './branchNameResolver';
@@ -31,7 +30,7 @@ export function SectionCell({
   const texts = useAppLocalizations();
   const toolkit = useToolkitTexts();
   const language = useInterfaceLanguage();
-  const name = upperCaseIn(BranchNameResolver.localiseBranchName(texts, branch.name), language);
+  const name = BranchNameResolver.capitalised(texts, branch.name, language);
   const isVip = branch.name.toUpperCase().includes('VIP');
   const icon = SectionIcons.sourceOf(SectionIcons.getSectionIconPath(branch.name));
 

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations, type SupportedLanguageCode } from '@/l10n/appLocalizations';
 import { AppLocalizationsDe } from '@/l10n/appLocalizationsDe';
 import { AppLocalizationsEn } from '@/l10n/appLocalizationsEn';
 
@@ -32,6 +33,18 @@ describe('section tiles', () => {
     expect(BranchNameResolver.localiseBranchName(AppLocalizationsDe, 'TENNIS')).toBe(
       AppLocalizationsDe.tennis,
     );
+  });
+
+  // prettier-ignore
+  it.each<[string, string, SupportedLanguageCode, string]>([
+    ['a sent name keeps the plain capitals in Turkish', 'weekend combo tips', 'tr', 'WEEKEND COMBO TIPS'],
+    ['a sent name with a dotless ı', 'Kışlık tips', 'tr', 'KIŞLIK TIPS'],
+    ['the app’s own Turkish name takes the dotted İ', 'SAFE TIPS', 'tr', 'BUGÜNÜN GÜVENLİ TAHMİNLERİ'],
+    ['an own name in another language', 'COMBO TIPS', 'de', AppLocalizationsDe.comboTips.toUpperCase()],
+    ['a sent name in English', 'weekend combo tips', 'en', 'WEEKEND COMBO TIPS'],
+  ])('writes a tile in capitals: %s', (_, name, language, capitals) => {
+    const texts = lookupAppLocalizations({ languageCode: language });
+    expect(BranchNameResolver.capitalised(texts, name, language)).toBe(capitals);
   });
 
   it('has a bundled image for every icon it can choose', () => {

@@ -6,14 +6,21 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { useScoreTexts } from '@/l10n/scoreTexts';
 import { type ToolkitTexts, useToolkitTexts } from '@/l10n/toolkitTexts';
 
-import { StandingsActiveMode, type StandingsModel } from '../../models/standingsModel';
+import {
+  deductionOf,
+  type PointsDeduction,
+  StandingsActiveMode,
+  type StandingsModel,
+} from '../../models/standingsModel';
 
 const ROW_TEXT = '#020E1C';
 const WON_GREEN = '#05D66E';
 const LOST_GOLD = '#EDA63F';
 const DRAWN_GREY = '#757575';
+const DEDUCTION_RED = '#B3261E';
 
 /** Slot widths shared by the header row and the table rows. */
 export const StandingsSlots = {
@@ -25,7 +32,13 @@ export const StandingsSlots = {
   winDrawLoss: 50,
   goals: 45,
   points: 30,
+  /** The five form circles, each 26 wide with 4 after it. */
+  form: 150,
+  /** After the form circles, where the points stand in the other modes: a deduction's mark. */
+  formMark: 16,
 } as const;
+
+const FORM_LENGTH = 5;
 
 const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
 
@@ -37,9 +50,13 @@ export function winDrawLossText(row: StandingsModel): string {
   return `${decimal(active.win)}:${draws}:${decimal(active.lose)}`;
 }
 
-/** The text read from its end, so the latest result comes first; a short text leaves slot 1 empty. */
+/**
+ * The form text (oldest result first) in five slots, the newest in the last; a short text leaves
+ * the first slots empty.
+ */
 export function formSlots(forme: string): string[] {
-  return [5, 4, 3, 2, 1].map((position) => forme.charAt(position - 1));
+  const letters = [...forme].slice(-FORM_LENGTH);
+  return [...Array<string>(FORM_LENGTH - letters.length).fill(''), ...letters];
 }
 
 type Result = 'won' | 'drawn' | 'lost';
@@ -55,7 +72,21 @@ const circleLooks: Readonly<Record<Result, object>> = {
   drawn: { backgroundColor: DRAWN_GREY },
 };
 
-function FormCircle({ letter, texts }: { letter: string; texts: ToolkitTexts }) {
+/** The letters of the results as the heading of the counts writes them: "W:D:L", "S:U:N". */
+export function resultLetters(winDrawLoss: string): Readonly<Record<Result, string>> {
+  const [won = 'W', drawn = 'D', lost = 'L'] = winDrawLoss.split(':');
+  return { won, drawn, lost };
+}
+
+function FormCircle({
+  letter,
+  texts,
+  letters,
+}: {
+  letter: string;
+  texts: ToolkitTexts;
+  letters: Readonly<Record<Result, string>>;
+}) {
   if (letter === '') {
     return (
       <View
@@ -74,7 +105,7 @@ function FormCircle({ letter, texts }: { letter: string; texts: ToolkitTexts }) 
       accessibilityRole="image"
       accessibilityLabel={texts[result]}
     >
-      <Text style={styles.circleLetter}>{letter}</Text>
+      <Text style={styles.circleLetter}>{letters[result]}</Text>
     </View>
   );
 }
@@ -98,14 +129,41 @@ function ClubLogo({ logo }: { logo: string | undefined }) {
   );
 }
 
-/** One club's row: rank, logo, name, then its counts in the chosen scope or its form. */
+/**
+ * Marks the points of a team that plays under a deduction: the points taken off, in words for a
+ * screen reader (the service's explanation), not by colour alone.
+ */
+function DeductionMark({ deduction, raised }: { deduction: PointsDeduction; raised: boolean }) {
+  const { pointsDeducted } = useScoreTexts();
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={deduction.explanation === '' ? pointsDeducted : deduction.explanation}
+      style={raised && styles.raisedMark}
+    >
+      <Text style={styles.markText}>
+        {deduction.points === undefined ? '*' : `\u2212${deduction.points}`}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * One club's row: rank, logo, name, then its counts in the chosen scope or its form. Rank and
+ * points are the scope's own: a home table ranks and scores the home games alone.
+ */
 export function StandingsCell({ row }: { row: StandingsModel }) {
   const texts = useToolkitTexts();
+  const letters = resultLetters(useScoreTexts().headings.winDrawLoss);
   const active = row.active;
+  const rank = active === undefined ? row.rank : active.rank;
+  const points = active === undefined ? row.points : active.points;
+  const deduction = deductionOf(row);
 
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, styles.rank]}>{decimal(row.rank)}</Text>
+      <Text style={[styles.text, styles.rank]}>{decimal(rank)}</Text>
       <View style={styles.logoSlot}>
         <ClubLogo logo={row.logo} />
       </View>
@@ -113,8 +171,11 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
       {row.activeMode === StandingsActiveMode.form ? (
         <View style={styles.form}>
           {formSlots(row.forme).map((letter, index) => (
-            <FormCircle key={index} letter={letter} texts={texts} />
+            <FormCircle key={index} letter={letter} texts={texts} letters={letters} />
           ))}
+          <View style={styles.formMark}>
+            {deduction !== undefined && <DeductionMark deduction={deduction} raised={false} />}
+          </View>
         </View>
       ) : (
         <>
@@ -127,9 +188,10 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
           <Text style={[styles.text, styles.number, { width: StandingsSlots.goals }]}>
             {`${decimal(active?.goalsFor)}:${decimal(active?.goalsAgainst)}`}
           </Text>
-          <Text style={[styles.text, styles.number, { width: StandingsSlots.points }]}>
-            {decimal(row.points)}
-          </Text>
+          <View style={styles.points}>
+            <Text style={[styles.text, styles.number]}>{decimal(points)}</Text>
+            {deduction !== undefined && <DeductionMark deduction={deduction} raised />}
+          </View>
         </>
       )}
     </View>
@@ -144,7 +206,16 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28 },
   name: { flex: 1, marginLeft: 4 },
   number: { textAlign: 'center' },
-  form: { flexDirection: 'row' },
+  form: { flexDirection: 'row', alignItems: 'center' },
+  formMark: { width: StandingsSlots.formMark, alignItems: 'center' },
+  points: { width: StandingsSlots.points, flexDirection: 'row', justifyContent: 'center' },
+  // Raised beside the points, into the row's right padding, so the points stay centred.
+  raisedMark: { position: 'absolute', right: -5, top: -5 },
+  markText: {
+    color: DEDUCTION_RED,
+    fontFamily: fontFace(INRIA_SANS, 700),
+    fontSize: 10,
+  },
   circle: {
     width: 26,
     height: 26,

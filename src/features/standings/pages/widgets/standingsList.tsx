@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type Store } from '@/core/store';
@@ -19,12 +20,14 @@ class StandingsListViewModel implements ViewModel<StandingsListViewModel> {
 const toViewModel = (store: Store<AppState>) =>
   new StandingsListViewModel(store.state.standingsState);
 
-/** The table's rows, in the slice's order (by overall rank). */
+/** The table's rows, by the rank of the scope shown. */
 export function StandingsList() {
   const { slice } = useStoreConnector(toViewModel, { distinct: false });
+  // A mode switch gives a new slice over the same rows.
+  const rows = useMemo(() => slice.shownRows(), [slice]);
   return (
     <FlatList
-      data={slice.standingsModel}
+      data={rows}
       // The rows are the same objects after a mode switch; a new slice means redraw them.
       extraData={slice}
       style={styles.list}
