@@ -23,7 +23,12 @@ const types = {
 };
 
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  // Every other path is one of the app's addresses, answered with the page; so is one that
+  // cannot be decoded.
+  let path = '/';
+  try {
+    path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {}
   // normalize() folds "..", and the result must still lie inside dist/.
   let file = normalize(join(dist, path));
   if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {

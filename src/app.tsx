@@ -7,7 +7,9 @@ import { CurrentLoads, screensOf } from '@/core/currentLoads';
 import { KeptStore } from '@/core/kept/keptStore';
 import { LoadingReducer } from '@/core/loadingState';
 import { LocaleUpdater } from '@/core/localeUpdater';
+import { LinkOpener } from '@/core/navigation/linkOpener';
 import { NavigationReducer } from '@/core/navigation/navigationReducer';
+import { screenLinksHost } from '@/core/navigation/screenLinksHost';
 import { PageNavigationKeys } from '@/core/navigation/pageNavigationKeys';
 import { createStore, type Store } from '@/core/store';
 import { StoreProvider } from '@/core/storeConnector';
@@ -38,9 +40,11 @@ import {
   LoadFailureSnackBar,
   LoadFailureSnackBarHost,
 } from '@/features/general/loadFailureSnackBar';
+import { LinkNoticeSnackBar, LinkNoticeSnackBarHost } from '@/features/general/linkNoticeSnackBar';
 import { LoadingSnackBarHost } from '@/features/general/loadingSnackBar';
 import { ReviewAppDialogHost } from '@/features/general/reviewAppDialog';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
+import { SectionLookup } from '@/features/sections/repository/sectionLookup';
 import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
 import { SettingsModel } from '@/features/settings/models/settingsModel';
 import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
@@ -50,6 +54,7 @@ import { StandingsDataSource } from '@/features/standings/repository/standingsDa
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { type AppLocale, AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { screenLinks } from '@/platform/screenLinks';
 import { AppState } from '@/state/appState';
 import { AppStateReducer } from '@/state/appStateReducer';
 
@@ -84,6 +89,9 @@ function navigationThemeOf(theme: KavendoThemeData): Theme {
 /** The root of the interface: hands each slice reducer its services and creates the store. */
 export class App {
   readonly store: Store<AppState>;
+  /** Opens the screens of links and addresses, by the taps that open them. */
+  readonly links: LinkOpener;
+  private followingLinks = false;
 
   constructor(
     readonly locator: ServiceLocator,
@@ -129,6 +137,21 @@ export class App {
       ),
     });
     this.store = this._createStore(rootReducer);
+    const sections = new SectionLookup(locator.resolve(BranchesRepository), kept);
+    this.links = new LinkOpener(
+      this.store,
+      navigatorKey,
+      loads,
+      (id, shown) => sections.find(id, shown),
+      LinkNoticeSnackBar.show,
+    );
+  }
+
+  /** Once the navigator is up: the platform's links and addresses open screens from then on. */
+  followLinks(): void {
+    if (this.followingLinks) return;
+    this.followingLinks = true;
+    screenLinks.follow(screenLinksHost(this.store, navigatorKey, this.links));
   }
 
   _createStore(rootReducer: AppStateReducer): Store<AppState> {
@@ -142,7 +165,13 @@ export class App {
   }
 
   build(): ReactElement {
-    return <LocalisedApp store={this.store} preferredLanguages={this.preferredLanguages} />;
+    return (
+      <LocalisedApp
+        store={this.store}
+        preferredLanguages={this.preferredLanguages}
+        onNavigatorReady={() => this.followLinks()}
+      />
+    );
   }
 }
 
@@ -150,9 +179,11 @@ export class App {
 function LocalisedApp({
   store,
   preferredLanguages,
+  onNavigatorReady,
 }: {
   store: Store<AppState>;
   preferredLanguages: readonly string[];
+  onNavigatorReady?: () => void;
 }) {
   const chosen = useSyncExternalStore(
     store.subscribe,
@@ -162,7 +193,9 @@ function LocalisedApp({
     <LocaleUpdater
       preferredLanguages={preferredLanguages}
       chosenLanguage={chosen === 'system' ? undefined : chosen}
-      builder={(locale) => <AppShell store={store} locale={locale} />}
+      builder={(locale) => (
+        <AppShell store={store} locale={locale} onNavigatorReady={onNavigatorReady} />
+      )}
     />
   );
 }
@@ -171,10 +204,12 @@ export interface AppShellProps {
   store: Store<AppState>;
   /** The app's locale; English when not given. */
   locale?: AppLocale;
+  /** Told once the navigator can take screens. */
+  onNavigatorReady?: () => void;
 }
 
 /** The store, the texts of the locale, the theme and its fonts around the app's one navigator. */
-export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
+export function AppShell({ store, locale = ENGLISH, onNavigatorReady }: AppShellProps) {
   const theme = KavendoTheme.setThemeData();
   return (
     <StoreProvider store={store}>
@@ -187,6 +222,7 @@ export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
                   ref={navigatorKey}
                   theme={navigationThemeOf(theme)}
                   documentTitle={{ formatter: () => APP_TITLE }}
+                  onReady={onNavigatorReady}
                 >
                   <StatusBar style="light" />
                   <PageNavigator />
@@ -194,6 +230,7 @@ export function AppShell({ store, locale = ENGLISH }: AppShellProps) {
                   <LoadFailureSnackBarHost />
                   <FollowLimitSnackBarHost />
                   <FollowSaveFailureSnackBarHost />
+                  <LinkNoticeSnackBarHost />
                   <ReviewAppDialogHost />
                 </NavigationContainer>
               </SafeAreaProvider>

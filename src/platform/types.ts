@@ -56,3 +56,26 @@ export interface FontFacesPort {
   /** Resolves once every one of the faces is settled; never rejects. */
   load(faces: readonly string[]): Promise<void>;
 }
+
+/** What the app's screens offer to the links of a platform (the browser's history, app links). */
+export interface ScreenLinksHost {
+  /** The address of each open screen, bottom (the sections screen) first. */
+  addresses(): readonly string[];
+  /** Hears of every change that may change an address: a screen opened or closed, a day chosen. */
+  subscribe(listener: () => void): () => void;
+  /** Closes the screens above `depth` (0: the sections screen). */
+  popTo(depth: number): void;
+  /** Closes the top screen or sheet, as its own Back does. */
+  back(): void;
+  /**
+   * Opens an address by the taps that open it: over the screen on top (`over`, the browser's
+   * Forward), or from the sections screen (a link, a reload). Ends when its screen is open or
+   * the link has landed home.
+   */
+  open(address: string, over: boolean): Promise<void>;
+}
+
+/** Follows the platform's links while the app runs. */
+export interface ScreenLinksPort {
+  follow(host: ScreenLinksHost): void;
+}

@@ -91,6 +91,14 @@ const flightsByLoads = new WeakMap<CurrentLoads, Map<string, Flight>>();
 const openingByLoads = new WeakMap<CurrentLoads, Flight>();
 
 /**
+ * Resolves once the load of `scope` under way now has ended, whatever its end (at once when none
+ * runs): for code that follows a tap with the next one, as a link does.
+ */
+export function loadEnded(loads: CurrentLoads, scope: string): Promise<void> {
+  return flightsByLoads.get(loads)?.get(scope)?.done.catch(nothing) ?? Promise.resolve();
+}
+
+/**
  * Runs one load for a screen: the fresh request leaves at once, the kept value (read beside it)
  * shows first unless the fresh answer beat it, the fresh answer is merged by the slice's rule,
  * written to the device, and a failure is told when the user asked. Answers and failures for a

@@ -31,8 +31,12 @@ export type AddressTarget =
   | { readonly screen: 'settings' }
   | { readonly screen: 'help' };
 
-/** Why a link opened the sections screen instead of its own. */
-export type LinkProblem = 'unknownAddress' | 'unknownSection' | 'unknownLeague' | 'dayNotListed';
+/**
+ * Why a link opened the sections screen instead of its own; `sectionsNotLoaded`: the catalogue
+ * that would tell the section could not be loaded.
+ */
+export type LinkProblem =
+  'unknownAddress' | 'unknownSection' | 'unknownLeague' | 'dayNotListed' | 'sectionsNotLoaded';
 
 export type ParsedAddress =
   | { readonly target: AddressTarget; readonly problem?: undefined }

@@ -34,6 +34,12 @@ export class BranchesRepository {
     return this.tab(isVip);
   }
 
+  /** A listed section of either tab by its id, as its tab lists it; undefined when none is. */
+  async findListed(id: number): Promise<BranchModel | undefined> {
+    const found = (await this.getBranches()).find((branch) => branch.id === id && isListed(branch));
+    return found === undefined ? undefined : this._setOrderNumbers([found])[0];
+  }
+
   /** Sets every section's order number and cuts its name, in place. */
   _setOrderNumbers(branches: BranchModel[]): BranchModel[] {
     for (const branch of branches) {

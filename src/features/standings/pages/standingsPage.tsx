@@ -5,7 +5,7 @@ import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Action } from '@/core/action';
-import { useAppStore } from '@/core/storeConnector';
+import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { PageTopBar } from '@/designstore/pageTopBar';
 import type { AppState } from '@/state/appState';
@@ -28,6 +28,7 @@ import {
   StandingsShowHomeAction,
   StandingsShowOverallAction,
 } from '../store/standingsActions';
+import { StandingsActiveMode } from '../models/standingsModel';
 import { STANDINGS_SCOPE } from '../store/standingsReducer';
 import { StandingsList } from './widgets/standingsList';
 import { StandingsSlots } from './widgets/standingsCell';
@@ -40,14 +41,42 @@ interface BarItem {
   readonly label: keyof Pick<AppLocalizations, 'overall' | 'home' | 'away' | 'form'>;
   readonly icon: ImageRequireSource;
   readonly action: () => Action;
+  readonly mode: StandingsActiveMode;
 }
 
 const barItems: readonly BarItem[] = [
-  { label: 'overall', icon: overallIcon, action: StandingsShowOverallAction },
-  { label: 'home', icon: homeIcon, action: StandingsShowHomeAction },
-  { label: 'away', icon: awayIcon, action: StandingsShowAwayAction },
-  { label: 'form', icon: formIcon, action: StandingsShowFormAction },
+  {
+    label: 'overall',
+    icon: overallIcon,
+    action: StandingsShowOverallAction,
+    mode: StandingsActiveMode.all,
+  },
+  {
+    label: 'home',
+    icon: homeIcon,
+    action: StandingsShowHomeAction,
+    mode: StandingsActiveMode.home,
+  },
+  {
+    label: 'away',
+    icon: awayIcon,
+    action: StandingsShowAwayAction,
+    mode: StandingsActiveMode.away,
+  },
+  {
+    label: 'form',
+    icon: formIcon,
+    action: StandingsShowFormAction,
+    mode: StandingsActiveMode.form,
+  },
 ];
+
+class ModeViewModel implements ViewModel<ModeViewModel> {
+  constructor(readonly mode: StandingsActiveMode) {}
+  equals(other: ModeViewModel): boolean {
+    return this.mode === other.mode;
+  }
+}
 
 /** The labels above the table: the counts' columns, or in Form what the circles show. */
 function createTableHeader(
@@ -110,10 +139,23 @@ export function StandingsPage() {
   const texts = useAppLocalizations();
   const { headings } = useScoreTexts();
   const navigation = useNavigation();
-  // Read once: the title stays while another league loads behind this screen.
-  const [title] = useState(() => store.state.standingsState.leagueName);
-  // Every opening starts at Overall, as the rows do.
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Read once: the title stays while another league loads behind this screen. A link names the
+  // league by its id only; the table brings its name.
+  const [title] = useState(() => {
+    const { leagueName, standingsModel } = store.state.standingsState;
+    return leagueName === '' ? (standingsModel[0]?.leagueName ?? '') : leagueName;
+  });
+  // The rows' mode: every opening starts at Overall, and a link may choose another.
+  const { mode } = useStoreConnector(
+    (s) =>
+      new ModeViewModel(
+        s.state.standingsState.standingsModel[0]?.activeMode ?? StandingsActiveMode.all,
+      ),
+  );
+  const selectedIndex = Math.max(
+    0,
+    barItems.findIndex((item) => item.mode === mode),
+  );
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -121,7 +163,6 @@ export function StandingsPage() {
   useSystemBack(goBack);
 
   const onBottomBarItemTapped = (index: number) => {
-    setSelectedIndex(index);
     const item = barItems[index];
     if (item !== undefined) void store.dispatch(item.action());
   };

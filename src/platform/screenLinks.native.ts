@@ -1,0 +1,5 @@
+import { type ScreenLinksPort } from './types';
+
+export const screenLinks: ScreenLinksPort = {
+  follow() {},
+};
