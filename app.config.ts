@@ -18,6 +18,11 @@ unregister();
 
 const BACKGROUND = '#020E1C';
 
+// The web address's links open the app too, where the build has one: Android verifies the host,
+// iOS takes it as an associated domain.
+const webLinks = settings.webAddress === undefined ? undefined : new URL(settings.webAddress);
+const webLinkPath = webLinks === undefined ? '' : webLinks.pathname.replace(/\/+$/, '');
+
 // Release builds get their Firebase files from EAS file variables; without them the native
 // Firebase plug-ins are left out, so local and CI builds need no Firebase project.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
@@ -35,17 +40,36 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: BACKGROUND,
-  scheme: 'kavendo',
+  scheme: settings.appLinkScheme,
   ios: {
     bundleIdentifier: settings.iosBundleIdentifier,
     buildNumber: '1',
     supportsTablet: false,
     requireFullScreen: true,
+    ...(webLinks ? { associatedDomains: [`applinks:${webLinks.host}`] } : {}),
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: settings.androidApplicationId,
     versionCode: 1,
+    ...(webLinks
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [
+                {
+                  scheme: 'https',
+                  host: webLinks.host,
+                  ...(webLinkPath === '' ? {} : { pathPrefix: webLinkPath }),
+                },
+              ],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
     ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: {

@@ -4,10 +4,12 @@
 //             cache flag; each bundle must carry its own value and not the other's (a bundler cache
 //             that ignored the build settings would hand the second export the first one's value);
 //   android, ios  the native JavaScript bundles, so an import that breaks only there cannot land;
-//   fonts  `expo prebuild --no-install` of a copy of the project (an export runs no config plugins,
+//   prebuild  `expo prebuild --no-install` of a copy of the project (an export runs no config plugins,
 //          and --no-install needs neither CocoaPods nor Gradle): every face the code draws with is
 //          in the Android assets as <name>.ttf and in the iOS UIAppFonts, and its file's PostScript
-//          name is that name, since Android names an embedded font by its file and iOS by that.
+//          name is that name, since Android names an embedded font by its file and iOS by that;
+//          and the app's link scheme is in the Android manifest's intent filters and the iOS
+//          CFBundleURLSchemes, so its links open the app.
 // Every export and prebuild goes to a temporary folder. The results go to test-results/bundles.json for the CI
 // count. `node scripts/bundles.mjs settings` (or release-guard, android, ios) runs some only.
 import { spawnSync } from 'node:child_process';
@@ -170,11 +172,12 @@ const NOT_COPIED = new Set([
   'test-results',
 ]);
 
-async function checkFonts() {
+async function checkPrebuild() {
   const { SHIPPED_FACES, fontFileOf } = await tsImport(
     '../src/designstore/fontFaces.ts',
     import.meta.url,
   );
+  const { settings } = await tsImport('../src/settings.ts', import.meta.url);
   return withTempDir('prebuild', (dir) => {
     cpSync(root, dir, {
       recursive: true,
@@ -208,8 +211,30 @@ async function checkFonts() {
       if (!listed.includes(`${name}.ttf`))
         failures.push(`${name}.ttf is not in the iOS UIAppFonts`);
     }
+    failures.push(...linkSchemeFailures(dir, plist, settings.appLinkScheme));
     return failures;
   });
+}
+
+/** Where the prebuild left out the app's link scheme, so that its links would not open the app. */
+function linkSchemeFailures(dir, plist, scheme) {
+  const failures = [];
+  const manifestPath = join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const manifest = existsSync(manifestPath) ? readFileSync(manifestPath, 'utf8') : '';
+  const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)];
+  const opensLinks = filters.some(
+    ([, filter]) =>
+      filter.includes('android.intent.action.VIEW') &&
+      filter.includes('android.intent.category.BROWSABLE') &&
+      filter.includes(`android:scheme="${scheme}"`),
+  );
+  if (!opensLinks) failures.push(`no Android intent filter opens ${scheme}:// links`);
+  const urlTypes = /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g;
+  const schemes = [...plist.matchAll(urlTypes)].flatMap(([, list]) =>
+    [...list.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]),
+  );
+  if (!schemes.includes(scheme)) failures.push(`the iOS CFBundleURLSchemes lack ${scheme}`);
+  return failures;
 }
 
 const CHECKS = {
@@ -217,7 +242,7 @@ const CHECKS = {
   settings: checkSettings,
   android: () => checkNative('android'),
   ios: () => checkNative('ios'),
-  fonts: checkFonts,
+  prebuild: checkPrebuild,
 };
 
 const asked = process.argv.slice(2);

@@ -27,7 +27,7 @@ for (const name of unitRuns) {
   failed += unit.numRuntimeErrorTestSuites ?? 0;
 }
 
-// Each build check (release guard, settings, Android bundle, iOS bundle, the fonts' prebuild)
+// Each build check (release guard, settings, Android bundle, iOS bundle, the prebuild)
 // counts as one test.
 const bundles = read('bundles.json');
 if (bundles) {

@@ -39,6 +39,28 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The scheme of the app's own links when the build sets none. */
+export const DEFAULT_APP_LINK_SCHEME = 'kavendo';
+
+/**
+ * The scheme of the app's own links (`kavendo://section/101`): lower-case letters, digits, "+",
+ * "." and "-" after a first letter, as a URL scheme is; anything else gets the default.
+ */
+export function appLinkSchemeOf(value: string | undefined): string {
+  const scheme = value?.trim().toLowerCase() ?? '';
+  return /^[a-z][a-z\d+.-]*$/.test(scheme) ? scheme : DEFAULT_APP_LINK_SCHEME;
+}
+
+/**
+ * The web address the app's screens live under (`https://tips.example`, or with a path of its
+ * own), without a trailing "/"; none when unset or when it is not an https address with a host.
+ */
+export function webAddressOf(value: string | undefined): string | undefined {
+  const text = value?.trim() ?? '';
+  if (!/^https:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(text)) return undefined;
+  return text.replace(/\/+$/, '');
+}
+
 export interface FirebasePlatformOptions {
   readonly apiKey: string;
   readonly appId: string;
@@ -75,6 +97,10 @@ export interface Settings {
   readonly adMobIosAppId: string;
   readonly firebaseAndroid: FirebasePlatformOptions;
   readonly firebaseIos: FirebasePlatformOptions;
+  /** The scheme of the app's own links, with the same paths as the web build's addresses. */
+  readonly appLinkScheme: string;
+  /** Where the web build is served, whose https links the phone apps open too; none if unset. */
+  readonly webAddress: string | undefined;
 }
 
 const androidApplicationId = text(
@@ -160,4 +186,6 @@ export const settings: Settings = Object.freeze({
     clientId: text(process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID, ''),
     iosBundleId: iosBundleIdentifier,
   },
+  appLinkScheme: appLinkSchemeOf(process.env.EXPO_PUBLIC_APP_LINK_SCHEME),
+  webAddress: webAddressOf(process.env.EXPO_PUBLIC_WEB_ADDRESS),
 });

@@ -28,9 +28,11 @@ import { AppState } from '@/state/appState';
 
 import {
   addressOf,
+  addressOfLink,
   type AddressTarget,
   dayOfText,
   dayText,
+  linkOfAddress,
   parseAddress,
   tapsOf,
   targetOfScreen,
@@ -184,5 +186,37 @@ describe('the address of the screen on top', () => {
 
   it('gives none for a screen outside the table', () => {
     expect(targetOfScreen('privacyPolicy', AppState.initial)).toBeUndefined();
+  });
+});
+
+describe('app links', () => {
+  const schemeOnly = { scheme: 'kavendo', webAddress: undefined };
+  const withWeb = { scheme: 'kavendo', webAddress: 'https://tips.example/app' };
+
+  it.each([
+    ['kavendo://section/101?day=2026-03-05', schemeOnly, '/section/101?day=2026-03-05'],
+    ['kavendo:///league/36?mode=away', schemeOnly, '/league/36?mode=away'],
+    ['KAVENDO://live', schemeOnly, '/live'],
+    ['kavendo://', schemeOnly, '/'],
+    ['https://tips.example/app/section/101', withWeb, '/section/101'],
+    ['https://TIPS.example/app', withWeb, '/'],
+    ['https://tips.example/app?x=1', withWeb, '/?x=1'],
+    ['kavendo://help', withWeb, '/help'],
+    // Not the app's: left alone.
+    ['https://tips.example/app/section/101', schemeOnly, undefined],
+    ['https://tips.example/apps/section/101', withWeb, undefined],
+    ['https://elsewhere.example/app/section/101', withWeb, undefined],
+    ['exp+kavendo://expo-development-client/?url=x', withWeb, undefined],
+  ])('%s is the address %p', (link, origins, address) => {
+    expect(addressOfLink(link, origins)).toBe(address);
+  });
+
+  it.each([
+    ['/section/101?day=2026-03-05', schemeOnly, 'kavendo://section/101?day=2026-03-05'],
+    ['/', schemeOnly, 'kavendo://'],
+    ['/section/101?day=2026-03-05', withWeb, 'https://tips.example/app/section/101?day=2026-03-05'],
+  ])('%s is shared as %s', (address, origins, link) => {
+    expect(linkOfAddress(address, origins)).toBe(link);
+    expect(addressOfLink(link, origins)).toBe(address);
   });
 });

@@ -259,3 +259,38 @@ export function targetOfScreen(
       return undefined;
   }
 }
+
+/** Where the app's links point: its own scheme, and the web address when the build has one. */
+export interface LinkOrigins {
+  readonly scheme: string;
+  readonly webAddress: string | undefined;
+}
+
+/**
+ * The address (path and query) of an app link, `kavendo://section/101?day=…` or an https link
+ * under the web address; undefined for a link that is not the app's (a development client's,
+ * another site's), which is left alone.
+ */
+export function addressOfLink(link: string, origins: LinkOrigins): string | undefined {
+  const own = `${origins.scheme}:`;
+  if (link.toLowerCase().startsWith(own)) {
+    // "kavendo://section/101" and "kavendo:///section/101" are the same link.
+    const rest = link.slice(own.length).replace(/^\/*/, '');
+    return `/${rest}`;
+  }
+  const web = origins.webAddress;
+  if (web === undefined) return undefined;
+  const lower = link.toLowerCase();
+  const base = web.toLowerCase();
+  if (!lower.startsWith(base)) return undefined;
+  const rest = link.slice(web.length);
+  if (rest !== '' && !/^[/?#]/.test(rest)) return undefined;
+  return rest.startsWith('/') ? rest : `/${rest}`;
+}
+
+/** The link that opens an address: under the web address when there is one, else the scheme. */
+export function linkOfAddress(address: string, origins: LinkOrigins): string {
+  return origins.webAddress === undefined
+    ? `${origins.scheme}://${address.replace(/^\//, '')}`
+    : `${origins.webAddress}${address}`;
+}
