@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { followToggle, openSection } from './branchDetailScreen';
 import {
   expectedRows,
+  liveScoreTitle,
   openLivescoreLoaded,
   rowStars,
   type ScheduleAnswer,
@@ -107,9 +108,12 @@ test.describe('following', () => {
 
     await expectLeagueFirst(page, await openLivescoreLoaded(page), String(leagueId));
 
-    // The page's address stays at the first screen, so a reload starts there.
-    await page.reload();
-    await expect(sectionTiles(page).first()).toBeVisible();
-    await expectLeagueFirst(page, await openLivescoreLoaded(page), String(leagueId));
+    // A reload opens the live scores again, from their address.
+    const reloaded = await openLivescoreLoaded(page, async () => {
+      await page.reload();
+      await expect(liveScoreTitle(page)).toBeVisible();
+    });
+    expect(new URL(page.url()).pathname).toBe('/live');
+    await expectLeagueFirst(page, reloaded, String(leagueId));
   });
 });

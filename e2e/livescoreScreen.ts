@@ -144,10 +144,13 @@ export interface ScheduleAnswer {
   readonly at: Date;
 }
 
-/** Opens the screen from the drawer and waits for the load it makes on opening. */
-export async function openLivescoreLoaded(page: Page): Promise<ScheduleAnswer> {
+/** Opens the screen (from the drawer unless `open` says otherwise) and waits for its load. */
+export async function openLivescoreLoaded(
+  page: Page,
+  open: (page: Page) => Promise<void> = openLivescore,
+): Promise<ScheduleAnswer> {
   const answered = page.waitForResponse((r) => isScheduleRequest(r.url()));
-  await openLivescore(page);
+  await open(page);
   const response = await answered;
   await expect(matchRows(page).first()).toBeVisible();
   return {

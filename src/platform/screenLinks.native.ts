@@ -12,7 +12,7 @@ const origins = { scheme: settings.appLinkScheme, webAddress: settings.webAddres
 export const screenLinks: ScreenLinksPort = {
   follow(host) {
     const open = (link: string | null) => {
-      const address = link === null ? undefined : addressOfLink(link, origins);
+      const address = typeof link === 'string' ? addressOfLink(link, origins) : undefined;
       if (address !== undefined) void host.open(address, false);
     };
     Linking.addEventListener('url', ({ url }) => open(url));

@@ -79,3 +79,20 @@ export interface ScreenLinksHost {
 export interface ScreenLinksPort {
   follow(host: ScreenLinksHost): void;
 }
+
+/** What a share hands on: a title, the text, and the link to what it shows. */
+export interface SharedContent {
+  readonly title: string;
+  readonly text: string;
+  readonly url: string;
+}
+
+/** `copied`: no share sheet, the text went to the clipboard; `dismissed`: the user closed it. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+export interface SharePort {
+  /** The link that opens an address of the app from outside it. */
+  linkTo(address: string): string;
+  /** The system's share sheet, else the clipboard; never rejects. */
+  share(content: SharedContent): Promise<ShareOutcome>;
+}

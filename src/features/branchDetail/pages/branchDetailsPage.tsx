@@ -18,6 +18,7 @@ import { LastingFailureNotice } from '@/features/general/lastingFailureNotice';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { STANDINGS_SCOPE } from '@/features/standings/store/standingsReducer';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useLinkTexts } from '@/l10n/linkTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { settings } from '@/settings';
 import type { AppState } from '@/state/appState';
@@ -30,6 +31,8 @@ import { hasPromotion, HiddenMessage } from './widgets/hiddenMessage';
 import { SectionInfo } from './widgets/sectionInfo';
 import { TipsHistoryList } from './widgets/tipsHistoryList';
 import { TrackRecordLine } from './widgets/trackRecordLine';
+import { useShareDay } from './widgets/useShareDay';
+import shareIcon from '../../../../assets/images/icons/share.svg';
 
 const GOLD = KavendoColors.accent;
 const BAR_ICON_SIZE = 28;
@@ -93,6 +96,8 @@ export function BranchDetailsPage() {
   const toolkit = useToolkitTexts();
   const dates = useDateFormatter();
   const navigation = useNavigation();
+  const { shareDay } = useLinkTexts();
+  const share = useShareDay();
 
   const vm = useStoreConnector(toViewModel, {
     onDidChange: (changed) => {
@@ -122,6 +127,12 @@ export function BranchDetailsPage() {
             accessibilityLabel="Kavendo"
           />
           <SectionFollowButton />
+          <IconButton
+            label={shareDay}
+            icon={shareIcon}
+            iconSize={BAR_ICON_SIZE - 4}
+            onPress={() => share()}
+          />
           <IconButton
             label={texts?.refresh ?? ''}
             icon={KavendoImages.refresh}

@@ -8,6 +8,7 @@ import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useOddsText } from '@/features/settings/pages/useOddsText';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
+import { useLinkTexts } from '@/l10n/linkTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { settings } from '@/settings';
 
@@ -23,6 +24,7 @@ import {
   type TipResult,
   tipResultOf,
 } from './tipPresentation';
+import { useShareDay } from './useShareDay';
 
 const SCORE_GREEN = '#00FF85';
 
@@ -41,6 +43,8 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
   const sportIcon = sportIconSource(sportIconOf(branchName));
   const status = statusBoxes[result];
   const league = leagueOfTip(tip);
+  const { shareTip } = useLinkTexts();
+  const share = useShareDay();
 
   const onTap = () => {
     // Read again at the tap: the league's id may have been confirmed since the card was drawn.
@@ -52,6 +56,12 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
   return (
     <Pressable
       onPress={onTap}
+      // A long press shares the tip, as the Share action does for assistive technology.
+      onLongPress={() => share(tip)}
+      accessibilityActions={[{ name: 'share', label: shareTip }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'share') share(tip);
+      }}
       disabled={league === undefined}
       accessibilityRole="button"
       accessibilityLabel={tipCardLabel(tip, result, texts, writeOdds)}
