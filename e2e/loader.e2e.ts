@@ -25,6 +25,7 @@ import {
 import { everShown, todayAt } from './keptData';
 import {
   isScheduleRequest,
+  liveScoreTitle,
   matchRows,
   type NamedMatch,
   openLivescoreLoaded,
@@ -220,9 +221,11 @@ test.describe('the live scores', () => {
       // The evening: the app starts again on the list kept at midday, and refreshes it.
       services.setNow(todayAt(20, 0));
       await page.clock.setSystemTime(todayAt(20, 0));
-      await page.reload();
-      await expect(sectionTiles(page).first()).toBeVisible();
-      await openLivescoreLoaded(page);
+      // The reload opens the live scores again, from their address.
+      await openLivescoreLoaded(page, async () => {
+        await page.reload();
+        await expect(liveScoreTitle(page)).toBeVisible();
+      });
       await expect(liveRefreshingLine(page)).toHaveCount(0);
       expect(await labels(), 'the evening list is the midday one').not.toEqual(morning);
       await expect(page.getByText('Goal', { exact: true })).toHaveCount(0);

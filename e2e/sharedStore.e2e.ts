@@ -75,9 +75,9 @@ test('a live day of 5,000 matches is kept beside the sections opened before it',
   expect(await storedBytes(page, keptSectionShelf.box)).toBe(sections);
 
   await holdEveryService(page);
+  // Reloaded on the live scores, which open again from their address, on the kept day.
   await page.reload();
-  await expect(sectionTiles(page).first()).toBeVisible();
-  await openLivescore(page);
+  await expect(liveScoreTitle(page)).toBeVisible();
   await expect(matchRows(page).first()).toBeVisible();
   await backButton(page).tap();
   await expect(liveScoreTitle(page)).toHaveCount(0);
@@ -105,7 +105,8 @@ test('two windows that follow a section each both keep both follows', async ({ p
   await toggleFollow(other, true);
 
   for (const window of [page, other]) {
-    await window.reload();
+    // Loaded again on the first screen (a reload would open the section on top again).
+    await window.goto('/');
     await expect(sectionTiles(window).first()).toBeVisible();
     await expect
       .poll(() => starredTileNames(window))
