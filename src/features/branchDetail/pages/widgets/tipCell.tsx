@@ -62,11 +62,11 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'share') share(tip);
       }}
-      disabled={league === undefined}
+      // Not `disabled`: a card without a table still shares by a long press.
       accessibilityRole="button"
       accessibilityLabel={tipCardLabel(tip, result, texts, writeOdds)}
       accessibilityState={{ disabled: league === undefined }}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, pressed && league !== undefined && styles.pressed]}
     >
       <View
         style={styles.content}
