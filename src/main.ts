@@ -94,9 +94,9 @@ const START_UP: readonly StartStep[] = [
     when: 'needed',
     run: (startUp) => startUp.locator.resolve(AuthenticationRepository).initializeClients(),
   },
-  // Asked before the first screen waits on anything, so that its read and write are under way
-  // before the first screen's and are stored by the time the tiles show, even if the user leaves
-  // at once. The first screen does not wait for it; the review prompt's read of the count does.
+  // Asked before the first screen waits on anything: its read and write go beside the first
+  // screen's reads and are stored well before the tiles show, so a start left at once is counted.
+  // The first screen does not wait for it; the review prompt's read of the count does.
   {
     name: 'run count',
     when: 'beside',
