@@ -97,6 +97,14 @@ const START_UP: readonly StartStep[] = [
     when: 'needed',
     run: (startUp) => startUp.locator.resolve(AuthenticationRepository).initializeClients(),
   },
+  // Asked before the first screen waits on anything: its read and write go beside the first
+  // screen's reads and are stored well before the tiles show, so a start left at once is counted.
+  // The first screen does not wait for it; the review prompt's read of the count does.
+  {
+    name: 'run count',
+    when: 'beside',
+    run: (startUp) => startUp.locator.resolve(RunnerCounterRepository).incrementRunQuantity(),
+  },
   // The reads below need it; a store that cannot open is told here once.
   {
     name: 'store opened',
@@ -130,12 +138,6 @@ const START_UP: readonly StartStep[] = [
   // Kept tiles come with the first screen rather than a moment after it.
   { name: "the first screen's kept data", when: 'awaited', run: firstScreenKeptData },
   { name: 'first screen', when: 'needed', run: (startUp) => showRoot(startUp.app.build()) },
-  // Only the review prompt reads the count, and its read waits for this increment.
-  {
-    name: 'run count',
-    when: 'beside',
-    run: (startUp) => startUp.locator.resolve(RunnerCounterRepository).incrementRunQuantity(),
-  },
   // Nothing on the first screen needs ads; the SDK's start can take hundreds of milliseconds.
   { name: 'Mobile Ads', when: 'beside', run: () => mobileAds.initialize() },
   // The app's manifest already asks for portrait; the lock only holds it.
