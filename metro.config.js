@@ -7,7 +7,7 @@ const { createHash } = require('node:crypto');
 // A release bundle keeps only the exports that are used, the libraries' unused parts dropped
 // (react-native-web's above all). The CLI reads these after loading this file.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
 
 const { getDefaultConfig } = require('expo/metro-config');
 
