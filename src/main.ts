@@ -60,7 +60,7 @@ interface StartStep {
 }
 
 /** With nothing kept, how long the first screen waits for the first tab's answer under way. */
-export const FIRST_ANSWER_WAIT_MS = 300;
+const FIRST_ANSWER_WAIT_MS = 300;
 
 // The first tab's load begins here, taking over the request the first module sent; start-up waits
 // for its kept read, and the sections screen's own ask for the tab joins the load under way. With
