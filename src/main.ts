@@ -6,7 +6,7 @@ import { showRoot } from '@/core/rootHost';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { FollowedModel } from '@/features/follow/models/followedModel';
 import { FollowRepository } from '@/features/follow/repository/followRepository';
-import { startTabLoad } from '@/features/sections/store/sectionsActions';
+import { beginTabLoad } from '@/features/sections/store/sectionsActions';
 import { SectionType } from '@/features/sections/store/sectionState';
 import { SettingsModel } from '@/features/settings/models/settingsModel';
 import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
@@ -59,10 +59,22 @@ interface StartStep {
   readonly run: (startUp: StartUp) => unknown;
 }
 
-// The first tab's load begins here, its request leaving at once; start-up waits only for its kept
-// read, and the sections screen's own ask for the tab joins the load under way.
-const firstScreenKeptData = (startUp: StartUp): Promise<boolean> =>
-  startTabLoad(startUp.app.store, SectionType.Free);
+/** With nothing kept, how long the first screen waits for the first tab's answer under way. */
+const FIRST_ANSWER_WAIT_MS = 300;
+
+// The first tab's load begins here, taking over the request the first module sent; start-up waits
+// for its kept read, and the sections screen's own ask for the tab joins the load under way. With
+// nothing kept, an answer about to come is drawn in the first screen's first pass, not after it.
+const firstScreenKeptData = async (startUp: StartUp): Promise<void> => {
+  const { keptShown, loaded } = beginTabLoad(startUp.app.store, SectionType.Free);
+  if (await keptShown) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>(
+    (resolve) => (timer = setTimeout(resolve, FIRST_ANSWER_WAIT_MS)),
+  );
+  await Promise.race([loaded, waited]);
+  clearTimeout(timer);
+};
 
 /**
  * The start-up order, in one place. Each awaited step is here for the reason beside it; anything
