@@ -169,6 +169,10 @@ test.describe('a section’s tips', () => {
     await expectCards(page, coupons[0]!.MatchList);
     await expect(dayCells(page)).toHaveCount(10);
     expect(requests.pages()).toEqual([1, 1]);
+    // The screen that came back is the one the refresh loaded for: its strip loads page 2.
+    await scrollStrip(page, 300);
+    await expect(dayCells(page)).toHaveCount(20);
+    expect(requests.pages()).toEqual([1, 1, 2]);
 
     // One screen of the section, so Back leads to the sections.
     await backButton(page).tap();
