@@ -30,6 +30,7 @@ import {
   openLivescoreLoaded,
   refreshingLine as liveRefreshingLine,
   rowLabelOf,
+  scrollListToRow,
 } from './livescoreScreen';
 import { RequestGate } from './requestGate';
 import {
@@ -200,11 +201,13 @@ test.describe('the live scores', () => {
       let raised: NamedMatch | undefined;
       await page.route(isScheduleRequest, async (route) => {
         if (!raise) return services.answer(route);
-        // A minute later: the first match under way scores.
+        // A minute later: the match under way listed first scores (the list is by league id).
         const url = new URL(route.request().url());
         const response = await route.fetch({ url: services.origin + url.pathname + url.search });
         const body = (await response.json()) as { data: Record<string, unknown>[] };
-        const match = body.data.find((m) => [1, 2, 3, 4, 5].includes(m.status as number))!;
+        const match = body.data
+          .filter((m) => [1, 2, 3, 4, 5].includes(m.status as number))
+          .sort((a, b) => Number(a.leagueId) - Number(b.leagueId))[0]!;
         match.homeScore = (match.homeScore as number) + 1;
         raised = match as unknown as NamedMatch;
         await route.fulfill({ response, json: body });
@@ -231,6 +234,8 @@ test.describe('the live scores', () => {
       raise = true;
       await page.clock.fastForward(MINUTE);
       await expect.poll(() => raised).toBeDefined();
+      // Its row may lie below the rows the list has built.
+      await scrollListToRow(page, rowLabelOf(raised!, 'Goal'));
       await expect(
         page.getByRole('button', { name: rowLabelOf(raised!, 'Goal'), exact: true }),
       ).toBeVisible();

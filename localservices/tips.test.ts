@@ -169,3 +169,24 @@ describe("every section's tips of today as the clock moves", () => {
     expect(earlier(at(8))[0]!.Date).toBe(dottedDay(addDays(DAY, -1), false));
   });
 });
+
+describe("the showcase section's newest coupon", () => {
+  // Over two years of days, leap day and clock changes among them.
+  const days = Array.from({ length: 731 }, (_, i) => addDays({ year: 2027, month: 1, day: 1 }, i));
+
+  it('has the same five rates in the same places on every day, the drawn ones with cents', () => {
+    const rates = days.map((day) => {
+      const [today] = coupons('SAFE TIPS', new Date(day.year, day.month - 1, day.day, 20, 30));
+      return today!.MatchList.slice(0, 5).map((tip) => tip.Rate);
+    });
+    for (const five of rates) {
+      expect(five).toEqual([
+        '1..85',
+        expect.stringMatching(/^\d+\.(0[1-9]|[1-9]\d)$/),
+        expect.stringMatching(/^\d+$/),
+        expect.stringMatching(/^\d+\.(0[1-9]|[1-9]\d)$/),
+        '1.857',
+      ]);
+    }
+  });
+});

@@ -9,7 +9,8 @@
 //   tips with team and league "#id#" markers and some without; won, lost and open ("" status)
 //   tips (today's open until their matches end); dates written both as 05.03.2026 and 5.3.2026.
 // - SAFE TIPS: today's coupon opens with five tips: the rate "1..85" (doubled dot), league
-//   text "#id#" only, a whole rate ("2"), a home team without marker, and the rate "1.857".
+//   text "#id#" only, a whole rate ("2"), a home team without marker, and the rate "1.857"; the
+//   second and fourth rates have two decimals and are never whole.
 // - DAILY TICKET [2]: the second and third coupons of page 1 are both yesterday's.
 // - BEST COMBO TIPS, ELITE VIP: a promotion link (HeaderUrl) to /promo.html.
 // - FIXED MATCH VIP: a promotion text whose link is not a web address; others: none.
@@ -216,14 +217,20 @@ const TOWNS = [
 function formatRate(
   odds: number,
   random: Random,
-  forced?: 'whole' | 'doubled' | 'thousandths',
+  forced?: 'whole' | 'doubled' | 'thousandths' | 'cents',
 ): string {
   // Three decimals only where asked for, so the other tips keep their draws; the showcase's
   // doubled dot is always one everyday price, which each odds format writes in a known way.
   if (forced === 'thousandths') return '1.857';
   if (forced === 'doubled') return '1..85';
-  const style =
-    forced ?? (random.chance(0.06) ? 'whole' : random.chance(0.05) ? 'doubled' : 'plain');
+  const drawn = () => (random.chance(0.06) ? 'whole' : random.chance(0.05) ? 'doubled' : 'plain');
+  if (forced === 'cents') {
+    // Drawn as the others are, so the later tips keep their draws, but never a whole number.
+    drawn();
+    const text = odds.toFixed(2);
+    return text.endsWith('.00') ? (Number(text) + 0.01).toFixed(2) : text;
+  }
+  const style = forced ?? drawn();
   if (style === 'whole') return String(Math.max(2, Math.round(odds)));
   const text = odds.toFixed(2);
   // The backend sometimes doubles the separator; the app collapses it.
@@ -279,7 +286,9 @@ function footballTip(context: TipContext): TipPlain {
         ? 'whole'
         : position === 4
           ? 'thousandths'
-          : undefined,
+          : position === undefined
+            ? undefined
+            : 'cents',
   );
   const leagueText =
     position === 1
