@@ -33,6 +33,7 @@ import {
   scrollListToRow,
 } from './livescoreScreen';
 import { RequestGate } from './requestGate';
+import { daysBefore, servicesNow } from './servicesClock';
 import {
   backButton,
   failureBar,
@@ -45,7 +46,6 @@ import {
 import { openSafeTips, SECTION } from './standingsScreen';
 
 const MINUTE = 60_000;
-const DAY = 24 * 60 * MINUTE;
 
 /** The message over data whose refresh failed, whatever its time. */
 const refreshFailed = (page: Page) =>
@@ -89,14 +89,14 @@ test('a section opened in the evening and again the next morning selects todayâ€
   page,
 }) => {
   const today = couponsOf(SECTION.server);
-  const yesterday = await servicesAt(new Date(Date.now() - DAY));
+  const yesterday = await servicesAt(daysBefore(servicesNow(), 1));
   try {
     // Yesterday evening: the services' answer of then, whose newest coupon is yesterday's.
     let evening = true;
     await page.route(tipsPageRequest(1), (route) =>
       evening ? yesterday.answer(route) : route.continue(),
     );
-    await page.clock.setFixedTime(new Date(todayAt(21, 0).getTime() - DAY));
+    await page.clock.setFixedTime(daysBefore(todayAt(21, 0), 1));
     await openSafeTips(page);
     await expect.poll(async () => (await dayCellNames(page))[0]).toBe(dayName(today[1]!));
     await backButton(page).tap();
@@ -111,7 +111,9 @@ test('a section opened in the evening and again the next morning selects todayâ€
     await expect(first).toHaveAttribute('aria-label', dayName(today[0]!));
     await expect(first).toHaveAttribute('aria-selected', 'true');
     await expectCards(page, today[0]!.MatchList);
-    await expect(page.getByText(format(new Date(), 'dd.MM.yyyy'), { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(format(todayAt(8, 0), 'dd.MM.yyyy'), { exact: true }),
+    ).toBeVisible();
   } finally {
     await yesterday.close();
   }
