@@ -36,7 +36,7 @@ const MOMENTS = [
     name: 'leap-day',
     zone: 'Asia/Kolkata',
     at: '2028-02-28T18:35:00Z',
-    about: 'the small hours of a leap day, on a half-hour offset; UTC is still on the 28th',
+    about: 'the small hours of a leap day, at UTC+5:30; UTC is still on the 28th',
   },
 ];
 
