@@ -13,6 +13,7 @@ import {
   liveScoreTitle,
   matchRows,
   type NamedMatch,
+  onServicesDay,
   openLivescoreLoaded,
   refreshingLine,
   rowLabelOf,
@@ -25,7 +26,8 @@ const MINUTE = 60_000;
 
 /** Opens the live scores on a page whose clock the test moves. */
 async function openOnClock(page: Page) {
-  await page.clock.install();
+  // On the services' day, which the minutes moved on here cannot leave.
+  await onServicesDay(page);
   const asked = countScheduleRequests(page);
   await openApp(page);
   const answer = await openLivescoreLoaded(page);

@@ -142,6 +142,14 @@ export async function scrollListToRow(page: Page, label: string): Promise<void> 
     .toBe(true);
 }
 
+/**
+ * Starts the page's clock at the services' moment (it then runs on), so that the day the app asks
+ * the schedule for is the services' day even when the machine passes midnight meanwhile.
+ */
+export async function onServicesDay(page: Page): Promise<void> {
+  await page.clock.install({ time: servicesNow() });
+}
+
 /** Whether the address is that of a request for a day's schedule. */
 export const isScheduleRequest = (url: string | URL): boolean =>
   String(url).includes('/sport/football/schedule?');

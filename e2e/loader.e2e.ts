@@ -173,7 +173,7 @@ test.describe('the live scores', () => {
   test('tell the failure of the minute’s refresh that a tap on Refresh joined', async ({
     page,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: servicesNow() });
     await openApp(page);
     await openLivescoreLoaded(page);
     await expect(liveRefreshingLine(page)).toHaveCount(0);
