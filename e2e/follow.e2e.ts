@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { followToggle, openSection } from './branchDetailScreen';
 import {
   expectedRows,
+  onServicesDay,
   openLivescoreLoaded,
   rowStars,
   type ScheduleAnswer,
@@ -97,6 +98,7 @@ test.describe('following', () => {
 
   test('a followed league leads the live scores, also after a reload', async ({ page }) => {
     const { tip, leagueId, league } = tipOfPlayingLeague();
+    await onServicesDay(page);
     await openSafeTips(page);
     await tipCard(page, tip).tap();
     await expect(standingsTitle(page, league)).toBeVisible();
