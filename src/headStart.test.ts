@@ -26,6 +26,9 @@ jest.mock('./appStartRoutine', () => ({
           return { getFreeBranches: () => (mockAsked.push('catalogue'), mockBegunCatalogue) };
         }
         if (type.name === 'KeyValueCache') return { open: async () => undefined };
+        if (type.name === 'RunnerCounterRepository') {
+          return { incrementRunQuantity: async () => (mockAsked.push('run count'), 3) };
+        }
         return { read: () => (mockAsked.push('kept'), mockBegunKept) };
       }) as ServiceLocator['resolve'],
     }),
@@ -33,7 +36,7 @@ jest.mock('./appStartRoutine', () => ({
 }));
 
 /* eslint-disable import/first -- the mock above must be in place before this loads */
-import { adoptingCatalogue, adoptingKept, beginHeadStart } from './headStart';
+import { adoptingCatalogue, adoptingKept, adoptRunCount, beginHeadStart } from './headStart';
 /* eslint-enable import/first */
 
 const FREE = keptCatalogueKey(SectionType.Free);
@@ -49,7 +52,10 @@ describe('the head start', () => {
     beginHeadStart();
     beginHeadStart();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(mockAsked.sort()).toEqual(['catalogue', 'kept']);
+    // The start is counted as early as the store allows, once.
+    expect(mockAsked.sort()).toEqual(['catalogue', 'kept', 'run count']);
+    await expect(adoptRunCount()).resolves.toBe(3);
+    expect(adoptRunCount()).toBeUndefined();
 
     const catalogue = adoptingCatalogue(own);
     const kept = adoptingKept(ownKept);

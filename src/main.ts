@@ -19,6 +19,7 @@ import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './app';
 import { AppStartRoutine } from './appStartRoutine';
+import { adoptRunCount } from './headStart';
 import { type ServiceLocator } from './serviceLocator';
 
 /** What start-up has in hand as it goes: the registry, then what the first screen is built from. */
@@ -26,6 +27,8 @@ class StartUp {
   languages: readonly string[] = [];
   followed: FollowedModel = FollowedModel.none;
   settings: SettingsModel = SettingsModel.defaults;
+  /** This start's increment of the run count, once asked for. */
+  counted: Promise<unknown> = Promise.resolve();
   private registry: ServiceLocator | undefined;
   private root: App | undefined;
 
@@ -72,7 +75,9 @@ const firstScreenKeptData = async (startUp: StartUp): Promise<void> => {
   const waited = new Promise<void>(
     (resolve) => (timer = setTimeout(resolve, FIRST_ANSWER_WAIT_MS)),
   );
-  await Promise.race([loaded, waited]);
+  // Within the same wait, the start's count is stored before tiles that could be left at once.
+  const counted = startUp.counted.catch(() => undefined);
+  await Promise.race([Promise.all([loaded, counted]), waited]);
   clearTimeout(timer);
 };
 
@@ -115,7 +120,9 @@ const START_UP: readonly StartStep[] = [
   {
     name: 'run count',
     when: 'beside',
-    run: (startUp) => startUp.locator.resolve(RunnerCounterRepository).incrementRunQuantity(),
+    run: (startUp) =>
+      (startUp.counted =
+        adoptRunCount() ?? startUp.locator.resolve(RunnerCounterRepository).incrementRunQuantity()),
   },
   // The reads below need it; a store that cannot open is told here once.
   {
