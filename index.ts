@@ -1,4 +1,5 @@
 import '@/platform/gestureRoot';
+import '@/startFirst';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';

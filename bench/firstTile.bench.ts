@@ -1,7 +1,8 @@
 // The time from navigation to the first tile of the sections screen, in Chromium at a 390×844
 // viewport with the CPU slowed four times, against the web export and the local services: cold (a
 // new browser profile, nothing kept or cached) and warm (the profile of an earlier visit, its
-// catalogue kept). Medians of 7 fresh starts; informational, no target.
+// catalogue kept). Medians of 7 fresh starts; informational, no target. Also the JavaScript a
+// cold start has loaded by the first tile, against the export's whole.
 // KAVENDO_BENCH_BEFORE_DIST=<folder of another web export> times that export too, start by start
 // beside this one, for a before and after in one run.
 // Uses the browser tests' fixed ports: run it under `flock /tmp/kavendo-e2e.lock`.
@@ -21,7 +22,7 @@ import {
   WEB_PORT,
 } from './browserBench';
 import { median } from './stats';
-import { exportWebOnce } from './webExport';
+import { exportWebOnce, javaScriptBytes } from './webExport';
 
 const STARTS = 7;
 const CPU_SLOWDOWN = 4;
@@ -65,8 +66,15 @@ const newProfile = (browser: Browser) =>
     locale: 'en-US',
   });
 
-/** One start in the profile: a new page, the CPU slowed, milliseconds to the first tile. */
-async function startIn(profile: BrowserContext, slowdown = CPU_SLOWDOWN): Promise<number> {
+interface Start {
+  /** Milliseconds from navigation to the first tile. */
+  readonly ms: number;
+  /** The JavaScript the page had loaded by then, in bytes as served. */
+  readonly jsBytes: number;
+}
+
+/** One start in the profile: a new page, the CPU slowed, the first tile's time. */
+async function startIn(profile: BrowserContext, slowdown = CPU_SLOWDOWN): Promise<Start> {
   const page = await profile.newPage();
   try {
     await page.addInitScript(watchForTile, FIRST_TILE);
@@ -77,7 +85,16 @@ async function startIn(profile: BrowserContext, slowdown = CPU_SLOWDOWN): Promis
       timeout: 60_000,
       polling: 250,
     });
-    return (await at.jsonValue()) as number;
+    const ms = (await at.jsonValue()) as number;
+    const jsBytes = await page.evaluate(
+      (by) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= by)
+          .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).decodedBodySize, 0),
+      ms,
+    );
+    return { ms, jsBytes };
   } finally {
     await page.close();
   }
@@ -88,6 +105,8 @@ interface Build {
   readonly folder: string;
   readonly cold: number[];
   readonly warm: number[];
+  /** What the cold starts loaded by the first tile, the same on each. */
+  firstScreenBytes?: number;
   profile?: BrowserContext;
 }
 
@@ -105,8 +124,10 @@ async function timeStart(browser: Browser, build: Build): Promise<void> {
       await startIn(warmUp).finally(() => warmUp.close());
     }
     const cold = await newProfile(browser);
-    build.cold.push(await startIn(cold).finally(() => cold.close()));
-    build.warm.push(await startIn(build.profile));
+    const coldStart = await startIn(cold).finally(() => cold.close());
+    build.cold.push(coldStart.ms);
+    build.firstScreenBytes = coldStart.jsBytes;
+    build.warm.push((await startIn(build.profile)).ms);
   } finally {
     await server.stop();
   }
@@ -132,10 +153,25 @@ export async function run(): Promise<void> {
       for (const build of builds) await timeStart(browser, build);
     }
     const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     for (const build of builds) {
       const of = builds.length > 1 ? ` (${build.name})` : '';
       console.log(`first tile cold${of} = ${ms(build.cold)} at ${CPU_SLOWDOWN}x slower CPU`);
       console.log(`first tile warm${of} = ${ms(build.warm)} at ${CPU_SLOWDOWN}x slower CPU`);
+      console.log(
+        `first screen js${of} = ${kb(build.firstScreenBytes ?? 0)} of the web bundle's ${kb(javaScriptBytes(build.folder))}`,
+      );
+    }
+    if (builds.length > 1) {
+      const [before, after] = builds as [Build, Build];
+      const ratio = (of: (build: Build) => number[]) =>
+        (median(of(after)) / median(of(before))).toFixed(2);
+      console.log(
+        `first tile cold after/before = ${ratio((build) => build.cold)} (goal at most 0.75)`,
+      );
+      console.log(
+        `first tile warm after/before = ${ratio((build) => build.warm)} (goal at most 0.8)`,
+      );
     }
   } finally {
     await browser?.close();

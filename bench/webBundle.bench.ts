@@ -1,27 +1,18 @@
 // The JavaScript of the web export against that of the blank template, the size a first start
 // downloads and parses before the first screen. Measures the export in dist/, made once a run
 // (with `--no-export`, the one already there).
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 
-import { exportWebOnce } from './webExport';
+import { exportWebOnce, javaScriptBytes } from './webExport';
 
 // `npx create-expo-app --template blank-typescript` of Expo SDK 57, exported the same way.
 const BLANK_TEMPLATE_KB = 332;
 const TARGET = 4.5;
 
-function javaScriptKb(exportDirectory: string): number {
-  const folder = join(exportDirectory, '_expo', 'static', 'js', 'web');
-  const bytes = readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
-  return bytes / 1024;
-}
-
 export async function run(): Promise<void> {
   const dist = exportWebOnce();
   if (!existsSync(dist)) throw new Error('no web export in dist/');
-  const kb = javaScriptKb(dist);
+  const kb = javaScriptBytes(dist) / 1024;
   console.log(`web bundle = ${kb.toFixed(0)} KB, blank template = ${BLANK_TEMPLATE_KB} KB`);
   console.log(
     `web bundle/blank = ${(kb / BLANK_TEMPLATE_KB).toFixed(2)} (target at most ${TARGET})`,

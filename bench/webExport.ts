@@ -1,5 +1,6 @@
 // The web export that the browser benchmarks share: made once a run, into dist/.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
@@ -25,4 +26,12 @@ export function exportWebOnce(): string {
   if (result.status !== 0) throw new Error('the web export failed');
   exported = true;
   return DIST;
+}
+
+/** The size of every JavaScript file of a web export, the lazily loaded ones too. */
+export function javaScriptBytes(exportDirectory: string): number {
+  const folder = join(exportDirectory, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 }

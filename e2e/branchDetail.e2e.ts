@@ -14,8 +14,10 @@ import {
   sectionTitle,
   tipCards,
   TipsGate,
+  tipsPageRequest,
 } from './branchDetailScreen';
 import { everShown, refuseToKeep, stillShown } from './keptData';
+import { RequestGate } from './requestGate';
 import {
   backButton,
   loadingBar,
@@ -123,6 +125,48 @@ test.describe('a section’s tips', () => {
     await expectCards(page, last.MatchList);
   });
 
+  for (const kept of [false, true]) {
+    test(`at the strip's end, a page that arrives shows its first days at once${kept ? ', on a kept section' : ''}`, async ({
+      page,
+    }) => {
+      const pages = [2, 3].map((n) => couponsOf('SAFE TIPS', n));
+      await openApp(page);
+      await openSection(page, 'TODAY’S SAFE TIPS', 'Today’s safe tips');
+      if (kept) {
+        // The fresh page 1 is held until the kept section is on screen.
+        await backButton(page).tap();
+        const first = await RequestGate.on(page, tipsPageRequest(1));
+        first.close();
+        await sectionTiles(page).filter({ hasText: 'TODAY’S SAFE TIPS' }).tap();
+        await expect(refreshingLine(page)).toBeVisible();
+        await first.release();
+        await expect(refreshingLine(page)).toHaveCount(0);
+      }
+      const gate = await RequestGate.on(
+        page,
+        (url) => tipsPageRequest(2)(url) || tipsPageRequest(3)(url),
+      );
+      for (const [i, coupons] of pages.entries()) {
+        gate.close();
+        // As far as the strip goes: there it asks for the next page.
+        await scrollStrip(page, 5000);
+        await gate.waitForRequests(1);
+        // Meanwhile a spinner turns in the room kept for the next day.
+        await expect(
+          page.getByRole('progressbar', { name: 'Loading', exact: true }),
+        ).toBeInViewport({
+          ratio: 1,
+        });
+        await gate.release();
+        await expect(dayCells(page)).toHaveCount(10 * (i + 2));
+        // Where the strip ended, the page's first day, whole; no scroll since.
+        await expect(
+          page.getByRole('button', { name: dayName(coupons[0]!), exact: true }),
+        ).toBeInViewport({ ratio: 1 });
+      }
+    });
+  }
+
   test('a short page 2 ends the paging', async ({ page }) => {
     const requests = pageRequests(page);
     await openApp(page);
@@ -169,6 +213,10 @@ test.describe('a section’s tips', () => {
     await expectCards(page, coupons[0]!.MatchList);
     await expect(dayCells(page)).toHaveCount(10);
     expect(requests.pages()).toEqual([1, 1]);
+    // The screen that came back is the one the refresh loaded for: its strip loads page 2.
+    await scrollStrip(page, 300);
+    await expect(dayCells(page)).toHaveCount(20);
+    expect(requests.pages()).toEqual([1, 1, 2]);
 
     // One screen of the section, so Back leads to the sections.
     await backButton(page).tap();

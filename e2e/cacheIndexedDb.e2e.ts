@@ -5,7 +5,7 @@ import { buildSync } from 'esbuild';
 
 import type * as CachePage from './cacheIndexedDbPage';
 import { APP_DATABASE } from './keptData';
-import { sectionTiles } from './sectionsScreen';
+import { leaveAsTilesShow, sectionTiles } from './sectionsScreen';
 
 // The cache's browser backend, bundled on its own and run on a blank page of the test origin
 // (IndexedDB needs a real origin), in the real Chromium.
@@ -60,6 +60,25 @@ test.describe('the box store on IndexedDB', () => {
     );
   });
 
+  test('keeps a write sent just before a busy page is left', async ({ page }) => {
+    const leagues = { 'Premier League': 39, 'La Liga': 140, 'Serie A': 135, 'Ligue 1': 61 };
+    for (const [name, id] of Object.entries(leagues)) {
+      const left = page.waitForEvent('load');
+      await page.evaluate(
+        ([db, league, leagueId]) => {
+          void window.kavendoCache.putAndLeaveBusy(db, league, leagueId);
+        },
+        [DATABASE, name, id] as const,
+      );
+      await left;
+      await page.addScriptTag({ content: bundle });
+    }
+
+    expect(await page.evaluate((db) => window.kavendoCache.readLeagues(db), DATABASE)).toEqual(
+      leagues,
+    );
+  });
+
   test('gives one box to two openings at once', async ({ page }) => {
     await page.evaluate((db) => window.kavendoCache.writeLeagues(db, { 'Serie A': 135 }), DATABASE);
     await reload(page);
@@ -100,6 +119,14 @@ test('the app counts each of its starts in IndexedDB', async ({ page }) => {
   await runCountAfterStart(page, 1);
   await page.reload();
   await runCountAfterStart(page, 2);
+});
+
+test('counts two windows that start together, each left the moment its tiles show, as four starts', async ({
+  context,
+}) => {
+  const windows = [await context.newPage(), await context.newPage()];
+  await Promise.all(windows.map((window) => leaveAsTilesShow(window, 1)));
+  await runCountAfterStart(windows[0]!, 4);
 });
 
 test.describe('the app over damaged records in IndexedDB', () => {

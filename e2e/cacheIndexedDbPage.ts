@@ -27,6 +27,26 @@ export async function writeLeagues(
   );
 }
 
+/**
+ * Puts a league and leaves the page the moment its write is sent, keeping the page busy until it
+ * goes, as a page drawing its first screen is: it never takes the write's answer.
+ */
+export async function putAndLeaveBusy(
+  database: string,
+  name: string,
+  leagueId: number,
+): Promise<void> {
+  const box = await openStore(database).openBox(BOX, LeagueModel);
+  // The page goes before the put settles either way.
+  box.put(name, new LeagueModel({ leagueId, name })).catch(() => undefined);
+  // After the box's own turn, in which the write is sent.
+  setTimeout(() => {
+    location.reload();
+    const until = performance.now() + 80;
+    while (performance.now() < until);
+  }, 0);
+}
+
 /** Every key's league id, or the name of the error its read raised. */
 export async function readLeagues(database: string): Promise<Record<string, number | string>> {
   const box = await openStore(database).openBox(BOX, LeagueModel);

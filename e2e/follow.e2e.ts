@@ -6,6 +6,7 @@ import { followToggle, openSection } from './branchDetailScreen';
 import {
   expectedRows,
   liveScoreTitle,
+  onServicesDay,
   openLivescoreLoaded,
   rowStars,
   type ScheduleAnswer,
@@ -98,6 +99,7 @@ test.describe('following', () => {
 
   test('a followed league leads the live scores, also after a reload', async ({ page }) => {
     const { tip, leagueId, league } = tipOfPlayingLeague();
+    await onServicesDay(page);
     await openSafeTips(page);
     await tipCard(page, tip).tap();
     await expect(standingsTitle(page, league)).toBeVisible();

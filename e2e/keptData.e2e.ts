@@ -25,6 +25,7 @@ import {
 } from './branchDetailScreen';
 import { everShown, stillShown, storedBytes, todayAt } from './keptData';
 import { RequestGate } from './requestGate';
+import { daysBefore, servicesNow } from './servicesClock';
 import {
   ageLine,
   backButton,
@@ -147,7 +148,7 @@ test('a refresh that brings a new day leaves the older days within reach of the 
   const today = [...couponsOf(SECTION.server, 1), ...couponsOf(SECTION.server, 2)].map(dayName);
   // The first visit is answered as yesterday: its page 1 ends a day further back.
   const yesterday = createLocalServices({
-    now: () => new Date(Date.now() - 24 * 60 * 60 * 1000),
+    now: () => daysBefore(servicesNow(), 1),
     log: () => undefined,
   });
   const origin = await yesterday.listen(0, '127.0.0.1');

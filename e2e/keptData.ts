@@ -43,12 +43,8 @@ export async function forgetKeptData(page: Page): Promise<void> {
   );
 }
 
-/** Today at the given time, for the browser's clock. */
-export function todayAt(hours: number, minutes: number, seconds = 0): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, seconds, 0);
-  return at;
-}
+/** Today (the services' day) at the given time, for the browser's clock. */
+export { todayAt } from './servicesClock';
 
 /**
  * Makes the browser's storage refuse every write to the box, as a full disk would, for all

@@ -6,6 +6,7 @@ import {
   isScheduleRequest,
   liveScoreTitle,
   matchRows,
+  onServicesDay,
   openLivescore,
   openLivescoreLoaded,
   readRows,
@@ -17,6 +18,8 @@ import { backButton, FAILURE_TEXT, loadingBar, openApp, refreshButton } from './
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 test.describe('the live score screen', () => {
+  test.beforeEach(({ page }) => onServicesDay(page));
+
   test('opens from the drawer and loads the day at once, with one request', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => {

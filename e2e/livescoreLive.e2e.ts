@@ -13,6 +13,7 @@ import {
   liveScoreTitle,
   matchRows,
   type NamedMatch,
+  onServicesDay,
   openLivescoreLoaded,
   refreshingLine,
   rowLabelOf,
@@ -25,12 +26,22 @@ const MINUTE = 60_000;
 
 /** Opens the live scores on a page whose clock the test moves. */
 async function openOnClock(page: Page) {
-  await page.clock.install();
+  // On the services' day, which the minutes moved on here cannot leave.
+  await onServicesDay(page);
   const asked = countScheduleRequests(page);
   await openApp(page);
   const answer = await openLivescoreLoaded(page);
   await settled(page);
   return { asked, answer };
+}
+
+/**
+ * From now on only the test moves the page's clock, so that the seconds a slow machine takes
+ * between two steps are not added to the ones a check counts. A couple of seconds ahead, as the
+ * clock cannot be put back; the checks leave more than that to spare.
+ */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
 }
 
 /** Waits until no refresh runs, so that moving the clock cannot spoil one under way. */
@@ -83,12 +94,13 @@ test.describe('the live scores kept live', () => {
 
   test('back within the minute, wait out the rest of it', async ({ page }) => {
     const { asked } = await openOnClock(page);
+    await holdClock(page);
 
     await page.clock.fastForward(20_000);
     await setPageVisible(page, false);
     await page.clock.fastForward(20_000);
     await setPageVisible(page, true);
-    // The clock runs on by itself too, so the checks keep a few seconds off the minute.
+    // Held two seconds on after the load: 57 seconds.
     await page.clock.fastForward(15_000);
     expect(asked()).toBe(1);
 
@@ -116,6 +128,7 @@ test.describe('the live scores kept live', () => {
     await expect.poll(() => raised).toBeDefined();
     const scored = matchRows(page).first();
     await expect(scored).toHaveAttribute('aria-label', rowLabelOf(raised!, 'Goal'));
+    await holdClock(page);
     await expect(scored.getByText('Goal', { exact: true })).toBeVisible();
     await expect(page.getByText('Goal', { exact: true })).toHaveCount(1);
 

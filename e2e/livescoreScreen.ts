@@ -126,6 +126,30 @@ export async function scrollListToEnd(page: Page, lastLabel: string): Promise<vo
     .toBe(lastLabel);
 }
 
+/** Scrolls the match list down, the way a wheel would, until the named row is built. */
+export async function scrollListToRow(page: Page, label: string): Promise<void> {
+  const row = page.getByRole('button', { name: label, exact: true });
+  await matchRows(page).first().hover();
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Starts the page's clock at the services' moment (it then runs on), so that the day the app asks
+ * the schedule for is the services' day even when the machine passes midnight meanwhile.
+ */
+export async function onServicesDay(page: Page): Promise<void> {
+  await page.clock.install({ time: servicesNow() });
+}
+
 /** Whether the address is that of a request for a day's schedule. */
 export const isScheduleRequest = (url: string | URL): boolean =>
   String(url).includes('/sport/football/schedule?');

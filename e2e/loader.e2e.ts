@@ -31,8 +31,10 @@ import {
   openLivescoreLoaded,
   refreshingLine as liveRefreshingLine,
   rowLabelOf,
+  scrollListToRow,
 } from './livescoreScreen';
 import { RequestGate } from './requestGate';
+import { daysBefore, servicesNow } from './servicesClock';
 import {
   backButton,
   failureBar,
@@ -45,7 +47,6 @@ import {
 import { openSafeTips, SECTION } from './standingsScreen';
 
 const MINUTE = 60_000;
-const DAY = 24 * 60 * MINUTE;
 
 /** The message over data whose refresh failed, whatever its time. */
 const refreshFailed = (page: Page) =>
@@ -89,14 +90,14 @@ test('a section opened in the evening and again the next morning selects todayâ€
   page,
 }) => {
   const today = couponsOf(SECTION.server);
-  const yesterday = await servicesAt(new Date(Date.now() - DAY));
+  const yesterday = await servicesAt(daysBefore(servicesNow(), 1));
   try {
     // Yesterday evening: the services' answer of then, whose newest coupon is yesterday's.
     let evening = true;
     await page.route(tipsPageRequest(1), (route) =>
       evening ? yesterday.answer(route) : route.continue(),
     );
-    await page.clock.setFixedTime(new Date(todayAt(21, 0).getTime() - DAY));
+    await page.clock.setFixedTime(daysBefore(todayAt(21, 0), 1));
     await openSafeTips(page);
     await expect.poll(async () => (await dayCellNames(page))[0]).toBe(dayName(today[1]!));
     await backButton(page).tap();
@@ -111,7 +112,9 @@ test('a section opened in the evening and again the next morning selects todayâ€
     await expect(first).toHaveAttribute('aria-label', dayName(today[0]!));
     await expect(first).toHaveAttribute('aria-selected', 'true');
     await expectCards(page, today[0]!.MatchList);
-    await expect(page.getByText(format(new Date(), 'dd.MM.yyyy'), { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(format(todayAt(8, 0), 'dd.MM.yyyy'), { exact: true }),
+    ).toBeVisible();
   } finally {
     await yesterday.close();
   }
@@ -171,7 +174,7 @@ test.describe('the live scores', () => {
   test('tell the failure of the minuteâ€™s refresh that a tap on Refresh joined', async ({
     page,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: servicesNow() });
     await openApp(page);
     await openLivescoreLoaded(page);
     await expect(liveRefreshingLine(page)).toHaveCount(0);
@@ -201,11 +204,13 @@ test.describe('the live scores', () => {
       let raised: NamedMatch | undefined;
       await page.route(isScheduleRequest, async (route) => {
         if (!raise) return services.answer(route);
-        // A minute later: the first match under way scores.
+        // A minute later: the match under way listed first scores (the list is by league id).
         const url = new URL(route.request().url());
         const response = await route.fetch({ url: services.origin + url.pathname + url.search });
         const body = (await response.json()) as { data: Record<string, unknown>[] };
-        const match = body.data.find((m) => [1, 2, 3, 4, 5].includes(m.status as number))!;
+        const match = body.data
+          .filter((m) => [1, 2, 3, 4, 5].includes(m.status as number))
+          .sort((a, b) => Number(a.leagueId) - Number(b.leagueId))[0]!;
         match.homeScore = (match.homeScore as number) + 1;
         raised = match as unknown as NamedMatch;
         await route.fulfill({ response, json: body });
@@ -234,6 +239,8 @@ test.describe('the live scores', () => {
       raise = true;
       await page.clock.fastForward(MINUTE);
       await expect.poll(() => raised).toBeDefined();
+      // Its row may lie below the rows the list has built.
+      await scrollListToRow(page, rowLabelOf(raised!, 'Goal'));
       await expect(
         page.getByRole('button', { name: rowLabelOf(raised!, 'Goal'), exact: true }),
       ).toBeVisible();

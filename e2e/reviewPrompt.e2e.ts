@@ -9,6 +9,7 @@ import {
   expectGrid,
   FREE_GRID,
   freeTab,
+  leaveAsTilesShow,
   loadingBar,
   openApp,
   readTiles,
@@ -117,6 +118,22 @@ test.describe('the review prompt', () => {
       expect(await openedWindows(page)).toEqual([]);
     });
   }
+
+  test('counts starts left the moment their tiles show: after two, the third asks once', async ({
+    page,
+  }) => {
+    await leaveAsTilesShow(page, 2);
+    await expect(loadingBar(page)).toHaveCount(0);
+
+    await vipTab(page).tap();
+    await expect(prompt(page)).toBeVisible();
+    await answer(page, 'No').tap();
+    await expect(prompt(page)).toHaveCount(0);
+    await freeTab(page).tap();
+    await expectGrid(page, expectedTiles(FREE_GRID, 'blue'));
+    await showVipTab(page);
+    await expect(prompt(page)).toHaveCount(0);
+  });
 
   test('needs the VIP tab: a third run that shows only the free tab asks nothing, and the fourth neither', async ({
     page,

@@ -183,9 +183,9 @@ test.describe('the sections screen', () => {
 
   test('the tabs tell assistive technology which one is chosen', async ({ page }) => {
     await openApp(page);
-    await expect(freeTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+    await expect(freeTab(page)).toHaveAttribute('aria-selected', 'true');
     await vipTab(page).tap();
-    await expect(vipTab(page)).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
-    await expect(freeTab(page)).toHaveAttribute('aria-selected', 'false', { timeout: 2000 });
+    await expect(vipTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(freeTab(page)).toHaveAttribute('aria-selected', 'false');
   });
 });

@@ -218,6 +218,33 @@ export async function openApp(page: Page): Promise<void> {
   await expect(loadingBar(page)).toHaveCount(0);
 }
 
+/**
+ * For the page's first `leaves` loads, reloads it in the frame that first draws a section tile:
+ * each of those starts is left as soon as its tiles show. Resolves once the page has been left so
+ * often and its last start shows its tiles.
+ */
+export async function leaveAsTilesShow(page: Page, leaves: number): Promise<void> {
+  await page.addInitScript((count) => {
+    const left = Number(sessionStorage.getItem('startsLeft') ?? '0');
+    if (left >= count) return;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[role="button"] img[src*="/section_icons/"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        sessionStorage.setItem('startsLeft', String(left + 1));
+        location.reload();
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, leaves);
+  await page.goto('/');
+  // Asked between two loads, the page may be gone under the question.
+  const startsLeft = () =>
+    page.evaluate(() => sessionStorage.getItem('startsLeft')).catch(() => 'reloading');
+  await expect.poll(startsLeft).toBe(String(leaves));
+  await expect(sectionTiles(page).first()).toBeVisible();
+}
+
 /** What a followed section's tile or a followed league's rows put after the name. */
 export const FOLLOWED_SUFFIX = ', followed';
 

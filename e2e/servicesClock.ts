@@ -15,3 +15,20 @@ export function servicesNow(): Date {
   const fixed = process.env.LOCAL_SERVICES_NOW;
   return fixed !== undefined && fixed !== '' ? new Date(fixed) : new Date();
 }
+
+/**
+ * The services' day at the given time: a test's "today", which stays the day the run began on
+ * even when the machine's clock passes midnight during the run.
+ */
+export function todayAt(hours: number, minutes: number, seconds = 0): Date {
+  const at = servicesNow();
+  at.setHours(hours, minutes, seconds, 0);
+  return at;
+}
+
+/** The same time of day, `days` calendar days earlier: not always 24 hours a day. */
+export function daysBefore(at: Date, days: number): Date {
+  const before = new Date(at);
+  before.setDate(before.getDate() - days);
+  return before;
+}

@@ -15,7 +15,13 @@ import {
   sectionTitle,
 } from './branchDetailScreen';
 import { refuseToKeep, storedBytes } from './keptData';
-import { isScheduleRequest, liveScoreTitle, matchRows, openLivescore } from './livescoreScreen';
+import {
+  isScheduleRequest,
+  liveScoreTitle,
+  matchRows,
+  onServicesDay,
+  openLivescore,
+} from './livescoreScreen';
 import { RequestGate } from './requestGate';
 import {
   backButton,
@@ -55,6 +61,8 @@ test('a live day of 5,000 matches is kept beside the sections opened before it',
   page,
 }) => {
   test.slow();
+  // Today's live scores are kept for today: the day stays the services' one through the reload.
+  await onServicesDay(page);
   // The local schedule makes a day of exactly this many matches under way or over.
   await page.route(
     (url) => isScheduleRequest(url),

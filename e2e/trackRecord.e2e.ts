@@ -17,6 +17,7 @@ import { backButton, loadingBar, openApp, sectionTiles, vipTab } from './section
 import {
   barNames,
   chartBars,
+  daysOf,
   expectedBarNames,
   expectedLine,
   recordLine,
@@ -153,9 +154,12 @@ test.describe('a section’s track record in a German browser', () => {
     await expect(page.getByRole('heading', { name: 'Bilanz', exact: true })).toBeVisible();
     const bars = page.getByRole('img', { name: /^\d{1,2}\. \S+: / });
     await expect(bars).toHaveCount(Number(days));
+    // The newest bar is the day of the services' newest coupon, which is not the runner's today
+    // once midnight has passed during the run.
+    const newest = daysOf(coupons).at(-1)!.day;
     await expect(bars.last()).toHaveAccessibleName(
       new RegExp(
-        `^${escaped(format(new Date(), 'd. MMM', { locale: de }))}: \\d+ gewonnen, \\d+ verloren(, \\d+ offen)?$`,
+        `^${escaped(format(newest, 'd. MMM', { locale: de }))}: \\d+ gewonnen, \\d+ verloren(, \\d+ offen)?$`,
       ),
     );
   });

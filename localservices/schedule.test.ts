@@ -6,7 +6,7 @@ import { ISportsApi } from '../src/api/isportApi/iSportsApi';
 import { parseIsoDay } from './calendar';
 import { scheduleOf, sizedScheduleOf, STATUS_CODES } from './schedule';
 import { createLocalServices } from './server';
-import { getWorld } from './world';
+import { FRIENDLIES_LEAGUE_ID, getWorld } from './world';
 
 const DAY = parseIsoDay('2026-03-05')!;
 const LISTED = new Set([1, 2, 3, 4, 5, -1]);
@@ -24,6 +24,22 @@ describe('the schedule of a day', () => {
     expect(
       scheduleOf(getWorld(), DAY, new Date(2026, 2, 5, 21)).some((m) => !('status' in m)),
     ).toBe(true);
+  });
+
+  it('lists a cup match from noon on, on every day', () => {
+    const cups = new Set(
+      getWorld()
+        .leagues.filter((l) => l.type === 2 && l.id !== FRIENDLIES_LEAGUE_ID)
+        .map((l) => String(l.id)),
+    );
+    for (let i = 0; i < 731; i++) {
+      const noon = new Date(2027, 0, 1 + i, 12, 1);
+      const day = { year: noon.getFullYear(), month: noon.getMonth() + 1, day: noon.getDate() };
+      const listed = scheduleOf(getWorld(), day, noon).filter((m) =>
+        LISTED.has(m.status as number),
+      );
+      expect(listed.some((m) => cups.has(m.leagueId))).toBe(true);
+    }
   });
 
   it('lists leagues whose ids sort differently as text and as numbers', () => {

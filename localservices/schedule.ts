@@ -195,8 +195,11 @@ function dayPlanOf(world: World, day: CalendarDay): DayMatch[] {
     const fate = fates[index]!;
     const m = new Random('match', key, leagueId, home, away);
     const hour = m.int(...KICK_OFF_HOURS);
-    const kick = unixSeconds(day, hour, m.pick([0, 15, 30, 45]));
-    const match = planned(m, kick * 1000, fate, deciders.get(index), isCup(league));
+    const minute = m.pick([0, 15, 30, 45]);
+    const decider = deciders.get(index);
+    // The day's cup match decided in extra time opens the day, so that a cup is listed from then on.
+    const kick = decider === 'extraTime' ? unixSeconds(day, 12, 0) : unixSeconds(day, hour, minute);
+    const match = planned(m, kick * 1000, fate, decider, isCup(league));
     return {
       ...match,
       pairing,

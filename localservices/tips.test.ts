@@ -4,6 +4,7 @@ import {
   type CouponPlain,
   couponsOfPage,
   LOST_STATUS_PATH,
+  SHOWCASE_LEAGUE_IDS,
   type TipPlain,
   WON_STATUS_PATH,
 } from './tips';
@@ -167,5 +168,36 @@ describe("every section's tips of today as the clock moves", () => {
 
     expect(earlier(at(8))).toEqual(earlier(at(23, 30)));
     expect(earlier(at(8))[0]!.Date).toBe(dottedDay(addDays(DAY, -1), false));
+  });
+});
+
+describe("the showcase section's newest coupon", () => {
+  // Over two years of days, leap day and clock changes among them.
+  const days = Array.from({ length: 731 }, (_, i) => addDays({ year: 2027, month: 1, day: 1 }, i));
+
+  const newest = days.map(
+    (day) => coupons('SAFE TIPS', new Date(day.year, day.month - 1, day.day, 20, 30))[0]!,
+  );
+
+  it('has the same five rates in the same places on every day, the drawn ones with cents', () => {
+    for (const five of newest.map((coupon) => coupon.MatchList.slice(0, 5).map((t) => t.Rate))) {
+      expect(five).toEqual([
+        '1..85',
+        expect.stringMatching(/^\d+\.(0[1-9]|[1-9]\d)$/),
+        expect.stringMatching(/^\d+$/),
+        expect.stringMatching(/^\d+\.(0[1-9]|[1-9]\d)$/),
+        '1.857',
+      ]);
+    }
+  });
+
+  it('has its first and last tips in two fixed leagues, named and marked, on every day', () => {
+    const marked = SHOWCASE_LEAGUE_IDS.map((id) => {
+      const league = getWorld().leagueById.get(id)!;
+      return `${league.name}#${id}#`;
+    });
+    for (const coupon of newest) {
+      expect([coupon.MatchList[0]!.League, coupon.MatchList[4]!.League]).toEqual(marked);
+    }
   });
 });

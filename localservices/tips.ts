@@ -9,7 +9,9 @@
 //   tips with team and league "#id#" markers and some without; won, lost and open ("" status)
 //   tips (today's open until their matches end); dates written both as 05.03.2026 and 5.3.2026.
 // - SAFE TIPS: today's coupon opens with five tips: the rate "1..85" (doubled dot), league
-//   text "#id#" only, a whole rate ("2"), a home team without marker, and the rate "1.857".
+//   text "#id#" only, a whole rate ("2"), a home team without marker, and the rate "1.857"; the
+//   second and fourth rates have two decimals and are never whole, and the first and last tips
+//   are in two fixed leagues with ordinary tables (SHOWCASE_LEAGUE_IDS).
 // - DAILY TICKET [2]: the second and third coupons of page 1 are both yesterday's.
 // - BEST COMBO TIPS, ELITE VIP: a promotion link (HeaderUrl) to /promo.html.
 // - FIXED MATCH VIP: a promotion text whose link is not a web address; others: none.
@@ -23,6 +25,12 @@ import { type BetStyle, type SectionSpec, type Sport } from './sections';
 import { FRIENDLIES_LEAGUE_ID, type League, type World } from './world';
 
 export const COUPONS_PER_PAGE = 10;
+
+/**
+ * The leagues of the first and last tips of the showcase's newest coupon, on every day: two
+ * leagues with ordinary tables, named and marked, so a test has two tables to open.
+ */
+export const SHOWCASE_LEAGUE_IDS = [100, 39] as const;
 export const LAST_PAGE = 3;
 
 export const WON_STATUS_PATH = 'Media/MatchStatus/e3190eb4-3e86-4e9f-aac4-1c5825076a24.png';
@@ -216,14 +224,20 @@ const TOWNS = [
 function formatRate(
   odds: number,
   random: Random,
-  forced?: 'whole' | 'doubled' | 'thousandths',
+  forced?: 'whole' | 'doubled' | 'thousandths' | 'cents',
 ): string {
   // Three decimals only where asked for, so the other tips keep their draws; the showcase's
   // doubled dot is always one everyday price, which each odds format writes in a known way.
   if (forced === 'thousandths') return '1.857';
   if (forced === 'doubled') return '1..85';
-  const style =
-    forced ?? (random.chance(0.06) ? 'whole' : random.chance(0.05) ? 'doubled' : 'plain');
+  const drawn = () => (random.chance(0.06) ? 'whole' : random.chance(0.05) ? 'doubled' : 'plain');
+  if (forced === 'cents') {
+    // Drawn as the others are, so the later tips keep their draws, but never a whole number.
+    drawn();
+    const text = odds.toFixed(2);
+    return text.endsWith('.00') ? (Number(text) + 0.01).toFixed(2) : text;
+  }
+  const style = forced ?? drawn();
   if (style === 'whole') return String(Math.max(2, Math.round(odds)));
   const text = odds.toFixed(2);
   // The backend sometimes doubles the separator; the app collapses it.
@@ -258,7 +272,10 @@ const kickOffOf = (day: CalendarDay, hour: number, minute: number) =>
 function footballTip(context: TipContext): TipPlain {
   const { world, random, section, showcasePosition: position } = context;
   const leagues = world.leagues.filter((league) => league.id !== FRIENDLIES_LEAGUE_ID);
-  const league = random.pick(leagues);
+  const drawn = random.pick(leagues);
+  // Drawn all the same, so that the later tips keep their draws.
+  const fixed = position === 0 ? 0 : position === 4 ? 1 : undefined;
+  const league = fixed === undefined ? drawn : world.leagueById.get(SHOWCASE_LEAGUE_IDS[fixed])!;
   const [homeId, awayId] = random.shuffled(league.teamIds);
   const home = world.teams.get(homeId!)!;
   const away = world.teams.get(awayId!)!;
@@ -279,12 +296,14 @@ function footballTip(context: TipContext): TipPlain {
         ? 'whole'
         : position === 4
           ? 'thousandths'
-          : undefined,
+          : position === undefined
+            ? undefined
+            : 'cents',
   );
   const leagueText =
     position === 1
       ? `#${league.id}#`
-      : random.chance(0.1)
+      : random.chance(0.1) && fixed === undefined
         ? league.name
         : marked(league.name, league.id);
   const homeText = position === 3 || random.chance(0.08) ? home.name : marked(home.name, home.id);

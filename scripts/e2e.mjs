@@ -1,6 +1,6 @@
 // Browser tests: export the web build, then let Playwright serve it (with the local services)
 // and drive Debian's Chromium against it. Extra arguments go to `playwright test`.
-import { E2E_HTTP_TIMEOUT_SECONDS, expoEnv, findChromium, npxBin, run } from './tools.mjs';
+import { exportWebForTests, findChromium, npxBin, run } from './tools.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -9,13 +9,7 @@ if (!chromium) {
 }
 
 if (!process.argv.includes('--no-export')) {
-  const exported = run(npxBin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: expoEnv({
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS: String(E2E_HTTP_TIMEOUT_SECONDS),
-    }),
-  });
+  const exported = exportWebForTests();
   if (exported !== 0) process.exit(exported);
 }
 

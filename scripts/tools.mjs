@@ -48,3 +48,17 @@ export function start(command, args, options = {}) {
 export function npxBin(name) {
   return join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name);
 }
+
+/**
+ * Exports the web build the browser tests serve into `dist/`, with their short request time-out.
+ * Returns the exit status.
+ */
+export function exportWebForTests() {
+  return run(npxBin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: expoEnv({
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_HTTP_TIMEOUT_SECONDS: String(E2E_HTTP_TIMEOUT_SECONDS),
+    }),
+  });
+}

@@ -58,6 +58,7 @@ import { screenLinks } from '@/platform/screenLinks';
 import { AppState } from '@/state/appState';
 import { AppStateReducer } from '@/state/appStateReducer';
 
+import { adoptingCatalogue, adoptingKept } from './headStart';
 import { PageNavigator } from './pageRouter';
 import { type ServiceLocator } from './serviceLocator';
 
@@ -106,11 +107,12 @@ export class App {
     const kept = locator.resolve(KeptStore);
     navigatorKey.addListener('state', () => loads.screensChanged());
     const rootReducer = new AppStateReducer({
+      // The first tab's load takes over the request and the read the first module began.
       sectionsReducer: new SectionsReducer(
-        locator.resolve(BranchesRepository),
+        adoptingCatalogue(locator.resolve(BranchesRepository)),
         locator.resolve(RunnerCounterRepository),
         loads,
-        kept,
+        adoptingKept(kept),
       ),
       branchDetailReducer: new BranchDetailReducer(
         locator.resolve(BranchDetailRepository),

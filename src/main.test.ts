@@ -111,7 +111,7 @@ afterEach(() => debug.mockRestore());
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('main', () => {
-  it('reads what the first screen needs, shows it, and then starts the rest beside it', async () => {
+  it('counts the start first, reads what the first screen needs, shows it, and starts the rest beside it', async () => {
     await main();
     await flush();
 
@@ -123,13 +123,13 @@ describe('main', () => {
       'guard',
       'locator',
       'AuthenticationRepository.initializeClients',
+      'RunnerCounterRepository.incrementRunQuantity',
       'KeyValueCache.open',
       'FollowRepository.load',
       'SettingsRepository.load',
       'app',
       'SectionSwitchedAction',
       'root',
-      'RunnerCounterRepository.incrementRunQuantity',
       'ads',
       'portrait',
     ]);
@@ -219,13 +219,14 @@ describe('main', () => {
       "the first tab's kept tiles",
       (finish) => (mockFirstTabLoad = (keptRead) => void finish.then(() => keptRead(true))),
     ],
-  ])('holds the first screen for %s', async (_, hold) => {
+  ])('holds the first screen for %s, with the start already being counted', async (_, hold) => {
     let release!: () => void;
     hold(new Promise<void>((resolve) => (release = resolve)));
 
     const started = main();
     await flush();
     expect(showRoot).not.toHaveBeenCalled();
+    expect(calls).toContain('RunnerCounterRepository.incrementRunQuantity');
 
     release();
     await started;

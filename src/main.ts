@@ -6,7 +6,7 @@ import { showRoot } from '@/core/rootHost';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { FollowedModel } from '@/features/follow/models/followedModel';
 import { FollowRepository } from '@/features/follow/repository/followRepository';
-import { startTabLoad } from '@/features/sections/store/sectionsActions';
+import { beginTabLoad } from '@/features/sections/store/sectionsActions';
 import { SectionType } from '@/features/sections/store/sectionState';
 import { SettingsModel } from '@/features/settings/models/settingsModel';
 import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
@@ -19,6 +19,7 @@ import { splashScreen } from '@/platform/splashScreen';
 
 import { App } from './app';
 import { AppStartRoutine } from './appStartRoutine';
+import { adoptRunCount } from './headStart';
 import { type ServiceLocator } from './serviceLocator';
 
 /** What start-up has in hand as it goes: the registry, then what the first screen is built from. */
@@ -26,6 +27,8 @@ class StartUp {
   languages: readonly string[] = [];
   followed: FollowedModel = FollowedModel.none;
   settings: SettingsModel = SettingsModel.defaults;
+  /** This start's increment of the run count, once asked for. */
+  counted: Promise<unknown> = Promise.resolve();
   private registry: ServiceLocator | undefined;
   private root: App | undefined;
 
@@ -59,10 +62,24 @@ interface StartStep {
   readonly run: (startUp: StartUp) => unknown;
 }
 
-// The first tab's load begins here, its request leaving at once; start-up waits only for its kept
-// read, and the sections screen's own ask for the tab joins the load under way.
-const firstScreenKeptData = (startUp: StartUp): Promise<boolean> =>
-  startTabLoad(startUp.app.store, SectionType.Free);
+/** With nothing kept, how long the first screen waits for the first tab's answer under way. */
+const FIRST_ANSWER_WAIT_MS = 300;
+
+// The first tab's load begins here, taking over the request the first module sent; start-up waits
+// for its kept read, and the sections screen's own ask for the tab joins the load under way. With
+// nothing kept, an answer about to come is drawn in the first screen's first pass, not after it.
+const firstScreenKeptData = async (startUp: StartUp): Promise<void> => {
+  const { keptShown, loaded } = beginTabLoad(startUp.app.store, SectionType.Free);
+  if (await keptShown) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>(
+    (resolve) => (timer = setTimeout(resolve, FIRST_ANSWER_WAIT_MS)),
+  );
+  // Within the same wait, the start's count is stored before tiles that could be left at once.
+  const counted = startUp.counted.catch(() => undefined);
+  await Promise.race([Promise.all([loaded, counted]), waited]);
+  clearTimeout(timer);
+};
 
 /**
  * The start-up order, in one place. Each awaited step is here for the reason beside it; anything
@@ -97,6 +114,16 @@ const START_UP: readonly StartStep[] = [
     when: 'needed',
     run: (startUp) => startUp.locator.resolve(AuthenticationRepository).initializeClients(),
   },
+  // Asked before the first screen waits on anything: its read and write go beside the first
+  // screen's reads and are stored well before the tiles show, so a start left at once is counted.
+  // The first screen does not wait for it; the review prompt's read of the count does.
+  {
+    name: 'run count',
+    when: 'beside',
+    run: (startUp) =>
+      (startUp.counted =
+        adoptRunCount() ?? startUp.locator.resolve(RunnerCounterRepository).incrementRunQuantity()),
+  },
   // The reads below need it; a store that cannot open is told here once.
   {
     name: 'store opened',
@@ -130,12 +157,6 @@ const START_UP: readonly StartStep[] = [
   // Kept tiles come with the first screen rather than a moment after it.
   { name: "the first screen's kept data", when: 'awaited', run: firstScreenKeptData },
   { name: 'first screen', when: 'needed', run: (startUp) => showRoot(startUp.app.build()) },
-  // Only the review prompt reads the count, and its read waits for this increment.
-  {
-    name: 'run count',
-    when: 'beside',
-    run: (startUp) => startUp.locator.resolve(RunnerCounterRepository).incrementRunQuantity(),
-  },
   // Nothing on the first screen needs ads; the SDK's start can take hundreds of milliseconds.
   { name: 'Mobile Ads', when: 'beside', run: () => mobileAds.initialize() },
   // The app's manifest already asks for portrait; the lock only holds it.

@@ -6,25 +6,43 @@ import { FrameworkErrorBoundary } from '@/core/frameworkErrorBoundary';
 import { StackModalRoute, stackModalRouteOptions } from '@/core/navigation/stackModalRoute';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
-import { BranchDetailsPage } from '@/features/branchDetail/pages/branchDetailsPage';
-import { TrackRecordPage } from '@/features/branchDetail/pages/trackRecordPage';
-import { PrivacyPage } from '@/features/drawer/privacyPage';
+import { lazyPart } from '@/features/general/lazyPart';
 import { HelpCloseAction } from '@/features/help/helpActions';
-import { HelpPage } from '@/features/help/pages/helpPage';
-import { LivescorePage } from '@/features/livescore/pages/livescorePage';
 import { PRIVACY_ROUTE, SectionsPage } from '@/features/sections/pages/sectionsPage';
-import { SettingsPage } from '@/features/settings/pages/settingsPage';
-import { StandingsPage } from '@/features/standings/pages/standingsPage';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 
 import { type RouteName, type RouteParams, routeNames, Routes } from './routes';
 
 export type RouteKind = 'page' | 'modal';
 
+/** A screen; one whose code loads when it is first opened is told how to give way if it cannot. */
+type Screen = ComponentType<{ onLoadFailed?: () => void }>;
+
 export interface RouteDefinition {
-  readonly screen: ComponentType;
+  readonly screen: Screen;
   readonly kind: RouteKind;
 }
+
+// Only the first screen is in the code a start runs; each other one loads when first opened.
+const BranchDetailsPage = lazyPart(() =>
+  import('@/features/branchDetail/pages/branchDetailsPage').then((m) => m.BranchDetailsPage),
+);
+const TrackRecordPage = lazyPart(() =>
+  import('@/features/branchDetail/pages/trackRecordPage').then((m) => m.TrackRecordPage),
+);
+const HelpPage = lazyPart(() => import('@/features/help/pages/helpPage').then((m) => m.HelpPage));
+const LivescorePage = lazyPart(() =>
+  import('@/features/livescore/pages/livescorePage').then((m) => m.LivescorePage),
+);
+const SettingsPage = lazyPart(() =>
+  import('@/features/settings/pages/settingsPage').then((m) => m.SettingsPage),
+);
+const StandingsPage = lazyPart(() =>
+  import('@/features/standings/pages/standingsPage').then((m) => m.StandingsPage),
+);
+const PrivacyPage = lazyPart(() =>
+  import('@/features/drawer/privacyPage').then((m) => m.PrivacyPage),
+);
 
 const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   [Routes.sections]: { screen: SectionsPage, kind: 'page' },
@@ -52,27 +70,37 @@ const pageOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: KavendoColors.background },
 };
 
-function asPage(Screen: ComponentType): ComponentType {
+/** A screen whose code could not be loaded is closed again, back to the one it was opened from. */
+function useGiveWay(): () => void {
+  const navigation = useNavigation();
+  return () => {
+    if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+}
+
+function asPage(Screen: Screen): ComponentType {
   return function Page() {
+    const giveWay = useGiveWay();
     return (
       <FrameworkErrorBoundary>
-        <Screen />
+        <Screen onLoadFailed={giveWay} />
       </FrameworkErrorBoundary>
     );
   };
 }
 
-function asModal(Screen: ComponentType): ComponentType {
+function asModal(Screen: Screen): ComponentType {
   return function Modal() {
     const store = useAppStore();
     const texts = useAppLocalizations();
+    const giveWay = useGiveWay();
     return (
       <StackModalRoute
         onBarrierPress={() => void store.dispatch(HelpCloseAction())}
         barrierLabel={texts?.close ?? ''}
       >
         <FrameworkErrorBoundary>
-          <Screen />
+          <Screen onLoadFailed={giveWay} />
         </FrameworkErrorBoundary>
       </StackModalRoute>
     );
@@ -90,9 +118,9 @@ const screens = routeNames.map((name) => {
 });
 
 // Opened by the drawer as a page of its own; it is not one of the named routes.
-const Privacy = asPage(function Privacy() {
+const Privacy = asPage(function Privacy({ onLoadFailed }: { onLoadFailed?: () => void }) {
   const navigation = useNavigation();
-  return <PrivacyPage onBack={() => navigation.goBack()} />;
+  return <PrivacyPage onBack={() => navigation.goBack()} onLoadFailed={onLoadFailed} />;
 });
 
 const Stack = createStackNavigator<RouteParams & { [PRIVACY_ROUTE]: undefined }>();

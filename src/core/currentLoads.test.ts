@@ -98,6 +98,42 @@ describe('a load ticket', () => {
     expect(ticket.isOnTop).toBe(current && setup.screens.at(-1) === 'tips');
   });
 
+  it.each<[string, (s: ReturnType<typeof setUp>) => void, boolean]>([
+    [
+      'the new screen is on in its place',
+      ({ screens }) => void screens.splice(1, 1, 'tips 2'),
+      true,
+    ],
+    [
+      'a screen was pushed over the new one',
+      ({ screens }) => void screens.splice(1, 1, 'tips 2', 'table'),
+      true,
+    ],
+    ['the user left before the new one came', ({ screens }) => void screens.splice(1), false],
+    [
+      'the user left, and another screen opened where it stood',
+      ({ screens, loads }) => {
+        screens.splice(1);
+        loads.screensChanged();
+        screens.push('live scores');
+      },
+      false,
+    ],
+  ])(
+    'once it replaced its screen, serves the new one: when %s, current %p',
+    (_c, change, current) => {
+      const setup = setUp();
+      setup.screens.push('tips');
+      const ticket = setup.loads.begin('section');
+      const page = setup.loads.join('section');
+      ticket.replacing();
+      expect(ticket.isCurrent).toBe(true);
+      change(setup);
+      setup.loads.screensChanged();
+      expect([ticket.isCurrent, page.isCurrent]).toEqual([current, current]);
+    },
+  );
+
   it('stops being current when cancelled by a newer tap', () => {
     const { loads } = setUp();
     const ticket = loads.begin('section');

@@ -19,6 +19,8 @@ const noScreens: OpenScreens = () => [];
 export class LoadTicket {
   private bound: string | undefined;
   private opening = false;
+  /** Where the asker stood when the load put a new screen in its place; see `replacing`. */
+  private replacedAt: number | undefined;
   private cancelled = false;
 
   constructor(
@@ -69,19 +71,43 @@ export class LoadTicket {
     this.bindAbove();
   }
 
+  /**
+   * The load is about to close the screen it was asked from and open a new one in its place (a
+   * refresh that reopens its screen): from then on it serves the new one, and so do the loads
+   * joined to it, such as the further pages of what it brought.
+   */
+  replacing(): void {
+    if (this.askedFrom === undefined || this.bound !== undefined) return;
+    const at = this.loads.openScreens().indexOf(this.askedFrom);
+    if (at >= 0) this.replacedAt = at;
+  }
+
   /** Another load took over before this one opened anything: its answer no longer counts. */
   cancel(): void {
     this.cancelled = true;
   }
 
   get awaitsScreen(): boolean {
-    return this.opening && this.bound === undefined && !this.cancelled;
+    return (
+      (this.opening || this.replacedAt !== undefined) && this.bound === undefined && !this.cancelled
+    );
   }
 
-  /** @internal Binds to the screen just above the asker once the navigator shows it. */
+  /**
+   * @internal Binds to the screen just above the asker once the navigator shows it, or for a
+   * replaced screen to the one that took its place.
+   */
   bindAbove(): void {
     if (!this.awaitsScreen) return;
     const screens = this.loads.openScreens();
+    if (this.replacedAt !== undefined) {
+      // Until the asker has gone, the new screen is not on yet; once it has, the screen in its
+      // place is the new one, or, when there is none, the user has left.
+      if (this.askedFrom === undefined || screens.includes(this.askedFrom)) return;
+      this.bound = screens[this.replacedAt];
+      this.replacedAt = undefined;
+      return;
+    }
     const at = this.askedFrom === undefined ? -1 : screens.indexOf(this.askedFrom);
     const above = at < 0 ? undefined : screens[at + 1];
     if (above !== undefined) this.bound = above;

@@ -32,27 +32,29 @@ export const DatePatterns = {
 
 export type DatePattern = (typeof DatePatterns)[keyof typeof DatePatterns];
 
-const dateLocales: Readonly<Record<SupportedLanguageCode, Locale>> = {
-  de,
-  en: enUS,
-  es,
-  fr,
-  ha,
-  hi,
-  ig,
-  it,
-  pl,
-  pt: ptBR,
-  ru,
-  sw,
-  tr,
-  yo,
-  zh: zhCN,
+// Each locale is read when its language first writes a date: with the requires inlined, only the
+// chosen language's locale module runs at start.
+const dateLocales: Readonly<Record<SupportedLanguageCode, () => Locale>> = {
+  de: () => de,
+  en: () => enUS,
+  es: () => es,
+  fr: () => fr,
+  ha: () => ha,
+  hi: () => hi,
+  ig: () => ig,
+  it: () => it,
+  pl: () => pl,
+  pt: () => ptBR,
+  ru: () => ru,
+  sw: () => sw,
+  tr: () => tr,
+  yo: () => yo,
+  zh: () => zhCN,
 };
 
 /** The date-fns locale of a language, for modules that write with patterns of their own. */
 export function dateLocaleOf(language: SupportedLanguageCode): Locale {
-  return dateLocales[language];
+  return dateLocales[language]();
 }
 
 /** The date in local time, written with the pattern in the language. */
@@ -61,7 +63,7 @@ export function formatDate(
   pattern: DatePattern,
   language: SupportedLanguageCode,
 ): string {
-  return format(date, pattern, { locale: dateLocales[language] });
+  return format(date, pattern, { locale: dateLocaleOf(language) });
 }
 
 // A letter with the marks that belong to it: the tone marks of Yoruba, the vowel signs of Hindi.

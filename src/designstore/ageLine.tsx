@@ -33,13 +33,16 @@ function useAgeText(
   receivedAt: number | undefined,
   language: SupportedLanguageCode,
 ): string | undefined {
-  // The clock format is read each time too: it can change while the line is shown.
+  // The clock format is read each time too: it can change while the line is shown. It is read
+  // only by a text that writes a time, as asking for it costs the first screen a while.
   const textNow = useCallback(
     () =>
       receivedAt === undefined
         ? undefined
         : ageText(new Date(receivedAt), new Date(), language, {
-            uses24HourClock: uses24HourClock(),
+            get uses24HourClock() {
+              return uses24HourClock();
+            },
           }),
     [receivedAt, language],
   );

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fontFaces } from '@/platform/fontFaces';
@@ -44,7 +44,7 @@ function slowFaces(settledAtFirst: readonly string[] = []) {
 const shown = () => screen.queryByText('first screen') !== null;
 
 describe('KavendoFontsGate', () => {
-  it('waits for the first screen’s faces only, then loads the others behind it', async () => {
+  it('waits for the first screen’s faces only, then loads the others once it is painted', async () => {
     const faces = slowFaces();
     await render(
       <KavendoFontsGate>
@@ -58,10 +58,11 @@ describe('KavendoFontsGate', () => {
 
     await faces.finish(...FIRST_SCREEN_FACES);
     expect(shown()).toBe(true);
+    expect(faces.asked()).toEqual(FIRST_SCREEN_FACES);
     const others = SHIPPED_FACES.map((face) => face.name).filter(
       (name) => !FIRST_SCREEN_FACES.includes(name),
     );
-    expect(faces.asked()).toEqual([...FIRST_SCREEN_FACES, ...others]);
+    await waitFor(() => expect(faces.asked()).toEqual([...FIRST_SCREEN_FACES, ...others]));
   });
 
   it('shows at once, loading nothing for itself, when the faces already draw', async () => {

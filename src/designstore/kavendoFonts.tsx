@@ -83,9 +83,18 @@ export function KavendoFontsGate({ children }: { children: ReactNode }) {
   );
 }
 
+// Asked for once the first screen is painted, so that their downloads and parsing do not hold up
+// that paint.
 function OtherFacesBehind() {
   useEffect(() => {
-    void fontFaces.load(OTHER_FACES);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void fontFaces.load(OTHER_FACES), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return null;
 }

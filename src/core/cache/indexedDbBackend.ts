@@ -19,10 +19,9 @@ export class IndexedDbBackend implements BoxBackend {
     const transaction = database.transaction(ENTRIES, 'readonly');
     const store = transaction.objectStore(ENTRIES);
     const range = boxRange(box);
-    const [keys, values] = await Promise.all([
-      request(store.getAllKeys(range)),
-      request(store.getAll(range)),
-    ]);
+    const asked = Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
+    done(transaction);
+    const [keys, values] = await asked;
     const entries = new Map<string, Uint8Array>();
     keys.forEach((key, i) => {
       const name = (key as [string, string])[1];
@@ -37,8 +36,16 @@ export class IndexedDbBackend implements BoxBackend {
     const transaction = database.transaction(ENTRIES, 'readwrite', { durability: 'strict' });
     const store = transaction.objectStore(ENTRIES);
     // A copy of the value's own bytes: a stored view would take its whole buffer along.
-    for (const { key, value } of entries) store.put(value.slice(), [box, key]);
-    await completion(transaction);
+    try {
+      for (const { key, value } of entries) store.put(value.slice(), [box, key]);
+    } catch (error) {
+      // Committed, the puts made before it would be stored without the rest of the group.
+      transaction.abort();
+      throw error;
+    }
+    const written = completion(transaction);
+    done(transaction);
+    await written;
   }
 
   /**
@@ -91,6 +98,15 @@ function request<T>(pending: IDBRequest<T>): Promise<T> {
     pending.onsuccess = () => resolve(pending.result);
     pending.onerror = () => reject(pending.error ?? new Error('IndexedDB request failed'));
   });
+}
+
+/**
+ * Commits once every request is made. Left to commit by itself, a transaction commits only after
+ * the page has taken each answer, which a page busy drawing puts off; one that waits for the page
+ * also holds back every later write of the database, and the page's end aborts them all.
+ */
+function done(transaction: IDBTransaction): void {
+  transaction.commit?.();
 }
 
 function completion(transaction: IDBTransaction): Promise<void> {

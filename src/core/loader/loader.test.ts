@@ -158,6 +158,20 @@ describe('Loader', () => {
     expect(opened).toEqual(['two']);
   });
 
+  it('serves the screen it put in place of the one it was asked from, as does the work joined to it', async () => {
+    const kept = heldKept();
+    kept.read.resolve(undefined);
+    const { store, loader, loads, plan, screens } = setUp(kept.answers, ['sections', 'tips']);
+    await loader.run(
+      store,
+      plan(async () => 'fresh', { open: () => void screens.splice(1, 1, 'tips again') }),
+    );
+    loads.screensChanged();
+    expect(loads.join('words').isCurrent).toBe(true);
+    screens.pop();
+    expect(loads.join('words').isCurrent).toBe(false);
+  });
+
   it('tells nothing and lowers the busy flag for an answer with nothing to show', async () => {
     const kept = heldKept();
     kept.read.resolve(undefined);

@@ -262,6 +262,8 @@ export class Loader {
       : ticket.isCurrent && this.loads.topScreen() === ticket.askedFrom;
     flight.release();
     if (!stillOnTop) return;
+    // Without `opens`, `open` puts a new screen in place of the asker, which the load then serves.
+    if (!opens) ticket.replacing();
     plan.open();
     if (opens) markOpened();
   }

@@ -19,9 +19,9 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { SECTION_SCOPE } from '@/features/branchDetail/store/branchDetailReducer';
-import { CustomDrawer } from '@/features/drawer/customDrawer';
 import { FreshnessLines } from '@/features/general/freshnessLines';
 import { LastingFailureNotice } from '@/features/general/lastingFailureNotice';
+import { lazyPart } from '@/features/general/lazyPart';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { ReviewAppDialog } from '@/features/general/reviewAppDialog';
 import { HelpInitializeAction } from '@/features/help/helpActions';
@@ -40,6 +40,11 @@ const RED = '#ED3F3F';
 
 /** The route the drawer's privacy entry opens; it lies outside the named routes. */
 export const PRIVACY_ROUTE = 'privacyPolicy';
+
+// The drawer's code loads when it is first opened.
+const CustomDrawer = lazyPart(() =>
+  import('@/features/drawer/customDrawer').then((m) => m.CustomDrawer),
+);
 
 class SectionsPageViewModel implements ViewModel<SectionsPageViewModel> {
   constructor(
@@ -82,6 +87,15 @@ export function SectionsPage() {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const isTopScreen = useIsTopScreen();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpened, setDrawerOpened] = useState(false);
+  const openDrawer = () => {
+    setDrawerOpened(true);
+    setDrawerOpen(true);
+  };
+  const drawerLoadFailed = useCallback(() => {
+    setDrawerOpen(false);
+    setDrawerOpened(false);
+  }, []);
 
   const showBusy = (vm: SectionsPageViewModel) => {
     if (vm.isLoading) {
@@ -121,11 +135,7 @@ export function SectionsPage() {
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.titleBarArea}>
         <View style={styles.titleBar}>
-          <IconButton
-            label={toolkit.openNavigationMenu}
-            icon={menuIcon}
-            onPress={() => setDrawerOpen(true)}
-          />
+          <IconButton label={toolkit.openNavigationMenu} icon={menuIcon} onPress={openDrawer} />
           <Image
             source={KavendoImages.appTitle}
             style={styles.appTitle}
@@ -181,11 +191,14 @@ export function SectionsPage() {
           </View>
         </View>
       </SafeAreaView>
-      <CustomDrawer
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        onOpenPrivacy={() => navigation.navigate(PRIVACY_ROUTE)}
-      />
+      {drawerOpened && (
+        <CustomDrawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          onOpenPrivacy={() => navigation.navigate(PRIVACY_ROUTE)}
+          onLoadFailed={drawerLoadFailed}
+        />
+      )}
     </View>
   );
 }

@@ -34,7 +34,19 @@ export function startTabLoad(
   store: { dispatch(action: SectionSwitchedAction): Promise<void> },
   sectionType: SectionType,
 ): Promise<boolean> {
-  return new Promise((resolve) => {
-    store.dispatch(SectionSwitchedAction(sectionType, resolve)).catch(() => resolve(false));
+  return beginTabLoad(store, sectionType).keptShown;
+}
+
+/** As `startTabLoad`, and also when the load is over, its answer shown or its failure met. */
+export function beginTabLoad(
+  store: { dispatch(action: SectionSwitchedAction): Promise<void> },
+  sectionType: SectionType,
+): { keptShown: Promise<boolean>; loaded: Promise<void> } {
+  let loaded!: Promise<void>;
+  const keptShown = new Promise<boolean>((resolve) => {
+    loaded = store
+      .dispatch(SectionSwitchedAction(sectionType, resolve))
+      .catch(() => resolve(false));
   });
+  return { keptShown, loaded };
 }

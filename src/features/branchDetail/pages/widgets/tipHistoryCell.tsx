@@ -39,12 +39,17 @@ export function TipHistoryCell({ coupon }: { coupon: CouponModel }) {
 
 const ORANGE = KavendoColors.accent;
 
+/** A day cell's box and the room around it, which the strip keeps for a day to come too. */
+export const DAY_CELL_BOX = {
+  width: 46,
+  height: 50,
+  marginHorizontal: 4,
+  marginVertical: 6,
+} as const;
+
 const styles = StyleSheet.create({
   cell: {
-    width: 46,
-    height: 50,
-    marginHorizontal: 4,
-    marginVertical: 6,
+    ...DAY_CELL_BOX,
     backgroundColor: KavendoColors.background,
     shadowColor: KavendoColors.black,
     shadowOffset: { width: 0, height: 2 },

@@ -1,11 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { type Action } from '@/core/action';
 import { type Store } from '@/core/store';
-import type { AppState } from '@/state/appState';
+import { StoreProvider } from '@/core/storeConnector';
+import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { AppState } from '@/state/appState';
 
+import { createTestStore } from '../../../../../test/appStore';
 import { BranchDetailModel, CouponModel } from '../../models/branchDetailModel';
 import { FetchBranchDetailByPage } from '../../store/branchDetailActions';
-import { FetchingStatus } from '../../store/branchDetailState';
-import { HistoryPager } from './tipsHistoryList';
+import { BranchDetailState, FetchingStatus } from '../../store/branchDetailState';
+import { HistoryPager, TipsHistoryList } from './tipsHistoryList';
 
 const coupons = (count: number) =>
   Array.from(
@@ -157,4 +162,43 @@ describe('the strip asks for older pages as it scrolls', () => {
     pager.onScroll(store, 300);
     expect(requested()).toEqual([]);
   });
+});
+
+describe('the strip keeps room past its oldest day for the next page', () => {
+  const { fetching, fetched, unfetched } = FetchingStatus;
+  it.each<[string, boolean, number, number, FetchingStatus, FetchingStatus]>([
+    ['page 2 is asked for', true, 10, 1, fetching, unfetched],
+    ['page 3 is asked for', true, 20, 2, fetched, fetching],
+    ['page 2 is due but not asked for yet', false, 10, 1, unfetched, unfetched],
+    ['page 1 was short', false, 9, 1, fetching, unfetched],
+    ['page 2 was short', false, 15, 2, fetched, fetching],
+    ['all three pages are in', false, 30, 3, unfetched, fetching],
+  ])(
+    'while %s, a spinner turns past the oldest day: %p',
+    async (_c, spinning, count, pages, two, three) => {
+      const slice = new BranchDetailState(
+        new BranchDetailModel({ name: 'SAFE TIPS ', coupons: coupons(count) }),
+        101,
+        0,
+        new Date(2026, 2, 20),
+        two,
+        three,
+        pages,
+      );
+      const { store } = createTestStore(
+        {},
+        { initialState: AppState.initial.copyWith({ branchDetailState: slice }) },
+      );
+      await render(
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          <StoreProvider store={store}>
+            <TipsHistoryList />
+          </StoreProvider>
+        </AppLocalizationsProvider>,
+      );
+      expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toHaveLength(
+        spinning ? 1 : 0,
+      );
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type Store } from '@/core/store';
 import { equalLists, useStoreConnector, type ViewModel } from '@/core/storeConnector';
@@ -53,8 +53,15 @@ class SectionsListViewModel implements ViewModel<SectionsListViewModel> {
   }
 }
 
+/** The rows of tiles the window can show: the first pass draws no more, the rest come after. */
+function rowsOnScreen(width: number, height: number): number {
+  const rowHeight = (width - 2 * GRID_PADDING) / 2 / TILE_ASPECT;
+  return rowHeight > 0 ? Math.ceil(height / rowHeight) : 1;
+}
+
 /** The grid of the chosen tab's sections, two tiles a row. */
 export function SectionsList() {
+  const { width, height } = useWindowDimensions();
   const viewModel = useStoreConnector(
     (store) =>
       new SectionsListViewModel(
@@ -84,6 +91,7 @@ export function SectionsList() {
       data={viewModel.branches}
       style={styles.grid}
       numColumns={2}
+      initialNumToRender={rowsOnScreen(width, height)}
       keyExtractor={(branch, index) => `${branch.id}:${index}`}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { type PreferredLanguagesPort } from './types';
 
-// expo-localization reads the device settings on native and navigator.languages in a browser.
+// The device settings, through expo-localization.
 export const preferredLanguages: PreferredLanguagesPort = {
   async get() {
     return (getLocales() ?? []).map((locale) => locale.languageTag).filter((tag) => tag !== '');

@@ -1,0 +1,3 @@
+import { type PreferredLanguagesPort } from './types';
+
+export declare const preferredLanguages: PreferredLanguagesPort;
