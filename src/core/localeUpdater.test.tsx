@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { type Locale } from 'date-fns';
 import { Text } from 'react-native';
 
 import { AppLocalizationsDe } from '@/l10n/appLocalizationsDe';
@@ -14,7 +15,26 @@ import {
   lookupAppLocalizations,
 } from '@/l10n/appLocalizations';
 
+import { formatDate } from './dateFormat';
 import { chooseAppLocale, LocaleUpdater } from './localeUpdater';
+
+// Italian and French locales come from a file of their own, as on the web, when the test says.
+const fetched: { [language: string]: (outcome: 'come' | 'failed') => void } = {};
+jest.mock('./dateLocaleLoaders', () => {
+  const actual = jest.requireActual('./dateLocaleLoaders.native');
+  const fetchedLater = (language: 'it' | 'fr') => () =>
+    new Promise<Locale>((resolve, reject) => {
+      fetched[language] = (outcome) =>
+        outcome === 'come' ? resolve(actual.dateLocaleLoaders[language]()) : reject(new Error());
+    });
+  return {
+    dateLocaleLoaders: {
+      ...actual.dateLocaleLoaders,
+      it: fetchedLater('it'),
+      fr: fetchedLater('fr'),
+    },
+  };
+});
 
 describe('chooseAppLocale', () => {
   it.each<[string[], string, AppLocalizations]>([
@@ -72,5 +92,34 @@ describe('LocaleUpdater', () => {
     await screen.rerender(updater());
 
     expect(screen.getByText('pt_BR')).toBeOnTheScreen();
+  });
+
+  it.each<['it' | 'fr', 'come' | 'failed', string]>([
+    ['it', 'come', 'sabato'],
+    ['fr', 'failed', 'Saturday'],
+  ])(
+    'keeps the language before until the date locale of %s has %s',
+    async (chosen, outcome, weekday) => {
+      const showDay = (locale: AppLocale) => (
+        <Text>{`${localeName(locale)} ${formatDate(new Date(2024, 2, 2), 'EEEE', interfaceLanguageOf(locale))}`}</Text>
+      );
+      const updater = (language?: 'it' | 'fr') => (
+        <LocaleUpdater preferredLanguages={['en-US']} chosenLanguage={language} builder={showDay} />
+      );
+      await render(updater());
+      await screen.rerender(updater(chosen));
+      expect(screen.getByText('en Saturday')).toBeOnTheScreen();
+
+      await act(async () => fetched[chosen](outcome));
+
+      expect(screen.getByText(`${chosen} ${weekday}`)).toBeOnTheScreen();
+    },
+  );
+
+  it('builds nothing until the first date locale has come', async () => {
+    await render(
+      <LocaleUpdater preferredLanguages={['en-US']} chosenLanguage="fr" builder={show} />,
+    );
+    expect(screen.toJSON()).toBeNull();
   });
 });
