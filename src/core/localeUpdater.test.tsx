@@ -110,7 +110,7 @@ describe('LocaleUpdater', () => {
       await screen.rerender(updater(chosen));
       expect(screen.getByText('en Saturday')).toBeOnTheScreen();
 
-      await act(async () => fetched[chosen](outcome));
+      await act(async () => fetched[chosen]?.(outcome));
 
       expect(screen.getByText(`${chosen} ${weekday}`)).toBeOnTheScreen();
     },
