@@ -10,7 +10,9 @@ const uriOf = (source: ImageRequireSource): string | undefined => {
   return typeof asset === 'object' && typeof asset?.uri === 'string' ? asset.uri : undefined;
 };
 
-// An empty alt keeps a decoration out of the accessibility tree.
+// An empty alt keeps a decoration out of the accessibility tree. Lazy loading starts the fetch
+// after the frame that lays the image out: Chromium parses an SVG on the main thread, and twenty
+// of them would otherwise hold back the first screen's first frame.
 export function BundledImage({
   source,
   style,
@@ -40,7 +42,13 @@ export function BundledImage({
   };
   return (
     <View style={[styles.box, style]}>
-      <img src={uri} alt={accessibilityLabel ?? ''} draggable={false} style={drawn} />
+      <img
+        src={uri}
+        alt={accessibilityLabel ?? ''}
+        draggable={false}
+        loading="lazy"
+        style={drawn}
+      />
       {tintColor !== undefined && (
         <svg style={hiddenStyle} aria-hidden>
           <defs>
