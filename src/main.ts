@@ -1,6 +1,6 @@
 import { AuthenticationRepository } from '@/api/authenticationRepository';
 import { KeyValueCache } from '@/core/cache/keyValueCache';
-import { loadDateLocale } from '@/core/dateFormat';
+import { dateLocaleSettled } from '@/core/dateFormat';
 import { describeError } from '@/core/describeError';
 import { installFrameworkErrorHook } from '@/core/frameworkErrorBoundary';
 import { startLanguageOf } from '@/core/localeUpdater';
@@ -29,7 +29,7 @@ class StartUp {
   followed: FollowedModel = FollowedModel.none;
   settings: SettingsModel = SettingsModel.defaults;
   /** The first language's date locale on its way, where it must be fetched. */
-  dateLocale: Promise<void> | undefined;
+  dateLocale: Promise<void> = Promise.resolve();
   private registry: ServiceLocator | undefined;
   private root: App | undefined;
 
@@ -151,7 +151,7 @@ const START_UP: readonly StartStep[] = [
       startUp.languages = (await preferredLanguages.get()) ?? [];
       const { language } = startUp.settings;
       const chosen = language === 'system' ? undefined : language;
-      startUp.dateLocale = loadDateLocale(startLanguageOf(startUp.languages, chosen));
+      startUp.dateLocale = dateLocaleSettled(startLanguageOf(startUp.languages, chosen));
     },
   },
   // Kept tiles come with the first screen rather than a moment after it.

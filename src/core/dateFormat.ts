@@ -48,6 +48,24 @@ export function loadDateLocale(language: SupportedLanguageCode): Promise<void> |
   return load;
 }
 
+/** How long a language's date locale is waited for before its dates are written in English. */
+export const DATE_LOCALE_WAIT_MS = 3000;
+
+/** When the language's date locale has come, has failed, or has been waited for long enough. */
+export function dateLocaleSettled(language: SupportedLanguageCode): Promise<void> {
+  const load = loadDateLocale(language);
+  if (load === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    // A stalled fetch must not hold the first screen, or a new choice, for ever.
+    const timer = setTimeout(resolve, DATE_LOCALE_WAIT_MS);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    load.then(settle, settle);
+  });
+}
+
 /** True when the language's dates can be written in its own locale now. */
 export function isDateLocaleReady(language: SupportedLanguageCode): boolean {
   return loadDateLocale(language) === undefined;

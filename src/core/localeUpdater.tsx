@@ -6,7 +6,7 @@ import {
   type SupportedLanguageCode,
 } from '@/l10n/appLocalizations';
 
-import { isDateLocaleReady, loadDateLocale } from './dateFormat';
+import { dateLocaleSettled, isDateLocaleReady } from './dateFormat';
 
 // The chooser needs a first entry; a device that reports none is treated as an English one.
 const FALLBACK_LANGUAGE_TAG = 'en';
@@ -43,7 +43,8 @@ export function startLanguageOf(
  * when it was first built (a change of the device language takes effect at the next start). A
  * new choice rebuilds the shell in it as soon as its dates can be written: until its date locale
  * has come, the shell stays in the language before (and nothing is built at first). A locale that
- * cannot be fetched leaves that language's dates in English rather than hold the choice back.
+ * cannot be fetched, or does not come within a while, leaves that language's dates in English
+ * rather than hold the choice back.
  */
 export function LocaleUpdater({ preferredLanguages, chosenLanguage, builder }: LocaleUpdaterProps) {
   const [deviceLocale] = useState(() => chooseAppLocale(preferredLanguages));
@@ -52,7 +53,7 @@ export function LocaleUpdater({ preferredLanguages, chosenLanguage, builder }: L
     [chosenLanguage, deviceLocale],
   );
   const language = interfaceLanguageOf(locale);
-  // The language whose locale load last ended, come or failed.
+  // The language whose locale load last ended, come, failed or waited for long enough.
   const [settled, setSettled] = useState<SupportedLanguageCode>();
   const ready = settled === language || isDateLocaleReady(language);
   const [shown, setShown] = useState<AppLocale | undefined>(ready ? locale : undefined);
@@ -62,7 +63,7 @@ export function LocaleUpdater({ preferredLanguages, chosenLanguage, builder }: L
     if (ready) return;
     let current = true;
     const settle = () => current && setSettled(language);
-    loadDateLocale(language)?.then(settle, settle);
+    void dateLocaleSettled(language).then(settle);
     return () => {
       current = false;
     };
