@@ -1,7 +1,9 @@
 import { AuthenticationRepository } from '@/api/authenticationRepository';
 import { KeyValueCache } from '@/core/cache/keyValueCache';
+import { dateLocaleSettled } from '@/core/dateFormat';
 import { describeError } from '@/core/describeError';
 import { installFrameworkErrorHook } from '@/core/frameworkErrorBoundary';
+import { startLanguageOf } from '@/core/localeUpdater';
 import { showRoot } from '@/core/rootHost';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { FollowedModel } from '@/features/follow/models/followedModel';
@@ -29,6 +31,8 @@ class StartUp {
   settings: SettingsModel = SettingsModel.defaults;
   /** This start's increment of the run count, once asked for. */
   counted: Promise<unknown> = Promise.resolve();
+  /** The first language's date locale on its way, where it must be fetched. */
+  dateLocale: Promise<void> = Promise.resolve();
   private registry: ServiceLocator | undefined;
   private root: App | undefined;
 
@@ -152,10 +156,15 @@ const START_UP: readonly StartStep[] = [
     when: 'awaited',
     run: async (startUp) => {
       startUp.languages = (await preferredLanguages.get()) ?? [];
+      const { language } = startUp.settings;
+      const chosen = language === 'system' ? undefined : language;
+      startUp.dateLocale = dateLocaleSettled(startLanguageOf(startUp.languages, chosen));
     },
   },
   // Kept tiles come with the first screen rather than a moment after it.
   { name: "the first screen's kept data", when: 'awaited', run: firstScreenKeptData },
+  // No date is first written in another language; its locale came beside the kept read.
+  { name: 'date locale', when: 'awaited', run: (startUp) => startUp.dateLocale },
   { name: 'first screen', when: 'needed', run: (startUp) => showRoot(startUp.app.build()) },
   // Nothing on the first screen needs ads; the SDK's start can take hundreds of milliseconds.
   { name: 'Mobile Ads', when: 'beside', run: () => mobileAds.initialize() },

@@ -1,21 +1,11 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hi } from 'date-fns/locale/hi';
-import { it } from 'date-fns/locale/it';
-import { pl } from 'date-fns/locale/pl';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { ru } from 'date-fns/locale/ru';
-import { tr } from 'date-fns/locale/tr';
-import { zhCN } from 'date-fns/locale/zh-CN';
 import { useMemo } from 'react';
 
 import { type SupportedLanguageCode, useInterfaceLanguage } from '@/l10n/appLocalizations';
 
-import { ha, ig, sw, yo } from './dateLocales';
+import { dateLocaleLoaders } from './dateLocaleLoaders';
 
 // Dates go through date-fns rather than the engine's Intl, whose data differs between Hermes on
 // Android, on iOS and the browsers.
@@ -32,29 +22,63 @@ export const DatePatterns = {
 
 export type DatePattern = (typeof DatePatterns)[keyof typeof DatePatterns];
 
-// Each locale is read when its language first writes a date: with the requires inlined, only the
-// chosen language's locale module runs at start.
-const dateLocales: Readonly<Record<SupportedLanguageCode, () => Locale>> = {
-  de: () => de,
-  en: () => enUS,
-  es: () => es,
-  fr: () => fr,
-  ha: () => ha,
-  hi: () => hi,
-  ig: () => ig,
-  it: () => it,
-  pl: () => pl,
-  pt: () => ptBR,
-  ru: () => ru,
-  sw: () => sw,
-  tr: () => tr,
-  yo: () => yo,
-  zh: () => zhCN,
-};
+const loadedLocales: Partial<Record<SupportedLanguageCode, Locale>> = {};
+const pendingLoads: Partial<Record<SupportedLanguageCode, Promise<void>>> = {};
+const nothing = () => undefined;
 
-/** The date-fns locale of a language, for modules that write with patterns of their own. */
+/**
+ * Makes the language's date-fns locale ready to write with: nothing when it already is (on a
+ * phone always), else a promise of when it is. A failed load is tried again at the next ask.
+ */
+export function loadDateLocale(language: SupportedLanguageCode): Promise<void> | undefined {
+  if (loadedLocales[language] !== undefined) return undefined;
+  const pending = pendingLoads[language];
+  if (pending !== undefined) return pending;
+  const got = dateLocaleLoaders[language]();
+  if (!('then' in got)) {
+    loadedLocales[language] = got;
+    return undefined;
+  }
+  const load = got
+    .then((locale) => void (loadedLocales[language] = locale))
+    .finally(() => delete pendingLoads[language]);
+  // Whoever waits is told of a failure; nobody waiting is no error.
+  load.catch(nothing);
+  pendingLoads[language] = load;
+  return load;
+}
+
+/** How long a language's date locale is waited for before its dates are written in English. */
+export const DATE_LOCALE_WAIT_MS = 3000;
+
+/** When the language's date locale has come, has failed, or has been waited for long enough. */
+export function dateLocaleSettled(language: SupportedLanguageCode): Promise<void> {
+  const load = loadDateLocale(language);
+  if (load === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    // A stalled fetch must not hold the first screen, or a new choice, for ever.
+    const timer = setTimeout(resolve, DATE_LOCALE_WAIT_MS);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    load.then(settle, settle);
+  });
+}
+
+/** True when the language's dates can be written in its own locale now. */
+export function isDateLocaleReady(language: SupportedLanguageCode): boolean {
+  return loadDateLocale(language) === undefined;
+}
+
+/**
+ * The date-fns locale of a language, for modules that write with patterns of their own. The app
+ * shell is built in a language only once its locale is ready; before that (or when its file could
+ * not be fetched) dates are written in English.
+ */
 export function dateLocaleOf(language: SupportedLanguageCode): Locale {
-  return dateLocales[language]();
+  loadDateLocale(language);
+  return loadedLocales[language] ?? enUS;
 }
 
 /** The date in local time, written with the pattern in the language. */

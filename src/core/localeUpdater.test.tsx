@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { type Locale } from 'date-fns';
 import { Text } from 'react-native';
 
 import { AppLocalizationsDe } from '@/l10n/appLocalizationsDe';
@@ -14,7 +15,27 @@ import {
   lookupAppLocalizations,
 } from '@/l10n/appLocalizations';
 
+import { DATE_LOCALE_WAIT_MS, formatDate } from './dateFormat';
 import { chooseAppLocale, LocaleUpdater } from './localeUpdater';
+
+// Italian, French and Spanish locales come from a file of their own, as on the web, when the test says.
+const fetched: { [language: string]: (outcome: 'come' | 'failed') => void } = {};
+jest.mock('./dateLocaleLoaders', () => {
+  const actual = jest.requireActual('./dateLocaleLoaders.native');
+  const fetchedLater = (language: 'it' | 'fr' | 'es') => () =>
+    new Promise<Locale>((resolve, reject) => {
+      fetched[language] = (outcome) =>
+        outcome === 'come' ? resolve(actual.dateLocaleLoaders[language]()) : reject(new Error());
+    });
+  return {
+    dateLocaleLoaders: {
+      ...actual.dateLocaleLoaders,
+      it: fetchedLater('it'),
+      fr: fetchedLater('fr'),
+      es: fetchedLater('es'),
+    },
+  };
+});
 
 describe('chooseAppLocale', () => {
   it.each<[string[], string, AppLocalizations]>([
@@ -38,6 +59,7 @@ describe('chooseAppLocale', () => {
 });
 
 describe('LocaleUpdater', () => {
+  afterEach(() => jest.useRealTimers());
   const show = (locale: AppLocale) => <Text>{localeName(locale)}</Text>;
 
   it('builds with the chosen locale and keeps it when the device languages change', async () => {
@@ -72,5 +94,39 @@ describe('LocaleUpdater', () => {
     await screen.rerender(updater());
 
     expect(screen.getByText('pt_BR')).toBeOnTheScreen();
+  });
+
+  it.each<['it' | 'fr' | 'es', 'come' | 'failed' | 'stalled', string]>([
+    ['it', 'come', 'sabato'],
+    ['fr', 'failed', 'Saturday'],
+    ['es', 'stalled', 'Saturday'],
+  ])(
+    'keeps the language before until the date locale of %s has %s, a while at most',
+    async (chosen, outcome, weekday) => {
+      const showDay = (locale: AppLocale) => (
+        <Text>{`${localeName(locale)} ${formatDate(new Date(2024, 2, 2), 'EEEE', interfaceLanguageOf(locale))}`}</Text>
+      );
+      const updater = (language?: 'it' | 'fr' | 'es') => (
+        <LocaleUpdater preferredLanguages={['en-US']} chosenLanguage={language} builder={showDay} />
+      );
+      jest.useFakeTimers();
+      await render(updater());
+      await screen.rerender(updater(chosen));
+      await act(async () => void jest.advanceTimersByTime(DATE_LOCALE_WAIT_MS - 1));
+      expect(screen.getByText('en Saturday')).toBeOnTheScreen();
+
+      await act(async () =>
+        outcome === 'stalled' ? void jest.advanceTimersByTime(1) : fetched[chosen]?.(outcome),
+      );
+
+      expect(screen.getByText(`${chosen} ${weekday}`)).toBeOnTheScreen();
+    },
+  );
+
+  it('builds nothing until the first date locale has come', async () => {
+    await render(
+      <LocaleUpdater preferredLanguages={['en-US']} chosenLanguage="fr" builder={show} />,
+    );
+    expect(screen.toJSON()).toBeNull();
   });
 });

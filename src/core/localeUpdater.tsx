@@ -1,6 +1,12 @@
-import { type ReactElement, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
-import { type AppLocale, type SupportedLanguageCode } from '@/l10n/appLocalizations';
+import {
+  type AppLocale,
+  interfaceLanguageOf,
+  type SupportedLanguageCode,
+} from '@/l10n/appLocalizations';
+
+import { dateLocaleSettled, isDateLocaleReady } from './dateFormat';
 
 // The chooser needs a first entry; a device that reports none is treated as an English one.
 const FALLBACK_LANGUAGE_TAG = 'en';
@@ -24,10 +30,21 @@ export interface LocaleUpdaterProps {
   builder: (locale: AppLocale) => ReactElement;
 }
 
+/** The language the app shell is first built in: the chosen one, else the device's. */
+export function startLanguageOf(
+  preferredLanguages: readonly string[],
+  chosenLanguage?: SupportedLanguageCode,
+): SupportedLanguageCode {
+  return chosenLanguage ?? interfaceLanguageOf(chooseAppLocale(preferredLanguages));
+}
+
 /**
  * Builds the app shell in the chosen language, or else in the locale the device's languages gave
  * when it was first built (a change of the device language takes effect at the next start). A
- * new choice rebuilds the shell in it at once.
+ * new choice rebuilds the shell in it as soon as its dates can be written: until its date locale
+ * has come, the shell stays in the language before (and nothing is built at first). A locale that
+ * cannot be fetched, or does not come within a while, leaves that language's dates in English
+ * rather than hold the choice back.
  */
 export function LocaleUpdater({ preferredLanguages, chosenLanguage, builder }: LocaleUpdaterProps) {
   const [deviceLocale] = useState(() => chooseAppLocale(preferredLanguages));
@@ -35,5 +52,23 @@ export function LocaleUpdater({ preferredLanguages, chosenLanguage, builder }: L
     () => (chosenLanguage === undefined ? deviceLocale : chooseAppLocale([chosenLanguage])),
     [chosenLanguage, deviceLocale],
   );
-  return builder(locale);
+  const language = interfaceLanguageOf(locale);
+  // The language whose locale load last ended, come, failed or waited for long enough.
+  const [settled, setSettled] = useState<SupportedLanguageCode>();
+  const ready = settled === language || isDateLocaleReady(language);
+  const [shown, setShown] = useState<AppLocale | undefined>(ready ? locale : undefined);
+  if (ready && shown !== locale) setShown(locale);
+
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    const settle = () => current && setSettled(language);
+    void dateLocaleSettled(language).then(settle);
+    return () => {
+      current = false;
+    };
+  }, [ready, language]);
+
+  const built = ready ? locale : shown;
+  return built === undefined ? null : builder(built);
 }

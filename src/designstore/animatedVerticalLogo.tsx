@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 
+import { BundledImage } from './bundledImage';
 import { KavendoImages } from './kavendoImages';
 import { KavendoTheme } from './kavendoTheme';
 
@@ -20,7 +20,7 @@ export function AnimatedVerticalLogo({ animation, size }: AnimatedVerticalLogoPr
       <Text numberOfLines={2} style={[hintText, styles.text]}>
         {texts?.swipeDown ?? ''}
       </Text>
-      <Image
+      <BundledImage
         source={KavendoImages.swipeVertical}
         style={{ width: size, height: size }}
         contentFit="contain"

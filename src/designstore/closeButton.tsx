@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { BundledImage } from './bundledImage';
 import { KavendoColors } from './kavendoColors';
 import { KavendoImages } from './kavendoImages';
 import { KavendoTheme } from './kavendoTheme';
@@ -21,11 +21,10 @@ export function CloseButton({ label, onPress, style }: CloseButtonProps) {
       accessibilityLabel={label}
       style={[styles.close, style]}
     >
-      <Image
+      <BundledImage
         source={KavendoImages.backButton}
         tintColor={KavendoColors.white}
         style={styles.icon}
-        accessible={false}
       />
       <Text style={styles.text}>{label}</Text>
     </Pressable>

@@ -65,7 +65,7 @@ describe('FollowStar', () => {
     await render(<FollowStar />);
     const image = screen.getByTestId('image');
     expect(star()).toBe('star_filled.svg');
+    // The web's empty alt is the image component's (bundledImage.test.tsx).
     expect(image.props.accessible).toBe(false);
-    expect(image.props.alt).toBe('');
   });
 });

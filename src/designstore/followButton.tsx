@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { type ImageStyle, type StyleProp } from 'react-native';
 
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
 import starFilled from '../../assets/images/icons/star_filled.svg';
 import starOutline from '../../assets/images/icons/star_outline.svg';
+import { BundledImage } from './bundledImage';
 import { IconButton } from './iconButton';
 import { KavendoColors } from './kavendoColors';
 
@@ -46,7 +46,7 @@ export function FollowButton({
 
 /**
  * The small star on the tile or row of something followed. Hidden from assistive technology:
- * the row's name says ", followed" instead. The empty alt keeps the browser from naming it.
+ * the row's name says ", followed" instead.
  */
 export function FollowStar({
   size = 14,
@@ -58,12 +58,10 @@ export function FollowStar({
   style?: StyleProp<ImageStyle>;
 }) {
   return (
-    <Image
+    <BundledImage
       source={starFilled}
       tintColor={tint}
       style={[{ width: size, height: size }, style]}
-      accessible={false}
-      alt=""
     />
   );
 }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { IconButton, type IconButtonProps, TOOLTIP_HOLD_MS } from './iconButton';
+import { KavendoImages } from './kavendoImages';
 
-const icon = { uri: 'https://kavendo.test/refresh.svg' };
+const icon = KavendoImages.refresh;
 
 async function renderButton(props: Partial<IconButtonProps> = {}) {
   const onPress = jest.fn();

@@ -1,7 +1,7 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityProps,
+  type ImageRequireSource,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BundledImage } from './bundledImage';
 import { KavendoTheme } from './kavendoTheme';
 
 /** How long the tooltip stays after a long press, once the finger is off. */
@@ -18,7 +19,7 @@ export const TOOLTIP_HOLD_MS = 1500;
 export interface IconButtonProps {
   /** The button's accessible name; also its tooltip unless `tooltip` is given. */
   readonly label: string;
-  readonly icon: ImageSource | number;
+  readonly icon: ImageRequireSource;
   readonly tint?: string;
   readonly onPress: () => void;
   /** For a toggle: whether it is on. Left out, the button is a plain one with no such state. */
@@ -75,11 +76,10 @@ export function IconButton({
         {...(pressed === undefined ? {} : toggleProps(pressed))}
         style={styles.pressable}
       >
-        <Image
+        <BundledImage
           source={icon}
           tintColor={tint}
           style={{ width: iconSize, height: iconSize }}
-          accessible={false}
         />
       </Pressable>
       {(hovered || held) && (

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useNativeDriver } from '@/platform/animationDriver';
 
+import { BundledImage } from './bundledImage';
 import { KavendoColors } from './kavendoColors';
 import { KavendoImages } from './kavendoImages';
 
@@ -36,14 +36,17 @@ export function LoadingIndicator({ imageName }: { imageName: string }) {
     () => turns.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [turns],
   );
+  const source = KavendoImages.byPath(`assets/images/${imageName}`);
   return (
     <Animated.View testID="loading-indicator" style={[styles.box, { transform: [{ rotate }] }]}>
-      <Image
-        source={KavendoImages.byPath(`assets/images/${imageName}`)}
-        style={styles.box}
-        contentFit="fill"
-        tintColor={KavendoColors.accent}
-      />
+      {source !== undefined && (
+        <BundledImage
+          source={source}
+          style={styles.box}
+          contentFit="fill"
+          tintColor={KavendoColors.accent}
+        />
+      )}
     </Animated.View>
   );
 }

@@ -1,6 +1,5 @@
-import { type ImageSource } from 'expo-image';
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ImageRequireSource, StyleSheet, Text, View } from 'react-native';
 
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
@@ -11,7 +10,7 @@ import { KavendoTheme } from './kavendoTheme';
 
 export interface PageTopBarAction {
   readonly label: string;
-  readonly icon: ImageSource | number;
+  readonly icon: ImageRequireSource;
   readonly tint?: string;
   readonly onPress: () => void;
 }

@@ -1,5 +1,4 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import {
 } from '@/core/userAttention/userAttention';
 import { UserAttentionConsumeAction } from '@/core/userAttention/userAttentionActions';
 import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
+import { BundledImage } from '@/designstore/bundledImage';
 import { IconButton } from '@/designstore/iconButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
@@ -136,7 +136,7 @@ export function SectionsPage() {
       <SafeAreaView edges={['top']} style={styles.titleBarArea}>
         <View style={styles.titleBar}>
           <IconButton label={toolkit.openNavigationMenu} icon={menuIcon} onPress={openDrawer} />
-          <Image
+          <BundledImage
             source={KavendoImages.appTitle}
             style={styles.appTitle}
             contentFit="contain"
@@ -152,7 +152,7 @@ export function SectionsPage() {
         <FreshnessLines of={sectionsFreshness} />
       </SafeAreaView>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
-        <Image
+        <BundledImage
           source={KavendoImages.background}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -167,7 +167,7 @@ export function SectionsPage() {
         <SectionsList />
         <View style={styles.gap} />
         <View style={styles.bottomBar}>
-          <Image
+          <BundledImage
             source={KavendoImages.bottomBar}
             style={StyleSheet.absoluteFill}
             contentFit="fill"

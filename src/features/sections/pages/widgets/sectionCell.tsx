@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BundledImage } from '@/designstore/bundledImage';
 import { FollowStar } from '@/designstore/followButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
@@ -44,7 +44,7 @@ export function SectionCell({
       <View style={styles.topBand} />
       <LinearGradient colors={isVip ? VIP_GRADIENT : FREE_GRADIENT} style={styles.iconBand}>
         {icon !== undefined && (
-          <Image source={icon} style={styles.icon} contentFit="contain" accessible={false} />
+          <BundledImage source={icon} style={styles.icon} contentFit="contain" />
         )}
       </LinearGradient>
       <View style={styles.nameBand}>
