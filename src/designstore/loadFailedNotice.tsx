@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FailureMark } from './failureMark';
 import { KavendoColors } from './kavendoColors';
 import { KavendoTheme } from './kavendoTheme';
 
@@ -20,9 +21,7 @@ export function LoadFailedNotice({ message, retryLabel, onRetry, style }: LoadFa
   return (
     <View style={[styles.card, style]}>
       <View style={styles.line}>
-        <Text style={styles.mark} importantForAccessibility="no" aria-hidden>
-          !
-        </Text>
+        <FailureMark fontSize={16} />
         <Text style={styles.message}>{message}</Text>
       </View>
       {/* Beside the message when both fit, else under it. */}
@@ -55,17 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: KavendoColors.surface,
   },
   line: { flexGrow: 1, flexBasis: 150, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  mark: {
-    ...KavendoTheme.textStyle('titleMedium', { fontSize: 16 }),
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    overflow: 'hidden',
-    textAlign: 'center',
-    lineHeight: 24,
-    backgroundColor: KavendoColors.accent,
-    color: KavendoColors.background,
-  },
   message: { ...KavendoTheme.textStyle('bodyLarge'), flexShrink: 1 },
   button: {
     minHeight: 40,

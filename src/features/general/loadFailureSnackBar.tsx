@@ -1,8 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { refreshFailedText } from '@/core/ageText';
 import { type LoadFailureNotice } from '@/core/loadingState';
-import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { FailureMark } from '@/designstore/failureMark';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { type PutBackKey, usePutBackTexts } from '@/l10n/putBackTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
@@ -50,29 +48,5 @@ export function LoadFailureSnackBarHost() {
         : refreshFailedText(keptSince, new Date(), language, {
             uses24HourClock: uses24HourClock(),
           });
-  return (
-    <MessageBar
-      label={label}
-      urgent
-      leading={
-        <Text style={styles.mark} importantForAccessibility="no" aria-hidden>
-          !
-        </Text>
-      }
-    />
-  );
+  return <MessageBar label={label} urgent leading={<FailureMark />} />;
 }
-
-const styles = StyleSheet.create({
-  mark: {
-    ...KavendoTheme.textStyle('titleMedium'),
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    overflow: 'hidden',
-    textAlign: 'center',
-    lineHeight: 24,
-    backgroundColor: '#EDA63F',
-    color: '#020E1C',
-  },
-});
