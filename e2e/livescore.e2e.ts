@@ -9,7 +9,7 @@ import {
   onServicesDay,
   openLivescore,
   openLivescoreLoaded,
-  readRows,
+  readRows as readShownRows,
   refresh,
   scrollListToEnd,
 } from './livescoreScreen';
@@ -43,6 +43,9 @@ test.describe('the live score screen', () => {
 
     const { date, at } = await openLivescoreLoaded(page);
     const expected = expectedRows(date, at);
+    // Each row with the image of its league's header.
+    const readRows = async () =>
+      (await readShownRows(page)).map(({ label, image }) => ({ label, image }));
     const wanted = (from: number, count: number) =>
       expected.slice(from, from + count).map(({ label, image }) => ({ label, image }));
 
@@ -51,7 +54,7 @@ test.describe('the live score screen', () => {
     // rows, in order, and never the whole day.
     await expect
       .poll(async () => {
-        const rows = await readRows(page);
+        const rows = await readRows();
         return rows.length > 0 && same(rows, wanted(0, rows.length));
       })
       .toBe(true);
@@ -69,7 +72,7 @@ test.describe('the live score screen', () => {
             ...wanted(expected.length - (rows.length - cut), rows.length - cut),
           ]),
       );
-    await expect.poll(async () => firstThenLast(await readRows(page))).toBe(true);
+    await expect.poll(async () => firstThenLast(await readRows())).toBe(true);
 
     // The day has matches of a league with both logos, one with only a logo, and ones with none.
     const images = expected.map((row) => row.image ?? 'none');

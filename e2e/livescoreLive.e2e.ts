@@ -110,9 +110,12 @@ test.describe('the live scores kept live', () => {
 
   test('show a Goal mark for 30 seconds beside a score that went up', async ({ page }) => {
     const { answer } = await openOnClock(page);
-    const first = expectedRows(answer.date, answer.at)[0]!;
-    await expect(matchRows(page).first()).toHaveAttribute('aria-label', first.label);
-    // The next answer raises the home score of the first row's match.
+    // The first row of a match under way or over: one to come shows no score.
+    const rows = expectedRows(answer.date, answer.at);
+    const first = rows.find((row) => row.status !== 0)!;
+    const place = rows.indexOf(first);
+    await expect(matchRows(page).nth(place)).toHaveAttribute('aria-label', first.label);
+    // The next answer raises the home score of that row's match.
     let raised: NamedMatch | undefined;
     await page.route(isScheduleRequest, async (route) => {
       const response = await route.fetch();
@@ -126,7 +129,7 @@ test.describe('the live scores kept live', () => {
     await refreshButton(page).tap();
 
     await expect.poll(() => raised).toBeDefined();
-    const scored = matchRows(page).first();
+    const scored = matchRows(page).nth(place);
     await expect(scored).toHaveAttribute('aria-label', rowLabelOf(raised!, 'Goal'));
     await holdClock(page);
     await expect(scored.getByText('Goal', { exact: true })).toBeVisible();

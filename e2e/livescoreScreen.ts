@@ -1,6 +1,7 @@
 // Shared by the browser tests of the live score screen: the way in, its rows as a screen reader
 // hears them, and what the local services' schedule should make of a day.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { format } from 'date-fns/format';
 
 import { dayOf, isoDay, parseIsoDay } from '../localservices/calendar';
 import { scheduleOf } from '../localservices/schedule';
@@ -15,6 +16,7 @@ import { ordinaryTips } from './standingsScreen';
 const SERVICES = `http://127.0.0.1:${LOCAL_SERVICES_PORT}`;
 
 const STATUS: Readonly<Record<number, string>> = {
+  0: 'Not started',
   1: '1st Half',
   2: 'Half Time',
   3: '2nd half',
@@ -26,6 +28,9 @@ const STATUS: Readonly<Record<number, string>> = {
 export interface ExpectedRow {
   readonly label: string;
   readonly matchId: string;
+  readonly status: number;
+  readonly homeName: string;
+  readonly awayName: string;
   readonly leagueId: string;
   readonly leagueName: string;
   readonly image: string | null;
@@ -39,16 +44,26 @@ export interface NamedMatch {
   readonly homeScore: number;
   readonly awayScore: number;
   readonly status: number;
+  /** Its kick-off, seconds since the epoch. */
+  readonly matchTime: number;
 }
+
+/** A kick-off as the browser's en-US page writes it, in the zone the browser shares with us. */
+export const kickOffOf = (matchTime: number) => format(new Date(matchTime * 1000), 'h:mm a');
 
 /** A row's accessible name; `goal` is the mark's word while the row shows one. */
 export function rowLabelOf(m: NamedMatch, goal?: string): string {
+  if (m.status === 0) {
+    const teams = `${m.homeName} – ${m.awayName}`;
+    return [m.leagueName, teams, `Kick-off ${kickOffOf(m.matchTime)}`, STATUS[0]].join(', ');
+  }
   const teams = `${m.homeName} ${m.homeScore} : ${m.awayScore} ${m.awayName}`;
   return [m.leagueName, teams, ...(goal === undefined ? [] : [goal]), STATUS[m.status]].join(', ');
 }
 
 /**
- * The rows a day's schedule should give: matches under way or over, by numeric league id. Scores
+ * The rows a day's schedule should give: matches to come, under way or over, by numeric league id
+ * (in answer order within a league). Scores
  * move with the clock: `at` is the moment the services answered as at (their Date header).
  */
 export function expectedRows(date: string, at: Date): ExpectedRow[] {
@@ -72,6 +87,9 @@ export function expectedRows(date: string, at: Date): ExpectedRow[] {
       return {
         label: rowLabelOf({ ...m, status: m.status! }),
         matchId: m.matchId,
+        status: m.status!,
+        homeName: m.homeName,
+        awayName: m.awayName,
         leagueId: m.leagueId,
         leagueName: m.leagueName,
         image,
@@ -98,20 +116,46 @@ export async function openLivescore(page: Page): Promise<void> {
 
 export interface ShownRow {
   readonly label: string;
-  /** The league image drawn, or null for an empty slot. */
+  /** The image its league's header draws, or null for an empty slot. */
   readonly image: string | null;
+  /** Whether its league's header shows the follow star. */
+  readonly star: boolean;
 }
 
+/** The league headers built at present: buttons that fold and unfold. */
+export const leagueHeaders = (page: Page): Locator =>
+  page.getByRole('button', { expanded: true }).or(page.getByRole('button', { expanded: false }));
+
+/** A league's header by its league's name. */
+export const leagueHeader = (page: Page, leagueName: string): Locator =>
+  leagueHeaders(page).filter({ has: page.getByText(leagueName, { exact: true }) });
+
+/** The rows built, in order, each with what the header of its league shows. */
 export function readRows(page: Page): Promise<ShownRow[]> {
-  return matchRows(page).evaluateAll((rows) =>
-    rows.map((row) => {
-      const images = Array.from(row.querySelectorAll('img'))
-        .map((img) => img.getAttribute('src') ?? '')
-        // Neither the stand-in badge nor a followed league's star is the league's image.
-        .filter((src) => !src.includes('league_placeholder') && !src.includes('star_filled'));
-      return { label: row.getAttribute('aria-label') ?? '', image: images[0] ?? null };
-    }),
-  );
+  return page.getByRole('button').evaluateAll((buttons, status) => {
+    const pattern = new RegExp(status);
+    const rows: ShownRow[] = [];
+    let header = { image: null as string | null, star: false };
+    for (const button of buttons) {
+      const label = button.getAttribute('aria-label') ?? '';
+      if (button.hasAttribute('aria-expanded')) {
+        const images = Array.from(button.querySelectorAll('img')).map(
+          (img) => img.getAttribute('src') ?? '',
+        );
+        header = {
+          // Neither the stand-in badge nor a followed league's star is the league's image.
+          image:
+            images.find(
+              (src) => !src.includes('league_placeholder') && !src.includes('star_filled'),
+            ) ?? null,
+          star: images.some((src) => src.includes('star_filled')),
+        };
+      } else if (pattern.test(label)) {
+        rows.push({ label, ...header });
+      }
+    }
+    return rows;
+  }, STATUS_PATTERN.source);
 }
 
 /** Scrolls the match list to its end, the way a wheel would, until its last row is built. */
@@ -159,6 +203,27 @@ export async function refresh(page: Page): Promise<string> {
   const request = page.waitForRequest((r) => isScheduleRequest(r.url()));
   await refreshButton(page).tap();
   return new URL((await request).url()).searchParams.get('date')!;
+}
+
+/**
+ * The league headers the rows should come under, in order: each league's name, image and how
+ * many of its matches are listed.
+ */
+export function expectedHeaders(
+  rows: readonly ExpectedRow[],
+): { leagueName: string; label: string; image: string | null }[] {
+  const headers: { leagueId: string; leagueName: string; image: string | null; count: number }[] =
+    [];
+  for (const row of rows) {
+    const last = headers.at(-1);
+    if (last?.leagueId === row.leagueId) last.count += 1;
+    else headers.push({ ...row, count: 1 });
+  }
+  return headers.map(({ leagueName, image, count }) => ({
+    leagueName,
+    label: `${leagueName}, ${count} ${count === 1 ? 'match' : 'matches'}`,
+    image,
+  }));
 }
 
 export interface ScheduleAnswer {
@@ -259,14 +324,9 @@ export function withLeagueFirst(rows: readonly ExpectedRow[], leagueId: string):
   return [...followed, ...rows.filter((row) => row.leagueId !== leagueId)];
 }
 
-/** For each row built, its name and whether it shows the follow star. */
-export function rowStars(page: Page): Promise<{ label: string; star: boolean }[]> {
-  return matchRows(page).evaluateAll((rows) =>
-    rows.map((row) => ({
-      label: row.getAttribute('aria-label') ?? '',
-      star: row.querySelector('img[src*="star_filled"]') !== null,
-    })),
-  );
+/** For each row built, its name and whether its league's header shows the follow star. */
+export async function rowStars(page: Page): Promise<{ label: string; star: boolean }[]> {
+  return (await readRows(page)).map(({ label, star }) => ({ label, star }));
 }
 
 /**

@@ -1,5 +1,6 @@
 import { type ShelfPlace } from '@/core/kept/shelf';
 import { keptSectionShelf } from '@/features/branchDetail/models/keptSection';
+import { keptLivescoreViewShelf } from '@/features/livescore/models/keptLivescoreView';
 import { keptLivescoreShelf } from '@/features/livescore/models/keptLivescores';
 import { keptCatalogueShelf } from '@/features/sections/models/keptCatalogue';
 import { keptTableShelf } from '@/features/standings/models/keptTable';
@@ -10,4 +11,5 @@ export const keptShelves: readonly ShelfPlace[] = [
   keptSectionShelf,
   keptTableShelf,
   keptLivescoreShelf,
+  keptLivescoreViewShelf,
 ];

@@ -17,10 +17,13 @@ export function ScaleDownText({
   children,
   style,
   containerStyle,
+  maxFontSizeMultiplier,
 }: {
   children: string;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** How far the text may grow with the phone's text size. */
+  maxFontSizeMultiplier?: number;
 }) {
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
@@ -33,6 +36,7 @@ export function ScaleDownText({
     >
       <Text
         numberOfLines={1}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
         style={[
           style,
           natural > 0 && { width: natural + 1, maxWidth: natural + 1 },
@@ -49,6 +53,7 @@ export function ScaleDownText({
       >
         <Text
           numberOfLines={1}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
           style={style}
           onLayout={(event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width)}
         >

@@ -4,6 +4,7 @@ import { fieldRecord, jsonReader, positionalRecord } from '@/core/records/record
 
 /** The match statuses the live score list keeps; the service sends other codes too. */
 export const ScheduleStatus = {
+  notStarted: 0,
   firstHalf: 1,
   halfTime: 2,
   secondHalf: 3,
@@ -14,7 +15,7 @@ export const ScheduleStatus = {
 
 const keptStatuses: ReadonlySet<number> = new Set(Object.values(ScheduleStatus));
 
-/** Whether a match with this status is under way or over, and so listed. */
+/** Whether a match with this status is to come, under way or over, and so listed. */
 export function isListedStatus(status: number | undefined): boolean {
   return status !== undefined && keptStatuses.has(status);
 }

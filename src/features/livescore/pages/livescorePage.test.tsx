@@ -113,7 +113,7 @@ describe('LivescorePage', () => {
     });
 
     await press('Refresh');
-    await press(/^Aldoria/);
+    await press(/^Aldoria.*, FT$/);
 
     // The opening load and the first Refresh only.
     expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
@@ -182,7 +182,7 @@ describe('the live score screen kept live', () => {
     expect(activity()).toEqual([true]);
 
     // A league table opened from a row covers it; Back uncovers it.
-    await press(/^Aldoria/);
+    await press(/^Aldoria.*, FT$/);
     expect(topRoute()).toBe('/standings');
     await act(async () => {
       PageNavigationKeys.navigatorKey.goBack();

@@ -21,7 +21,10 @@ import type { AppState } from '@/state/appState';
 
 import refreshIcon from '../../../../assets/images/icons/refresh.svg';
 import { type Schedule } from '../models/schedule';
-import { RefreshLiveScoresForTodayAction } from '../store/livescoreActions';
+import {
+  LivescoreViewWantedAction,
+  RefreshLiveScoresForTodayAction,
+} from '../store/livescoreActions';
 import { LIVESCORE_SCOPE } from '../store/livescoreReducer';
 import { LivescorePoller } from './livescorePoller';
 import { LivescoreList } from './widgets/livescoreList';
@@ -84,7 +87,7 @@ function useLivescorePolling(store: Store<AppState>): () => void {
 // The rows are drawn in Roboto, which the first screen does not load.
 const LIST_FACES = facesOf(ROBOTO);
 
-/** Today's matches under way or over; loaded on opening and kept fresh while on screen. */
+/** Today's matches to come, under way or over; loaded on opening and kept fresh while on screen. */
 export function LivescorePage() {
   const texts = useAppLocalizations();
   const navigation = useNavigation();
@@ -96,6 +99,8 @@ export function LivescorePage() {
 
   const store = useAppStore();
   const restartPolling = useLivescorePolling(store);
+  // The filter and folded leagues the user left, kept on the device.
+  useEffect(() => void store.dispatch(LivescoreViewWantedAction()), [store]);
   useStoreConnector(toViewModel, {
     onDidChange: (vm) => {
       if (vm.isLoading) {

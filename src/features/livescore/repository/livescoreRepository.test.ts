@@ -153,7 +153,7 @@ describe('LivescoreRepository.getSchedulesToday', () => {
 
     const dropped = await setUp([
       match('4', 'Logo Only Cup'),
-      match(undefined, 'Mystery League', { status: 0 }),
+      match(undefined, 'Mystery League', { status: 7 }),
     ]);
     await expect(dropped.repository.getSchedulesToday()).resolves.toHaveLength(1);
   });

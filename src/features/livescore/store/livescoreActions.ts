@@ -1,5 +1,7 @@
 import { defineAction } from '@/core/action';
 
+import { type LivescoreFilter } from '../models/livescoreIndex';
+import { type LivescoreView } from '../models/keptLivescoreView';
 import { type Schedule } from '../models/schedule';
 
 /**
@@ -36,3 +38,35 @@ export type RestoredLiveScoresForTodayAction = ReturnType<typeof RestoredLiveSco
 /** Opens the live score screen (from the side drawer). */
 export const LivescoreOpenAction = defineAction('LivescoreOpenAction');
 export type LivescoreOpenAction = ReturnType<typeof LivescoreOpenAction>;
+
+/** The search field's text changed. */
+export const LivescoreSearchChangedAction = defineAction(
+  'LivescoreSearchChangedAction',
+  (query: string) => ({ query }),
+);
+export type LivescoreSearchChangedAction = ReturnType<typeof LivescoreSearchChangedAction>;
+
+/** One of the filters was chosen. */
+export const LivescoreFilterChosenAction = defineAction(
+  'LivescoreFilterChosenAction',
+  (filter: LivescoreFilter) => ({ filter }),
+);
+export type LivescoreFilterChosenAction = ReturnType<typeof LivescoreFilterChosenAction>;
+
+/** A league's header was tapped: its matches fold away, or come back. */
+export const LivescoreLeagueFoldToggledAction = defineAction(
+  'LivescoreLeagueFoldToggledAction',
+  (leagueKey: string) => ({ leagueKey }),
+);
+export type LivescoreLeagueFoldToggledAction = ReturnType<typeof LivescoreLeagueFoldToggledAction>;
+
+/** The screen opened: the filter and the folded leagues kept on the device are wanted. */
+export const LivescoreViewWantedAction = defineAction('LivescoreViewWantedAction');
+export type LivescoreViewWantedAction = ReturnType<typeof LivescoreViewWantedAction>;
+
+/** The filter and folded leagues kept on the device, or the defaults when none were. */
+export const LivescoreViewRestoredAction = defineAction(
+  'LivescoreViewRestoredAction',
+  (view: LivescoreView) => ({ view }),
+);
+export type LivescoreViewRestoredAction = ReturnType<typeof LivescoreViewRestoredAction>;

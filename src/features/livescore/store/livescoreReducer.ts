@@ -7,12 +7,22 @@ import { Loader } from '@/core/loader/loader';
 import { type Next, type Store } from '@/core/store';
 import type { AppState } from '@/state/appState';
 
+import {
+  defaultLivescoreView,
+  KEPT_LIVESCORE_VIEW_KEY,
+  keptLivescoreViewShelf,
+} from '../models/keptLivescoreView';
 import { KEPT_LIVESCORES_KEY, keptLivescoreShelf } from '../models/keptLivescores';
 import { type Schedule } from '../models/schedule';
 import { scheduleDayOf } from '../repository/livescoreRemoteDataSource';
 import { goalMarksAfter } from './goalMarks';
 import {
   FetchedLiveScoresForTodayAction,
+  LivescoreFilterChosenAction,
+  LivescoreLeagueFoldToggledAction,
+  LivescoreSearchChangedAction,
+  LivescoreViewRestoredAction,
+  LivescoreViewWantedAction,
   RefreshLiveScoresForTodayAction,
   RestoredLiveScoresForTodayAction,
 } from './livescoreActions';
@@ -40,11 +50,12 @@ export function isNeighbour(before: Freshness, at: Date): boolean {
 
 export class LivescoreReducer extends BaseReducer<LivescoreState> {
   private readonly loader: Loader;
+  private viewAsked = false;
 
   constructor(
     private readonly repository: LivescoreSource,
     loads: CurrentLoads = new CurrentLoads(),
-    kept: KeptAnswers = nothingKept,
+    private readonly kept: KeptAnswers = nothingKept,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -56,11 +67,27 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
       const { schedules, receivedAt } = action;
       const goals = action.marksGoals
         ? goalMarksAfter(slice.schedules, schedules, slice.goals, receivedAt)
-        : undefined;
-      return new LivescoreState(schedules, goals);
+        : LivescoreState.initial.goals;
+      // The search, the filter and the folds stay as the user left them.
+      return slice.copyWith({ schedules, goals });
     }
     if (RestoredLiveScoresForTodayAction.match(action)) {
-      return new LivescoreState(action.schedules);
+      return slice.copyWith({ schedules: action.schedules, goals: LivescoreState.initial.goals });
+    }
+    if (LivescoreSearchChangedAction.match(action)) {
+      return action.query === slice.query ? slice : slice.copyWith({ query: action.query });
+    }
+    if (LivescoreFilterChosenAction.match(action)) {
+      return slice.copyWith({ filter: action.filter, viewRestored: true });
+    }
+    if (LivescoreLeagueFoldToggledAction.match(action)) {
+      const folded = new Set(slice.folded);
+      if (!folded.delete(action.leagueKey)) folded.add(action.leagueKey);
+      return slice.copyWith({ folded, viewRestored: true });
+    }
+    if (LivescoreViewRestoredAction.match(action)) {
+      const { filter, folded } = action.view;
+      return slice.copyWith({ filter, folded, viewRestored: true });
     }
     return slice;
   }
@@ -70,6 +97,25 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
   // its failure even when it joined the minute's own. A refresh whose screen was closed no
   // longer counts, so a reopened screen loads at once and the closed one's answer is dropped.
   async sideEffects(store: Store<AppState>, action: Action, next: Next): Promise<void> {
+    if (LivescoreViewWantedAction.match(action)) {
+      next(action);
+      await this.restoreView(store);
+      return;
+    }
+    if (
+      LivescoreFilterChosenAction.match(action) ||
+      LivescoreLeagueFoldToggledAction.match(action)
+    ) {
+      next(action);
+      const { filter, folded } = store.state.livescoreState;
+      await this.kept.keep(
+        keptLivescoreViewShelf,
+        KEPT_LIVESCORE_VIEW_KEY,
+        { filter, folded },
+        this.now(),
+      );
+      return;
+    }
     if (!RefreshLiveScoresForTodayAction.match(action)) {
       next(action);
       return;
@@ -106,5 +152,20 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
       retry: RefreshLiveScoresForTodayAction(),
     });
     next(action);
+  }
+
+  /** Once a run: the filter and folds kept on the device, or the defaults when none are. */
+  private async restoreView(store: Store<AppState>): Promise<void> {
+    if (this.viewAsked) return;
+    this.viewAsked = true;
+    let view = defaultLivescoreView;
+    try {
+      view = (await this.kept.read(keptLivescoreViewShelf, KEPT_LIVESCORE_VIEW_KEY))?.value ?? view;
+    } catch {
+      // A view that cannot be read is the default one; the next choice keeps a new one.
+    }
+    // A choice made while the read ran is the newer one.
+    const { viewRestored } = store.state.livescoreState;
+    if (!viewRestored) await store.dispatch(LivescoreViewRestoredAction(view));
   }
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,44 +6,37 @@ import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useScoreTexts } from '@/l10n/scoreTexts';
+import { useLivescoreFindTexts } from '@/l10n/livescoreFindTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
-import { FollowStar } from '@/designstore/followButton';
 
-import placeholderIcon from '../../../../../assets/images/icons/league_placeholder.svg';
 import { type Schedule } from '../../models/schedule';
 import { GOAL_MARK_MS } from '../../store/goalMarks';
 import { openLeagueTable } from './openLeagueTable';
 import { rowLabel, scoreText, statusLines, statusText } from './scheduleTexts';
 
-/** A row's card and the space above it: every row is exactly this high. */
-export const CELL_HEIGHT = 60;
-export const CELL_GAP = 10;
-export const ROW_HEIGHT = CELL_HEIGHT + CELL_GAP;
+/**
+ * How far the row's texts grow with the phone's text size; the row grows with them, so its
+ * height is known for every size and nothing in it is cut.
+ */
+export const MAX_FONT_SCALE = 1.5;
+export const cappedFontScale = (fontScale: number) =>
+  Math.min(Math.max(fontScale, 1), MAX_FONT_SCALE);
 
-const INK = '#020E1C';
+const CELL_GAP = 8;
+const CARD_PADDING = 6;
+const TEAM_LINE = 15;
+const STATUS_LINE = 13;
 // A long name takes a second line before it is cut, so a narrow phone still shows it.
 const TEAM_LINES = 2;
-const DIVIDER = '#D5D9E0';
 
-/** The league image, with a drawn badge while it loads and in its place when it cannot load. */
-function LeagueImage({ uri }: { uri: string }) {
-  const [state, setState] = useState<{ uri: string; failed: boolean }>({ uri, failed: false });
-  // A recycled row may be handed another match's image.
-  const failed = state.uri === uri && state.failed;
-  if (failed) return <Image source={placeholderIcon} style={styles.image} accessible={false} />;
-  return (
-    <Image
-      source={{ uri }}
-      placeholder={placeholderIcon}
-      placeholderContentFit="contain"
-      contentFit="contain"
-      transition={200}
-      onError={() => setState({ uri, failed: true })}
-      style={styles.image}
-      accessible={false}
-    />
-  );
+/** A row's card and the space above it, at the (capped) text scale: every row is this high. */
+export function rowHeight(fontScale: number): number {
+  const lines = Math.max(TEAM_LINES * TEAM_LINE, 2 * STATUS_LINE) * cappedFontScale(fontScale);
+  return Math.ceil(lines + 2 * CARD_PADDING) + CELL_GAP;
 }
+
+const INK = '#020E1C';
+const DIVIDER = '#D5D9E0';
 
 /**
  * The status in its narrow box, in one or two lines (see `statusLines`), each scaled down to fit
@@ -54,7 +46,12 @@ function StatusText({ text }: { text: string }) {
   return (
     <View>
       {statusLines(text).map((line, index) => (
-        <ScaleDownText key={index} style={styles.status} containerStyle={styles.statusLine}>
+        <ScaleDownText
+          key={index}
+          style={styles.status}
+          containerStyle={styles.statusLine}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+        >
           {line}
         </ScaleDownText>
       ))}
@@ -81,22 +78,32 @@ export interface LivescoreCellProps {
   readonly match: Schedule;
   /** When the list that showed the match's latest goal arrived, while it has a Goal mark. */
   readonly goalAt?: Date;
-  /** The match's league is followed: a star by the league, and said in the row's name. */
+  /** The match's league is followed: said in the row's name (its header shows the star). */
   readonly followed?: boolean;
+  /** A match to come: its kick-off time, written where the score would be. */
+  readonly kickOff?: string;
+  /** The row's height, from `rowHeight`. */
+  readonly height?: number;
 }
 
-/** One match: league image, league and teams with the score (and a Goal mark), its status. */
+/**
+ * One match under its league's header: the teams with the score (and a Goal mark), or the
+ * kick-off of a match to come, and its status.
+ */
 export const LivescoreCell = memo(function LivescoreCell({
   match,
   goalAt,
   followed = false,
+  kickOff,
+  height = rowHeight(1),
 }: LivescoreCellProps) {
   const store = useAppStore();
   const { goal, followedSuffix } = useToolkitTexts();
   const { states } = useScoreTexts();
+  const { kickOffAt } = useLivescoreFindTexts();
   const goalShown = useGoalShown(goalAt);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { height }]}>
       <Pressable
         onPress={() => openLeagueTable(store, match)}
         accessibilityRole="button"
@@ -105,38 +112,39 @@ export const LivescoreCell = memo(function LivescoreCell({
           states,
           goalShown ? goal : undefined,
           followed ? followedSuffix : undefined,
+          kickOff === undefined ? undefined : kickOffAt(kickOff),
         )}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <View style={styles.imageColumn}>
-          <View style={styles.imageSlot}>
-            {match.leagueImage !== undefined && <LeagueImage uri={match.leagueImage} />}
-          </View>
-          <View style={styles.divider} />
-        </View>
-        <View style={styles.middle}>
-          <View style={styles.leagueLine}>
-            {followed && <FollowStar size={12} style={styles.star} />}
-            <Text style={styles.league} numberOfLines={1}>
-              {match.leagueName ?? ''}
-            </Text>
-          </View>
-          <View style={styles.teams}>
-            <Text style={[styles.team, styles.home]} numberOfLines={TEAM_LINES}>
-              {match.homeName ?? ''}
-            </Text>
-            <Text style={styles.score}>
+        <View style={styles.teams}>
+          <Text
+            style={[styles.team, styles.home]}
+            numberOfLines={TEAM_LINES}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
+            {match.homeName ?? ''}
+          </Text>
+          {kickOff === undefined ? (
+            <Text style={styles.score} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {scoreText(match.homeScore)}:{scoreText(match.awayScore)}
             </Text>
-            {goalShown && (
-              <Text style={styles.goal} numberOfLines={1}>
-                {goal}
-              </Text>
-            )}
-            <Text style={[styles.team, styles.away]} numberOfLines={TEAM_LINES}>
-              {match.awayName ?? ''}
+          ) : (
+            <Text style={styles.kickOff} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {kickOff}
             </Text>
-          </View>
+          )}
+          {goalShown && (
+            <Text style={styles.goal} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {goal}
+            </Text>
+          )}
+          <Text
+            style={[styles.team, styles.away]}
+            numberOfLines={TEAM_LINES}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+          >
+            {match.awayName ?? ''}
+          </Text>
         </View>
         <View style={styles.statusColumn}>
           <View style={styles.divider} />
@@ -150,38 +158,42 @@ export const LivescoreCell = memo(function LivescoreCell({
 });
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, paddingTop: CELL_GAP, paddingHorizontal: 10 },
-  leagueLine: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: 4 },
+  row: { paddingTop: CELL_GAP, paddingHorizontal: 10 },
   card: {
-    height: CELL_HEIGHT,
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
+    paddingVertical: CARD_PADDING,
+    paddingLeft: 6,
   },
   pressed: { backgroundColor: '#E9EDF3' },
-  imageColumn: { width: 40, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  imageSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 30, height: 30 },
-  divider: { width: 1, height: 40, backgroundColor: DIVIDER },
-  middle: { flex: 1, paddingHorizontal: 6, justifyContent: 'center', gap: 4 },
-  league: {
-    fontFamily: fontFace(ROBOTO, 500),
-    fontSize: 12,
-    color: '#5A6472',
-    textAlign: 'left',
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: DIVIDER },
+  teams: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  team: {
+    flex: 1,
+    fontFamily: fontFace(ROBOTO, 400),
+    fontSize: 13,
+    lineHeight: TEAM_LINE,
+    color: INK,
   },
-  teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { flex: 1, fontFamily: fontFace(ROBOTO, 400), fontSize: 13, lineHeight: 15, color: INK },
   home: { textAlign: 'right' },
   away: { textAlign: 'left' },
   score: {
     fontFamily: fontFace(ROBOTO, 800),
     fontSize: 14,
+    lineHeight: TEAM_LINE,
     letterSpacing: 0.84,
     color: '#000000',
+    paddingHorizontal: 6,
+  },
+  kickOff: {
+    fontFamily: fontFace(ROBOTO, 500),
+    fontSize: 12,
+    lineHeight: TEAM_LINE,
+    color: INK,
     paddingHorizontal: 6,
   },
   goal: {
@@ -194,12 +206,13 @@ const styles = StyleSheet.create({
     marginRight: 6,
     overflow: 'hidden',
   },
-  statusColumn: { width: 40, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  statusBox: { width: 39, height: 39, alignItems: 'center', justifyContent: 'center' },
-  statusLine: { width: 39 },
+  statusColumn: { width: 46, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  statusBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  statusLine: { width: 44 },
   status: {
     fontFamily: fontFace(ROBOTO, 400),
     fontSize: 11,
+    lineHeight: STATUS_LINE,
     letterSpacing: 0.45,
     color: INK,
     textAlign: 'center',

@@ -1,19 +1,42 @@
-import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { type Store } from '@/core/store';
-import { useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { isFollowedMatch, orderMatches } from '@/features/follow/models/followOrder';
+import { useInterfaceLanguage } from '@/l10n/appLocalizations';
+import { uses24HourClock } from '@/platform/clockFormat';
 import type { AppState } from '@/state/appState';
 
+import { LivescoreIndex, type LivescoreFilter } from '../../models/livescoreIndex';
 import { type Schedule } from '../../models/schedule';
-import { LivescoreCell, ROW_HEIGHT } from './livescoreCell';
+import {
+  LivescoreFilterChosenAction,
+  LivescoreLeagueFoldToggledAction,
+  LivescoreSearchChangedAction,
+} from '../../store/livescoreActions';
+import { LivescoreCell, rowHeight } from './livescoreCell';
+import { LivescoreFinder } from './livescoreFinder';
+import { itemOffsets, keptScrollTop, type LivescoreItem, livescoreItems } from './livescoreItems';
+import { headerHeight, LivescoreLeagueHeader } from './livescoreLeagueHeader';
+import { kickOffTime } from './scheduleTexts';
 
 class LivescoreListViewModel implements ViewModel<LivescoreListViewModel> {
   constructor(
     readonly schedules: readonly Schedule[],
     readonly goals: ReadonlyMap<string, Date>,
     readonly followedLeagueIds: readonly number[],
+    readonly query: string,
+    readonly filter: LivescoreFilter,
+    readonly folded: ReadonlySet<string>,
   ) {}
 
   get itemCount(): number {
@@ -24,17 +47,25 @@ class LivescoreListViewModel implements ViewModel<LivescoreListViewModel> {
     return (
       this.schedules === other.schedules &&
       this.goals === other.goals &&
-      this.followedLeagueIds === other.followedLeagueIds
+      this.followedLeagueIds === other.followedLeagueIds &&
+      this.query === other.query &&
+      this.filter === other.filter &&
+      this.folded === other.folded
     );
   }
 }
 
-const toViewModel = (store: Store<AppState>) =>
-  new LivescoreListViewModel(
-    store.state.livescoreState.schedules,
-    store.state.livescoreState.goals,
+const toViewModel = (store: Store<AppState>) => {
+  const slice = store.state.livescoreState;
+  return new LivescoreListViewModel(
+    slice.schedules,
+    slice.goals,
     store.state.followState.followed.leagueIds,
+    slice.query,
+    slice.filter,
+    slice.folded,
   );
+};
 
 /**
  * Keys that follow a match from one refresh to the next, so its row is kept: the match's id,
@@ -50,50 +81,159 @@ export function rowKeys(schedules: readonly Schedule[]): string[] {
   });
 }
 
-const layoutOf = (_: ArrayLike<Schedule> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const itemKey = (item: LivescoreItem) => item.key;
+
+/** What moved the list last: a new list or folds keep the top row; a new search starts at the top. */
+interface Shown {
+  readonly items: readonly LivescoreItem[];
+  readonly offsets: readonly number[];
+  readonly query: string;
+  readonly filter: LivescoreFilter;
+}
 
 /**
- * Today's matches, one row each; only the rows on screen (and a few around) are built. The list
- * stays mounted through refreshes, so its scroll position does too.
+ * The search field and filters over today's matches under their league headers, which stick at
+ * the top; only the rows on screen (and a few around) are built. The list stays mounted through
+ * refreshes, and the row at the top of the screen stays there.
  */
 export function LivescoreList() {
+  const store = useAppStore();
   const viewModel = useStoreConnector(toViewModel, { distinct: false });
-  const { goals, followedLeagueIds } = viewModel;
-  // The binding rebuilds on every store change: the order is worked out again only when the
-  // list or the follows change, so the rows and their keys stay the same objects otherwise.
+  const { goals, followedLeagueIds, query, filter, folded } = viewModel;
+  const language = useInterfaceLanguage();
+  const { fontScale } = useWindowDimensions();
+  // The binding rebuilds on every store change: each step is worked out again only when what it
+  // reads changes, so the rows and their keys stay the same objects otherwise.
   const schedules = useMemo(
     () => orderMatches(viewModel.schedules, followedLeagueIds),
     [viewModel.schedules, followedLeagueIds],
   );
-  const keys = useMemo(() => rowKeys(schedules), [schedules]);
-  const keyOf = useCallback((_: Schedule, index: number) => keys[index]!, [keys]);
-  const renderItem: ListRenderItem<Schedule> = useCallback(
-    ({ item }) => (
-      <LivescoreCell
-        match={item}
-        goalAt={item.matchId === undefined ? undefined : goals.get(item.matchId)}
-        followed={isFollowedMatch(item, followedLeagueIds)}
-      />
-    ),
-    [goals, followedLeagueIds],
+  const keyOf = useMemo(() => {
+    const keys = rowKeys(schedules);
+    const byMatch = new Map(schedules.map((match, index) => [match, keys[index]!]));
+    return (match: Schedule) => byMatch.get(match)!;
+  }, [schedules]);
+  const index = useMemo(
+    () => new LivescoreIndex(schedules, (match) => isFollowedMatch(match, followedLeagueIds)),
+    [schedules, followedLeagueIds],
   );
-  const marks = useMemo(() => [goals, followedLeagueIds], [goals, followedLeagueIds]);
+  const found = useMemo(() => index.find(query, filter), [index, query, filter]);
+  const { items, headers } = useMemo(
+    () => livescoreItems(found.matches, folded, keyOf),
+    [found, folded, keyOf],
+  );
+  const heights = useMemo(
+    () => ({ header: headerHeight(fontScale), row: rowHeight(fontScale) }),
+    [fontScale],
+  );
+  const offsets = useMemo(() => itemOffsets(items, heights.header, heights.row), [items, heights]);
+
+  // The clock format is asked for only once a match to come is drawn, and once per list.
+  const clock = useMemo(() => {
+    let asked: boolean | undefined;
+    return {
+      get uses24HourClock() {
+        return (asked ??= uses24HourClock());
+      },
+    };
+    // A new list asks again: the setting can change while the app runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [schedules]);
+
+  const onToggle = useCallback(
+    (leagueKey: string) => void store.dispatch(LivescoreLeagueFoldToggledAction(leagueKey)),
+    [store],
+  );
+  const renderItem: ListRenderItem<LivescoreItem> = useCallback(
+    ({ item }) => {
+      if (item.kind === 'league') {
+        return (
+          <LivescoreLeagueHeader
+            leagueKey={item.leagueKey}
+            leagueName={item.leagueName}
+            leagueImage={item.leagueImage}
+            count={item.count}
+            folded={item.folded}
+            followed={isFollowedMatch(item.match, followedLeagueIds)}
+            height={heights.header}
+            onToggle={onToggle}
+          />
+        );
+      }
+      const { match } = item;
+      return (
+        <LivescoreCell
+          match={match}
+          goalAt={match.matchId === undefined ? undefined : goals.get(match.matchId)}
+          followed={isFollowedMatch(match, followedLeagueIds)}
+          kickOff={kickOffTime(match, language, clock)}
+          height={heights.row}
+        />
+      );
+    },
+    [goals, followedLeagueIds, heights, onToggle, language, clock],
+  );
+  const layoutOf = useCallback(
+    (_: ArrayLike<LivescoreItem> | null | undefined, at: number) => ({
+      length: offsets[at + 1]! - offsets[at]!,
+      offset: offsets[at]!,
+      index: at,
+    }),
+    [offsets],
+  );
+
+  const list = useRef<FlatList<LivescoreItem>>(null);
+  const scrollTop = useRef(0);
+  const shown = useRef<Shown | undefined>(undefined);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  // Before the new items are painted: a new search or filter starts at the top; a refresh or a
+  // fold keeps the item at the top of the screen where it was.
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = { items, offsets, query, filter };
+    if (before === undefined || before.items === items) return;
+    let target: number | undefined;
+    if (before.query !== query || before.filter !== filter) target = 0;
+    else target = keptScrollTop(before.items, before.offsets, scrollTop.current, items, offsets);
+    if (target === undefined || target === scrollTop.current) return;
+    scrollTop.current = target;
+    list.current?.scrollToOffset({ offset: target, animated: false });
+  }, [items, offsets, query, filter]);
+
+  const marks = useMemo(
+    () => [goals, followedLeagueIds, heights],
+    [goals, followedLeagueIds, heights],
+  );
   return (
-    <FlatList
-      style={styles.list}
-      data={schedules}
-      extraData={marks}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={layoutOf}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={5}
-    />
+    <View style={styles.list}>
+      <LivescoreFinder
+        query={query}
+        filter={filter}
+        counts={found.counts}
+        found={found.matches.length}
+        onQuery={(text) => void store.dispatch(LivescoreSearchChangedAction(text))}
+        onFilter={(choice) => void store.dispatch(LivescoreFilterChosenAction(choice))}
+      />
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={items}
+        extraData={marks}
+        renderItem={renderItem}
+        keyExtractor={itemKey}
+        getItemLayout={layoutOf}
+        stickyHeaderIndices={headers}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+      />
+    </View>
   );
 }
 

@@ -1,3 +1,5 @@
+import { type ClockFormat, writtenMoment } from '@/core/ageText';
+import { type SupportedLanguageCode } from '@/l10n/appLocalizations';
 import { type MatchStateTexts } from '@/l10n/scoreTexts';
 
 import { type Schedule } from '../../models/schedule';
@@ -43,25 +45,38 @@ export function statusLines(status: string): string[] {
 export const scoreText = (score: number | undefined) => (score === undefined ? '' : String(score));
 
 /**
- * What a screen reader says for a row: the league, both teams with the score, the Goal mark when
- * shown, the status.
+ * What a screen reader says for a row: the league, both teams with the score (or the kick-off of a
+ * match to come), the Goal mark when shown, the status.
  */
 export function rowLabel(
   match: Schedule,
   states: MatchStateTexts,
   goalMark?: string,
   followedSuffix?: string,
+  /** A match to come: when it kicks off, said in place of the score. */
+  kickOff?: string,
 ): string {
   const teams = [
     match.homeName ?? '',
-    `${scoreText(match.homeScore)} : ${scoreText(match.awayScore)}`,
+    kickOff === undefined ? `${scoreText(match.homeScore)} : ${scoreText(match.awayScore)}` : '–',
     match.awayName ?? '',
   ]
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(' ');
   const league = `${match.leagueName ?? ''}${followedSuffix ?? ''}`;
-  return [league, teams, goalMark ?? '', statusText(match.status, states)]
+  return [league, teams, kickOff ?? '', goalMark ?? '', statusText(match.status, states)]
     .filter((part) => part.trim() !== '')
     .join(', ');
+}
+
+/** A match to come: its kick-off (`matchTime`, seconds since the epoch) as the app writes times. */
+export function kickOffTime(
+  match: Schedule,
+  language: SupportedLanguageCode,
+  clock: ClockFormat,
+): string | undefined {
+  if (match.status !== 0 || match.matchTime === undefined) return undefined;
+  const at = new Date(match.matchTime * 1000);
+  return writtenMoment(at, at, language, clock).time;
 }
