@@ -182,7 +182,7 @@ describe('the live score screen kept live', () => {
     expect(activity()).toEqual([true]);
 
     // A league table opened from a row covers it; Back uncovers it.
-    await press(/^Aldoria.*, FT$/);
+    await press(/^Aldoria.*, 2nd half$/);
     expect(topRoute()).toBe('/standings');
     await act(async () => {
       PageNavigationKeys.navigatorKey.goBack();
