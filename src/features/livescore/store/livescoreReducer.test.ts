@@ -9,8 +9,13 @@ import { createTestStore, settle } from '../../../../test/appStore';
 import { keptInMemory } from '../../../../test/keptFake';
 import { KEPT_LIVESCORES_KEY, keptLivescoreShelf } from '../models/keptLivescores';
 import { Schedule } from '../models/schedule';
+import { KEPT_LIVESCORE_VIEW_KEY, keptLivescoreViewShelf } from '../models/keptLivescoreView';
 import {
   FetchedLiveScoresForTodayAction,
+  LivescoreFilterChosenAction,
+  LivescoreLeagueFoldToggledAction,
+  LivescoreSearchChangedAction,
+  LivescoreViewWantedAction,
   RefreshLiveScoresForTodayAction,
 } from './livescoreActions';
 import { LIVESCORE_SCOPE, LivescoreReducer } from './livescoreReducer';
@@ -376,6 +381,72 @@ describe('LivescoreReducer', () => {
       pass(minute);
       await refresh();
       expect(told).toHaveBeenCalledWith(LoadFailedAction(arrival));
+    });
+  });
+
+  describe('what the user chose to see', () => {
+    const viewAt = `${keptLivescoreViewShelf.box}/${KEPT_LIVESCORE_VIEW_KEY}`;
+
+    it('stays through a refresh: the search, the filter and the folded leagues', async () => {
+      const { store, refresh, slice } = setUp(async () => fresh);
+      await store.dispatch(LivescoreSearchChangedAction('evorby'));
+      await store.dispatch(LivescoreFilterChosenAction('live'));
+      await store.dispatch(LivescoreLeagueFoldToggledAction('36'));
+      await settle();
+
+      await refresh(true);
+
+      expect(slice().schedules).toBe(fresh);
+      expect(slice()).toMatchObject({ query: 'evorby', filter: 'live', folded: new Set(['36']) });
+    });
+
+    it('keeps the filter and the folds on the device at each change, never the search', async () => {
+      const { answers, store: device, kept } = keptInMemory();
+      const { store } = setUp(async () => fresh, { kept: answers });
+      await store.dispatch(LivescoreLeagueFoldToggledAction('36'));
+      await store.dispatch(LivescoreLeagueFoldToggledAction('4'));
+      await store.dispatch(LivescoreLeagueFoldToggledAction('36'));
+      await store.dispatch(LivescoreSearchChangedAction('evorby'));
+      await store.dispatch(LivescoreFilterChosenAction('upcoming'));
+      await settle();
+
+      expect(kept).toEqual([viewAt, viewAt, viewAt, viewAt]);
+      expect(device.get(viewAt)?.value).toEqual({ filter: 'upcoming', folded: new Set(['4']) });
+    });
+
+    it.each<[string, Record<string, { value: unknown; receivedAt: Date }>, object]>([
+      [
+        'gives back what the device kept',
+        {
+          [viewAt]: { value: { filter: 'finished', folded: new Set(['4']) }, receivedAt: arrival },
+        },
+        { filter: 'finished', folded: new Set(['4']) },
+      ],
+      ['is the whole day on a device that kept nothing', {}, { filter: 'all', folded: new Set() }],
+    ])('on opening the screen, once a run, %s', async (_, entries, view) => {
+      const { answers } = keptInMemory(entries);
+      const read = jest.spyOn(answers, 'read');
+      const { store, slice } = setUp(async () => fresh, { kept: answers });
+
+      await store.dispatch(LivescoreViewWantedAction());
+      await store.dispatch(LivescoreViewWantedAction());
+      await settle();
+
+      expect(slice()).toMatchObject({ ...view, viewRestored: true });
+      expect(read.mock.calls.filter(([shelf]) => shelf === keptLivescoreViewShelf)).toHaveLength(1);
+    });
+
+    it('lets a choice made while the device is read stand', async () => {
+      const { answers } = keptInMemory({
+        [viewAt]: { value: { filter: 'finished', folded: new Set() }, receivedAt: arrival },
+      });
+      const { store, slice } = setUp(async () => fresh, { kept: answers });
+
+      void store.dispatch(LivescoreViewWantedAction());
+      void store.dispatch(LivescoreFilterChosenAction('live'));
+      await settle();
+
+      expect(slice().filter).toBe('live');
     });
   });
 });

@@ -6,7 +6,7 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 import { createTestStore } from '../../../../../test/appStore';
 import { Schedule } from '../../models/schedule';
 import { LivescoreCell } from './livescoreCell';
-import { statusLines } from './scheduleTexts';
+import { kickOffTime, statusLines } from './scheduleTexts';
 
 const start = new Date(2026, 2, 5, 18, 0, 0);
 const secondsAgo = (seconds: number) => new Date(start.getTime() - seconds * 1000);
@@ -134,6 +134,42 @@ describe('a row of a followed league', () => {
     );
     expect(rowName()).toBe(
       'Aldoria Premier Division, followed, Berham United 2 : 1 FC Calford, Goal, 2nd half',
+    );
+  });
+});
+
+describe('a match to come', () => {
+  // 19:30 local time on the day of the row's clock.
+  const kickOff = new Date(2026, 2, 5, 19, 30).getTime() / 1000;
+  const toCome = new Schedule({ ...match.toJson(), status: 0, homeScore: 0, awayScore: 0 });
+
+  it.each<[string, number | undefined, boolean, string | undefined]>([
+    ['on a 24-hour clock', 0, true, '19:30'],
+    ['on a 12-hour clock', 0, false, '7:30 PM'],
+    ['under way: its score instead', 1, true, undefined],
+    ['without a kick-off time', 0, true, undefined],
+  ])('writes its kick-off %s', (_, status, uses24HourClock, written) => {
+    const at = new Schedule({
+      ...toCome.toJson(),
+      status,
+      matchTime: written === undefined && status === 0 ? undefined : kickOff,
+    });
+    expect(kickOffTime(at, 'en', { uses24HourClock })).toBe(written);
+  });
+
+  it('shows the kick-off where the score would be, and no score', async () => {
+    await render(
+      <StoreProvider store={store}>
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          <LivescoreCell match={toCome} kickOff="19:30" />
+        </AppLocalizationsProvider>
+      </StoreProvider>,
+    );
+
+    expect(screen.getByText('19:30')).toBeOnTheScreen();
+    expect(screen.queryByText('0:0')).not.toBeOnTheScreen();
+    expect(rowName()).toBe(
+      'Aldoria Premier Division, Berham United – FC Calford, Kick-off 19:30, Not started',
     );
   });
 });
