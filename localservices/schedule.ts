@@ -20,7 +20,7 @@ import { FRIENDLIES_LEAGUE_ID, type League, type World } from './world';
 // does not know (7 interrupted, -14 postponed, -10 cancelled), and a match sent without a status.
 export const STATUS_CODES = [0, 1, 2, 3, 4, 5, -1, 7, -14, -10, undefined] as const;
 type StatusCode = (typeof STATUS_CODES)[number];
-/** The codes of matches under way or over: the ones the app lists. */
+/** The codes of matches under way or over, of which a sized day is made. */
 const LISTED_CODES: ReadonlySet<StatusCode> = new Set([1, 2, 3, 4, 5, -1]);
 
 const STATUS_OF_PHASE: Readonly<Record<Phase, StatusCode>> = {
