@@ -146,12 +146,16 @@ test.describe('finding a match', () => {
         .toEqual(ordered.slice(0, FEW).map((row) => row.label));
     }
 
-    // The choice holds on coming back to the screen.
+    // The choice and the search hold on coming back to the screen, the search within the filter.
     await filter(page, 'Finished').tap();
+    await searchField(page).fill('town');
     await backButton(page).tap();
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await page.getByRole('button', { name: 'Live Score', exact: true }).tap();
     await expect(filter(page, 'Finished')).toHaveAttribute('aria-checked', 'true');
+    await expect(searchField(page)).toHaveValue('town');
+    const finishedTowns = rows.filter((row) => row.status === -1 && finds(row, 'town'));
+    await expect(page.getByText(`${finishedTowns.length} matches found`)).toBeVisible();
   });
 
   test('a folded league stays folded through a refresh and a reload', async ({ page }) => {
