@@ -79,6 +79,16 @@ describe('LivescoreIndex.find', () => {
     expect(index.find(query, 'finished').counts).toEqual(counts);
   });
 
+  it('finds the same after its texts were prepared in slices, part or all of them', () => {
+    const sliced = new LivescoreIndex(day, () => false);
+    expect(sliced.prepare(2)).toBe(true);
+    expect(sliced.find('evorby', 'all').matches).toEqual([day[0], day[3]]);
+    const whole = new LivescoreIndex(day, () => false);
+    while (whole.prepare(2));
+    expect(whole.prepare(2)).toBe(false);
+    expect(whole.find('evorby', 'all').matches).toEqual([day[0], day[3]]);
+  });
+
   it('gives the list itself back for All with no search', () => {
     expect(index.find(' ', 'all').matches).toBe(day);
   });

@@ -77,10 +77,13 @@ function normalisedName(name: string | undefined): string {
   return found;
 }
 
+const textOf = (match: Schedule) =>
+  `${normalisedName(match.homeName)}\n${normalisedName(match.awayName)}\n${normalisedName(match.leagueName)}`;
+
 /**
  * A day's matches prepared for search and filters, built once per list. Each match's filter
  * kind is read at once, which costs a pass over the statuses; its searchable text (teams and
- * league, normalised) only at the first search, so a list nobody searches costs nothing more.
+ * league, normalised) in slices while the app is idle (`prepare`), or at the first search.
  */
 export class LivescoreIndex {
   private readonly kinds: readonly Kind[];
@@ -130,11 +133,23 @@ export class LivescoreIndex {
     return counts;
   }
 
+  /**
+   * Prepares the searchable texts of up to `count` more matches ahead of the first search, so
+   * that it does not pay for them all at once. False once every one is ready.
+   */
+  prepare(count: number): boolean {
+    const end = Math.min(this.matches.length, this.prepared.length + count);
+    for (let i = this.prepared.length; i < end; i++) this.prepared.push(textOf(this.matches[i]!));
+    return end < this.matches.length;
+  }
+
+  private readonly prepared: string[] = [];
+
   private textsOf(): readonly string[] {
-    this.texts ??= this.matches.map(
-      (match) =>
-        `${normalisedName(match.homeName)}\n${normalisedName(match.awayName)}\n${normalisedName(match.leagueName)}`,
-    );
+    if (this.texts === undefined) {
+      this.prepare(this.matches.length);
+      this.texts = this.prepared;
+    }
     return this.texts;
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -83,6 +83,20 @@ export function rowKeys(schedules: readonly Schedule[]): string[] {
 
 const itemKey = (item: LivescoreItem) => item.key;
 
+// The search texts are prepared a while after a list is shown, in slices short enough never to
+// hold a tap or a frame back for long.
+const PREPARE_AFTER_MS = 1500;
+const PREPARED_PER_SLICE = 400;
+
+function usePreparedIndex(index: LivescoreIndex): void {
+  useEffect(() => {
+    let timer = setTimeout(function slice() {
+      if (index.prepare(PREPARED_PER_SLICE)) timer = setTimeout(slice, 0);
+    }, PREPARE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [index]);
+}
+
 /** What moved the list last: a new list or folds keep the top row; a new search starts at the top. */
 interface Shown {
   readonly items: readonly LivescoreItem[];
@@ -117,6 +131,7 @@ export function LivescoreList() {
     () => new LivescoreIndex(schedules, (match) => isFollowedMatch(match, followedLeagueIds)),
     [schedules, followedLeagueIds],
   );
+  usePreparedIndex(index);
   const found = useMemo(() => index.find(query, filter), [index, query, filter]);
   const { items, headers } = useMemo(
     () => livescoreItems(found.matches, folded, keyOf),
