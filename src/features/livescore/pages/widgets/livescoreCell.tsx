@@ -26,6 +26,7 @@ const CELL_GAP = 8;
 const CARD_PADDING = 6;
 const TEAM_LINE = 15;
 const STATUS_LINE = 13;
+const STATUS_WIDTH = 44;
 // A long name takes a second line before it is cut, so a narrow phone still shows it.
 const TEAM_LINES = 2;
 
@@ -49,7 +50,7 @@ function StatusText({ text }: { text: string }) {
         <ScaleDownText
           key={index}
           style={styles.status}
-          containerStyle={styles.statusLine}
+          width={STATUS_WIDTH}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
         >
           {line}
@@ -208,7 +209,6 @@ const styles = StyleSheet.create({
   },
   statusColumn: { width: 46, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   statusBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  statusLine: { width: 44 },
   status: {
     fontFamily: fontFace(ROBOTO, 400),
     fontSize: 11,
