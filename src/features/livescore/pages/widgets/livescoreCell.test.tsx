@@ -5,7 +5,7 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 
 import { createTestStore } from '../../../../../test/appStore';
 import { Schedule } from '../../models/schedule';
-import { LivescoreCell } from './livescoreCell';
+import { LivescoreCell, MAX_FONT_SCALE, rowHeight } from './livescoreCell';
 import { kickOffTime, statusLines } from './scheduleTexts';
 
 const start = new Date(2026, 2, 5, 18, 0, 0);
@@ -171,5 +171,21 @@ describe('a match to come', () => {
     expect(rowName()).toBe(
       'Aldoria Premier Division, Berham United – FC Calford, Kick-off 19:30, Not started',
     );
+  });
+});
+
+describe('a row under a large text size', () => {
+  it('grows with the text up to the cap, and its texts stop growing there too', async () => {
+    const heights = [1, 1.3, 1.5, 2].map(rowHeight);
+    expect(heights[0]).toBeLessThan(heights[1]!);
+    expect(heights[1]).toBeLessThan(heights[2]!);
+    expect(heights[3]).toBe(heights[2]);
+    // Two lines of a team's name at the cap, inside the card.
+    expect(heights[2]).toBeGreaterThanOrEqual(2 * 15 * MAX_FONT_SCALE);
+
+    await render(cell(undefined));
+    for (const text of screen.getAllByText(/./, { includeHiddenElements: true })) {
+      expect(text.props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+    }
   });
 });

@@ -128,7 +128,13 @@ export function LivescoreList() {
     return (match: Schedule) => byMatch.get(match)!;
   }, [schedules]);
   const index = useMemo(
-    () => new LivescoreIndex(schedules, (match) => isFollowedMatch(match, followedLeagueIds)),
+    () =>
+      new LivescoreIndex(
+        schedules,
+        followedLeagueIds.length === 0
+          ? () => false
+          : (match) => isFollowedMatch(match, followedLeagueIds),
+      ),
     [schedules, followedLeagueIds],
   );
   usePreparedIndex(index);
