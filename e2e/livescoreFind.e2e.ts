@@ -191,6 +191,8 @@ test.describe('finding a match', () => {
     page,
   }) => {
     const { rows } = await openLoaded(page);
+    // Not the browser's own scroll anchoring, which some browsers lack: the list's.
+    await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
     const query = 'town';
     const found = rows.filter((row) => finds(row, query));
     await searchField(page).fill(query);
