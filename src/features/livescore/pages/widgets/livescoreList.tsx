@@ -97,7 +97,7 @@ function usePreparedIndex(index: LivescoreIndex): void {
   }, [index]);
 }
 
-/** What moved the list last: a new list or folds keep the top row; a new search starts at the top. */
+/** The items as last laid out, and the search and filter they were found by. */
 interface Shown {
   readonly items: readonly LivescoreItem[];
   readonly offsets: readonly number[];
