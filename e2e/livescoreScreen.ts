@@ -43,8 +43,9 @@ export interface NamedMatch {
 
 /** A row's accessible name; `goal` is the mark's word while the row shows one. */
 export function rowLabelOf(m: NamedMatch, goal?: string): string {
-  const teams = `${m.homeName} ${m.homeScore} : ${m.awayScore} ${m.awayName}`;
-  return [m.leagueName, teams, ...(goal === undefined ? [] : [goal]), STATUS[m.status]].join(', ');
+  const score = `${m.homeScore}:${m.awayScore}`;
+  const teams = [m.homeName, score, ...(goal === undefined ? [] : [goal]), m.awayName].join(' ');
+  return [m.leagueName, teams, STATUS[m.status]].join(', ');
 }
 
 /**
@@ -79,8 +80,9 @@ export function expectedRows(date: string, at: Date): ExpectedRow[] {
     });
 }
 
+// A followed league's rows say so after the status.
 const STATUS_PATTERN =
-  /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT|Not started|Unresolved)$/;
+  /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT|Not started|Unresolved)(, followed)?$/;
 
 /** The match rows built at present (the list builds only those near the screen). */
 export const matchRows = (page: Page): Locator =>
@@ -254,7 +256,7 @@ export function withLeagueFirst(rows: readonly ExpectedRow[], leagueId: string):
     .filter((row) => row.leagueId === leagueId)
     .map((row) => ({
       ...row,
-      label: `${row.leagueName}${FOLLOWED_SUFFIX}${row.label.slice(row.leagueName.length)}`,
+      label: `${row.label}${FOLLOWED_SUFFIX}`,
     }));
   return [...followed, ...rows.filter((row) => row.leagueId !== leagueId)];
 }

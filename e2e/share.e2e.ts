@@ -124,7 +124,7 @@ test.describe("sharing a section's day", () => {
     await page.goto(expectedShare(english).url);
     await expect(sectionTitle(page, SECTION.title)).toBeVisible();
     await expect(page.getByRole('button', { name: dayName(newest), exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-current',
       'true',
     );
   });

@@ -81,10 +81,10 @@ describe('LivescorePage', () => {
     expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
     expect(
       screen.getByRole('button', {
-        name: 'Aldoria Premier Division, Berham United 2 : 1 FC Calford, FT',
+        name: 'Aldoria Premier Division, Berham United 2:1 FC Calford, FT',
       }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '0 :, Penalties' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '0:, Penalties' })).toBeOnTheScreen();
     expect(screen.getByText('2:1')).toBeOnTheScreen();
   });
 
@@ -215,13 +215,13 @@ describe('the live score screen kept live', () => {
 
   it('marks a score that went up, in words and in the row’s name', async () => {
     const { press } = await openLive([[aMatch(1, 0)], [aMatch(1, 1)]]);
-    expect(screen.getByRole('button', { name: /1 : 0 FC Calford, 2nd half$/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /1:0 FC Calford, 2nd half$/ })).toBeOnTheScreen();
     expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
 
     await press('Refresh');
 
     expect(
-      screen.getByRole('button', { name: /1 : 1 FC Calford, Goal, 2nd half$/ }),
+      screen.getByRole('button', { name: /1:1 Goal FC Calford, 2nd half$/ }),
     ).toBeOnTheScreen();
     expect(screen.getByText('Goal')).toBeOnTheScreen();
   });

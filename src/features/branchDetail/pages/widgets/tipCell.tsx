@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
@@ -93,7 +94,7 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
                 source={sportIcon}
                 style={styles.sportIcon}
                 contentFit="contain"
-                accessible={false}
+                {...decorativeImage}
               />
             )}
           </View>
@@ -129,7 +130,7 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
               source={status.icon}
               style={styles.statusIcon}
               contentFit="contain"
-              accessible={false}
+              {...decorativeImage}
             />
           </View>
         </View>

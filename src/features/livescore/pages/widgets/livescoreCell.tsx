@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { useAppStore } from '@/core/storeConnector';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
@@ -31,7 +32,7 @@ function LeagueImage({ uri }: { uri: string }) {
   const [state, setState] = useState<{ uri: string; failed: boolean }>({ uri, failed: false });
   // A recycled row may be handed another match's image.
   const failed = state.uri === uri && state.failed;
-  if (failed) return <Image source={placeholderIcon} style={styles.image} accessible={false} />;
+  if (failed) return <Image source={placeholderIcon} style={styles.image} {...decorativeImage} />;
   return (
     <Image
       source={{ uri }}
@@ -41,7 +42,7 @@ function LeagueImage({ uri }: { uri: string }) {
       transition={200}
       onError={() => setState({ uri, failed: true })}
       style={styles.image}
-      accessible={false}
+      {...decorativeImage}
     />
   );
 }

@@ -43,8 +43,9 @@ export function statusLines(status: string): string[] {
 export const scoreText = (score: number | undefined) => (score === undefined ? '' : String(score));
 
 /**
- * What a screen reader says for a row: the league, both teams with the score, the Goal mark when
- * shown, the status.
+ * What a screen reader says for a row, in the order the row shows it, so that the name begins with
+ * what is seen: the league, both teams with the score (and the Goal mark between, where it is
+ * drawn), the status; then whether the league is followed, which the row shows by a star.
  */
 export function rowLabel(
   match: Schedule,
@@ -54,14 +55,15 @@ export function rowLabel(
 ): string {
   const teams = [
     match.homeName ?? '',
-    `${scoreText(match.homeScore)} : ${scoreText(match.awayScore)}`,
+    `${scoreText(match.homeScore)}:${scoreText(match.awayScore)}`,
+    goalMark ?? '',
     match.awayName ?? '',
   ]
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(' ');
-  const league = `${match.leagueName ?? ''}${followedSuffix ?? ''}`;
-  return [league, teams, goalMark ?? '', statusText(match.status, states)]
+  const label = [match.leagueName ?? '', teams, statusText(match.status, states)]
     .filter((part) => part.trim() !== '')
     .join(', ');
+  return `${label}${followedSuffix ?? ''}`;
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
@@ -114,7 +115,7 @@ function ClubLogo({ logo }: { logo: string | undefined }) {
   // The address that failed, so a row reused for another club tries its logo afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (logo === undefined || failed === logo) {
-    return <Image source={KavendoImages.clubBadge} style={styles.logo} accessible={false} />;
+    return <Image source={KavendoImages.clubBadge} style={styles.logo} {...decorativeImage} />;
   }
   return (
     <Image
@@ -124,7 +125,7 @@ function ClubLogo({ logo }: { logo: string | undefined }) {
       transition={300}
       contentFit="contain"
       onError={() => setFailed(logo)}
-      accessible={false}
+      {...decorativeImage}
     />
   );
 }
