@@ -44,7 +44,7 @@ test.describe('a section’s tips', () => {
     await expect(loadingBar(page)).toHaveCount(0);
     await expectCards(page, coupons[0]!.MatchList);
     // The odds of the backend's quirks, as the cards write them.
-    const odds = coupons[0]!.MatchList.map((tip) => cardName(tip).split(', ').at(-2));
+    const odds = coupons[0]!.MatchList.map((tip) => cardName(tip).split(', ').at(-3));
     expect(odds.slice(0, 5)).toEqual([
       expect.stringMatching(/^\d+\.\d\d$/),
       expect.stringMatching(/^\d+\.\d\d$/),

@@ -58,14 +58,21 @@ export function cardName(tip: TipPlain): string {
     .join(', ');
 }
 
-/**
- * The day of a coupon's "05.03.2026" or "5.3.2026", as its day cell is named: what the cell
- * shows, then the day in full ("T 5, Thursday, 5 March 2026").
- */
-export function dayName(coupon: CouponPlain): string {
+const dateOf = (coupon: CouponPlain) => {
   const [day, month, year] = coupon.Date.split('.').map(Number);
-  return format(new Date(year!, month! - 1, day!), 'EEEEE d, EEEE, d MMMM yyyy');
-}
+  return new Date(year!, month! - 1, day!);
+};
+
+/** The day of a coupon's "05.03.2026" or "5.3.2026" written in full: "Thursday, 5 March 2026". */
+export const fullDayName = (coupon: CouponPlain): string =>
+  format(dateOf(coupon), 'EEEE, d MMMM yyyy');
+
+/**
+ * The day of a coupon as its day cell is named: what the cell shows, then the day in full ("T 5,
+ * Thursday, 5 March 2026").
+ */
+export const dayName = (coupon: CouponPlain): string =>
+  `${format(dateOf(coupon), 'EEEEE d')}, ${fullDayName(coupon)}`;
 
 export const tipCards = (page: Page): Locator =>
   page.getByRole('button', { name: /, (Won|Lost|Not settled)$/ });

@@ -105,6 +105,10 @@ test('Settings has a Tab stop a group, and Space chooses the radio the arrows re
   const radio = (name: string) => page.getByRole('radio', { name, exact: true });
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  // Each group is named by a heading below the screen's title.
+  for (const name of ['Odds format', 'Language']) {
+    await expect(page.getByRole('heading', { level: 2, name, exact: true })).toBeVisible();
+  }
   expect(await stopsOfRole(page, 'radio')).toEqual(['Decimal', 'System']);
 
   await tabTo(page, radio('Decimal'));
