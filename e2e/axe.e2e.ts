@@ -17,7 +17,7 @@ import {
   VIP_GRID,
   vipTab,
 } from './sectionsScreen';
-import { modeTab, standingsTitle } from './standingsScreen';
+import { modeTab } from './standingsScreen';
 import { sheetTitle } from './trackRecordScreen';
 
 declare global {
@@ -131,7 +131,10 @@ const screens: Screen[] = [
   },
   {
     name: 'the first screen, VIP tab',
-    open: async (page) => (await openApp(page), showVipTab(page)),
+    open: async (page) => {
+      await openApp(page);
+      await showVipTab(page);
+    },
   },
   {
     name: 'a section with its day strip',
@@ -152,7 +155,7 @@ const screens: Screen[] = [
     name: `a table, ${mode}`,
     open: async (page) => {
       await page.goto(`/league/${EARLY_LEAGUE}`);
-      await expect(standingsTitle(page, 'Costaluna Premier Division')).toHaveCount(0);
+      await expect(modeTab(page, 'Overall')).toBeVisible();
       await modeTab(page, mode).tap();
       await expect(modeTab(page, mode)).toHaveAttribute('aria-selected', 'true');
       await expect(loadingBar(page)).toHaveCount(0);
