@@ -207,6 +207,19 @@ const screens: Screen[] = [
     },
   },
   {
+    name: 'a first load that failed, with its message and Retry',
+    open: async (page) => {
+      // The local services' fault switch, on this page's catalogue requests.
+      await page.route('**/Mobile/Sports', async (route) => {
+        const url = new URL(route.request().url());
+        url.searchParams.set('fault', '500');
+        await route.continue({ url: url.toString() });
+      });
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Retry', exact: true })).toBeVisible();
+    },
+  },
+  {
     name: 'a link that fails',
     open: async (page) => {
       await page.goto('/section/999');
