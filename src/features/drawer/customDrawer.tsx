@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decorativeImage } from '@/designstore/decorativeImage';
 import { useAppStore } from '@/core/storeConnector';
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';

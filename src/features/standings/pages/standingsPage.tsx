@@ -47,8 +47,6 @@ interface BarItem {
   readonly mode: StandingsActiveMode;
 }
 
-const BAR_INDICES = [0, 1, 2, 3] as const;
-
 const barItems: readonly BarItem[] = [
   {
     label: 'overall',
@@ -75,6 +73,8 @@ const barItems: readonly BarItem[] = [
     mode: StandingsActiveMode.form,
   },
 ];
+
+const barIndices = barItems.map((_, index) => index);
 
 class ModeViewModel implements ViewModel<ModeViewModel> {
   constructor(readonly mode: StandingsActiveMode) {}
@@ -174,7 +174,7 @@ export function StandingsPage() {
     },
     [store],
   );
-  const barItem = useChoiceGroup<number>(BAR_INDICES, selectedIndex, onBottomBarItemTapped, 'row');
+  const barItem = useChoiceGroup(barIndices, selectedIndex, onBottomBarItemTapped, 'row');
   const a11y = useAccessibilityTexts();
 
   return (

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorativeImage } from '@/designstore/decorativeImage';
 import { useAppStore } from '@/core/storeConnector';
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoTheme } from '@/designstore/kavendoTheme';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorativeImage } from '@/designstore/decorativeImage';
 import { useAppStore } from '@/core/storeConnector';
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
