@@ -22,7 +22,7 @@ import { exportWebOnce } from './webExport';
 
 const ROUNDS = 7;
 const SIZES = [15, 1500] as const;
-const ROW = /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT)$/;
+const ROW = /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT)(, [^,]+)*$/;
 
 /** One round on a fresh page (and a fresh league cache): milliseconds to the first rows. */
 async function firstRows(browser: Browser, matches: number): Promise<number> {

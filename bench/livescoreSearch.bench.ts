@@ -30,7 +30,7 @@ const MATCHES = 5000;
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 3;
 const WORD = 'town';
-const ROW = /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT|Not started)$/;
+const ROW = /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT|Not started)(, [^,]+)*$/;
 const texts = livescoreFindTextsOf('en');
 
 /** What the line under the field says for a query, worked out from the same day's matches. */

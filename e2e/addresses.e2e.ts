@@ -73,7 +73,7 @@ const cases: AddressCase[] = [
     address: `/section/${DAILY_TICKET}?day=${isoDayOf(olderDay)}`,
     shows: async (page) => {
       await expect(sectionTitle(page, 'DAILY TICKET')).toBeVisible();
-      await expect(selectedDay(page, olderDay)).toHaveAttribute('aria-selected', 'true');
+      await expect(selectedDay(page, olderDay)).toHaveAttribute('aria-current', 'true');
     },
   },
   // A day of page 2: the section's history is loaded up to it.
@@ -81,7 +81,7 @@ const cases: AddressCase[] = [
     address: `/section/${UNDER_GOALS}?day=${isoDayOf(underGoalsPageTwo)}`,
     shows: async (page) => {
       await expect(sectionTitle(page, 'UNDER GOALS')).toBeVisible();
-      await expect(selectedDay(page, underGoalsPageTwo)).toHaveAttribute('aria-selected', 'true');
+      await expect(selectedDay(page, underGoalsPageTwo)).toHaveAttribute('aria-current', 'true');
     },
   },
   {
@@ -222,7 +222,7 @@ test.describe('every screen has an address', () => {
 
     await page.goForward();
     await expect(sectionTitle(page, 'DAILY TICKET')).toBeVisible();
-    await expect(selectedDay(page, olderDay)).toHaveAttribute('aria-selected', 'true');
+    await expect(selectedDay(page, olderDay)).toHaveAttribute('aria-current', 'true');
     await expect(dayCells(page).first()).toBeVisible();
   });
 

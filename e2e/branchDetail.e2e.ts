@@ -44,7 +44,7 @@ test.describe('a section’s tips', () => {
     await expect(loadingBar(page)).toHaveCount(0);
     await expectCards(page, coupons[0]!.MatchList);
     // The odds of the backend's quirks, as the cards write them.
-    const odds = coupons[0]!.MatchList.map((tip) => cardName(tip).split(', ').at(-2));
+    const odds = coupons[0]!.MatchList.map((tip) => cardName(tip).split(', ').at(-3));
     expect(odds.slice(0, 5)).toEqual([
       expect.stringMatching(/^\d+\.\d\d$/),
       expect.stringMatching(/^\d+\.\d\d$/),
@@ -57,8 +57,8 @@ test.describe('a section’s tips', () => {
     await expect(dayCells(page)).toHaveCount(10);
     const newest = page.getByRole('button', { name: dayName(coupons[0]!), exact: true });
     const older = page.getByRole('button', { name: dayName(coupons[1]!), exact: true });
-    await expect(newest).toHaveAttribute('aria-selected', 'true');
-    await expect(older).toHaveAttribute('aria-selected', 'false');
+    await expect(newest).toHaveAttribute('aria-current', 'true');
+    await expect(older).toHaveAttribute('aria-current', 'false');
     const [newBox, oldBox] = [await newest.boundingBox(), await older.boundingBox()];
     expect(oldBox!.x).toBeLessThan(newBox!.x);
     expect(newBox!.x + newBox!.width).toBeGreaterThan(390 - 60);
@@ -73,10 +73,10 @@ test.describe('a section’s tips', () => {
     await day.tap();
 
     await expectCards(page, coupons[3]!.MatchList);
-    await expect(day).toHaveAttribute('aria-selected', 'true');
+    await expect(day).toHaveAttribute('aria-current', 'true');
     await expect(
       page.getByRole('button', { name: dayName(coupons[0]!), exact: true }),
-    ).toHaveAttribute('aria-selected', 'false');
+    ).toHaveAttribute('aria-current', 'false');
     await expect(loadingBar(page)).toHaveCount(0);
   });
 
@@ -97,7 +97,7 @@ test.describe('a section’s tips', () => {
     const cells = page.getByRole('button', { name: dayName(coupons[1]!), exact: true });
     await expect(cells).toHaveCount(2);
     for (const cell of await cells.all())
-      await expect(cell).toHaveAttribute('aria-selected', 'true');
+      await expect(cell).toHaveAttribute('aria-current', 'true');
   });
 
   test('scrolling the strip loads page 2, then page 3, and no further page', async ({ page }) => {
@@ -250,8 +250,8 @@ test.describe('a section’s tips', () => {
     await gate.open();
 
     await expect(refreshingLine(page)).toHaveCount(0);
-    await expect(other).toHaveAttribute('aria-selected', 'true');
-    await expect(chosen).toHaveAttribute('aria-selected', 'false');
+    await expect(other).toHaveAttribute('aria-current', 'true');
+    await expect(chosen).toHaveAttribute('aria-current', 'false');
     await expectCards(page, coupons[4]!.MatchList);
     await expect(dayCells(page)).toHaveCount(10);
     expect(requests.pages()).toEqual([1, 1]);

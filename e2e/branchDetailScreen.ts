@@ -36,7 +36,7 @@ export function couponsOf(sectionName: string, page = 1): CouponPlain[] {
 
 const displayName = (text: string) => text.split('#')[0] ?? '';
 
-/** A card's accessible name: time, league, teams, score, bet, odds as written, result. */
+/** A card's accessible name, in the card's order: time, league, match, odds, bet, result. */
 export function cardName(tip: TipPlain): string {
   const rate = Number(tip.Rate.replace(/\.+/g, '.'));
   const odds = Number.isInteger(rate) ? String(rate) : rate.toFixed(2);
@@ -46,32 +46,39 @@ export function cardName(tip: TipPlain): string {
       : tip.Status === settings.statusImageBaseUrl + LOST_STATUS_PATH
         ? 'Lost'
         : 'Not settled';
-  const score =
-    tip.HomeScore !== '' || tip.VisitorScore !== '' ? `${tip.HomeScore}:${tip.VisitorScore}` : '';
-  return [
-    tip.Time,
-    displayName(tip.League),
-    `${displayName(tip.Home)} - ${displayName(tip.Visitor)}`,
-    score,
-    tip.Bet,
-    odds,
-    result,
+  const match = [
+    displayName(tip.Home),
+    `${tip.HomeScore} : ${tip.VisitorScore}`.trim(),
+    displayName(tip.Visitor),
   ]
+    .filter((part) => part !== '')
+    .join(' ');
+  return [tip.Time, displayName(tip.League), match, odds, tip.Bet, result]
     .filter((part) => part !== '')
     .join(', ');
 }
 
-/** The day of a coupon's "05.03.2026" or "5.3.2026", as its day cell is named. */
-export function dayName(coupon: CouponPlain): string {
+const dateOf = (coupon: CouponPlain) => {
   const [day, month, year] = coupon.Date.split('.').map(Number);
-  return format(new Date(year!, month! - 1, day!), 'EEEE, d MMMM yyyy');
-}
+  return new Date(year!, month! - 1, day!);
+};
+
+/** The day of a coupon's "05.03.2026" or "5.3.2026" written in full: "Thursday, 5 March 2026". */
+export const fullDayName = (coupon: CouponPlain): string =>
+  format(dateOf(coupon), 'EEEE, d MMMM yyyy');
+
+/**
+ * The day of a coupon as its day cell is named: what the cell shows, then the day in full ("T 5,
+ * Thursday, 5 March 2026").
+ */
+export const dayName = (coupon: CouponPlain): string =>
+  `${format(dateOf(coupon), 'EEEEE d')}, ${fullDayName(coupon)}`;
 
 export const tipCards = (page: Page): Locator =>
   page.getByRole('button', { name: /, (Won|Lost|Not settled)$/ });
 
 export const dayCells = (page: Page): Locator =>
-  page.getByRole('button', { name: /^[A-Z][a-z]+day, \d{1,2} [A-Z][a-z]+ \d{4}$/ });
+  page.getByRole('button', { name: /^[A-Z] \d{1,2}, [A-Z][a-z]+day, \d{1,2} [A-Z][a-z]+ \d{4}$/ });
 
 /** The day cells' names, newest first as the strip lists them. */
 export async function dayCellNames(page: Page): Promise<string[]> {

@@ -4,7 +4,8 @@ import { liveScoreTitle, matchRows, openLivescore } from './livescoreScreen';
 import { RequestGate } from './requestGate';
 
 const FIRST_TILE = 'BEST COMBO TIPS';
-const ROW = /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT|Not started|Unresolved)$/;
+const ROW =
+  /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT|Not started|Unresolved)(, [^,]+)*$/;
 
 declare global {
   interface Window {

@@ -126,7 +126,7 @@ test('a kept section opens at once on its days, and its refresh keeps the day ch
   const cell = page.getByRole('button', { name: dayName(older), exact: true });
   await cell.tap();
   await expectCards(page, older.MatchList);
-  await expect(cell).toHaveAttribute('aria-selected', 'true');
+  await expect(cell).toHaveAttribute('aria-current', 'true');
   const place = await cell.boundingBox();
   const sameScreen = await stillShown(sectionTitle(page, SECTION.title));
 
@@ -134,8 +134,8 @@ test('a kept section opens at once on its days, and its refresh keeps the day ch
   await refreshed(page);
   await sameScreen();
   await expect(sectionTitle(page, SECTION.title)).toHaveCount(1);
-  await expect(cell).toHaveAttribute('aria-selected', 'true');
-  await expect(dayCells(page).first()).toHaveAttribute('aria-selected', 'false');
+  await expect(cell).toHaveAttribute('aria-current', 'true');
+  await expect(dayCells(page).first()).toHaveAttribute('aria-current', 'false');
   await expectCards(page, older.MatchList);
   // The strip has not moved.
   expect(await cell.boundingBox()).toEqual(place);

@@ -206,7 +206,7 @@ test.describe('finding a match', () => {
         const floor = Math.max(...headers.map((h) => h.getBoundingClientRect().bottom), 0);
         const rowsOnScreen = buttons
           .filter((b) =>
-            / (FT|Not started|1st Half|Half Time|2nd half|Extra Time|Penalties)$/.test(
+            / (FT|Not started|1st Half|Half Time|2nd half|Extra Time|Penalties)(, [^,]+)*$/.test(
               b.getAttribute('aria-label') ?? '',
             ),
           )

@@ -53,12 +53,9 @@ export const kickOffOf = (matchTime: number) => format(new Date(matchTime * 1000
 
 /** A row's accessible name; `goal` is the mark's word while the row shows one. */
 export function rowLabelOf(m: NamedMatch, goal?: string): string {
-  if (m.status === 0) {
-    const teams = `${m.homeName} – ${m.awayName}`;
-    return [m.leagueName, teams, `Kick-off ${kickOffOf(m.matchTime)}`, STATUS[0]].join(', ');
-  }
-  const teams = `${m.homeName} ${m.homeScore} : ${m.awayScore} ${m.awayName}`;
-  return [m.leagueName, teams, ...(goal === undefined ? [] : [goal]), STATUS[m.status]].join(', ');
+  const middle = m.status === 0 ? kickOffOf(m.matchTime) : `${m.homeScore}:${m.awayScore}`;
+  const teams = [m.homeName, middle, ...(goal === undefined ? [] : [goal]), m.awayName].join(' ');
+  return [teams, STATUS[m.status], m.leagueName].join(', ');
 }
 
 /**
@@ -97,8 +94,9 @@ export function expectedRows(date: string, at: Date): ExpectedRow[] {
     });
 }
 
+// A row's name goes on after the status with its league, and says so when that is followed.
 const STATUS_PATTERN =
-  /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT|Not started|Unresolved)$/;
+  /, (1st Half|Half Time|2nd half|Extra Time|Penalties|FT|Not started|Unresolved)(, [^,]+)?(, followed)?$/;
 
 /** The match rows built at present (the list builds only those near the screen). */
 export const matchRows = (page: Page): Locator =>
@@ -319,7 +317,7 @@ export function withLeagueFirst(rows: readonly ExpectedRow[], leagueId: string):
     .filter((row) => row.leagueId === leagueId)
     .map((row) => ({
       ...row,
-      label: `${row.leagueName}${FOLLOWED_SUFFIX}${row.label.slice(row.leagueName.length)}`,
+      label: `${row.label}${FOLLOWED_SUFFIX}`,
     }));
   return [...followed, ...rows.filter((row) => row.leagueId !== leagueId)];
 }

@@ -110,7 +110,7 @@ test('a section opened in the evening and again the next morning selects todayâ€
     await expect(refreshingLine(page)).toHaveCount(0);
     const first = dayCells(page).first();
     await expect(first).toHaveAttribute('aria-label', dayName(today[0]!));
-    await expect(first).toHaveAttribute('aria-selected', 'true');
+    await expect(first).toHaveAttribute('aria-current', 'true');
     await expectCards(page, today[0]!.MatchList);
     await expect(
       page.getByText(format(todayAt(8, 0), 'dd.MM.yyyy'), { exact: true }),

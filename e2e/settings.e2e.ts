@@ -126,7 +126,7 @@ test.describe('the language', () => {
     ).toBeVisible();
     await expect(
       page.getByRole('button', {
-        name: format(day, 'EEEE, d. MMMM yyyy', { locale: germanDates }),
+        name: format(day, 'EEEEE d, EEEE, d. MMMM yyyy', { locale: germanDates }),
         exact: true,
       }),
     ).toBeVisible();

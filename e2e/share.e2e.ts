@@ -8,7 +8,14 @@ import { AppLocalizationsDe } from '../src/l10n/appLocalizationsDe';
 import { settingsTextsOf } from '../src/l10n/settingsTexts';
 import { upperCaseIn } from '../src/l10n/upperCase';
 
-import { cardName, couponsOf, dayName, openSection, sectionTitle } from './branchDetailScreen';
+import {
+  cardName,
+  couponsOf,
+  dayName,
+  fullDayName,
+  openSection,
+  sectionTitle,
+} from './branchDetailScreen';
 import { openApp } from './sectionsScreen';
 import { SECTION } from './standingsScreen';
 
@@ -34,7 +41,7 @@ interface Wording {
 
 const english: Wording = {
   section: SECTION.title,
-  day: dayName(newest),
+  day: fullDayName(newest),
   odds: 'odds',
   format: 'decimal',
   evens: 'Evens',
@@ -124,7 +131,7 @@ test.describe("sharing a section's day", () => {
     await page.goto(expectedShare(english).url);
     await expect(sectionTitle(page, SECTION.title)).toBeVisible();
     await expect(page.getByRole('button', { name: dayName(newest), exact: true })).toHaveAttribute(
-      'aria-selected',
+      'aria-current',
       'true',
     );
   });

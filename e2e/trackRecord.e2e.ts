@@ -126,26 +126,26 @@ test.describe('a section’s track record in a German browser', () => {
 
   test('reads with German words, a decimal comma and the German percent form', async ({ page }) => {
     const coupons = couponsOf('BEST COMBO TIPS');
-    const { spoken } = expectedLine(coupons);
+    const { shown } = expectedLine(coupons);
     // The English figures, for the German words to be checked against.
     const [, days, won, lost, rate, sign, units] =
-      /^Track record, (\d+) days of tips: (\d+) won, (\d+) lost.*win rate (\d+) percent, return (plus |minus )?(\d+\.\d) units$/.exec(
-        spoken,
+      /^(\d+) days of tips: (\d+) won, (\d+) lost.* · (\d+)% · ([+−]?)(\d+\.\d) units$/.exec(
+        shown,
       )!;
     await openApp(page);
     await sectionTiles(page).first().tap();
-    const line = page.getByRole('button', { name: /^Bilanz, / });
+    const line = page.getByRole('button', { name: /, Bilanz$/ });
     await expect(line).toBeVisible();
 
     const [whole, tenth] = units!.split('.');
-    const signWord = sign === 'plus ' ? 'plus ' : sign === 'minus ' ? 'minus ' : '';
+    const shownSign = sign === '+' ? '\\+' : sign;
+    // What it shows, then what it is.
     await expect(line).toHaveAccessibleName(
       new RegExp(
-        `^Bilanz, ${days} Tage mit Tipps: ${won} gewonnen, ${lost} verloren(, \\d+ offen)?, ` +
-          `Trefferquote ${rate} Prozent, Ertrag ${signWord}${whole},${tenth} Einheiten$`,
+        `^${days} Tage mit Tipps: ${won} gewonnen, ${lost} verloren(, \\d+ offen)? · ` +
+          `${rate}\\s% · ${shownSign}${whole},${tenth}\\sEinheiten, Bilanz$`,
       ),
     );
-    const shownSign = sign === 'plus ' ? '\\+' : sign === 'minus ' ? '−' : '';
     expect(await line.textContent()).toMatch(
       new RegExp(`· ${rate}\u00A0% · ${shownSign}${whole},${tenth}\u00A0Einheiten›$`),
     );

@@ -47,7 +47,7 @@ export function daysOf(coupons: readonly CouponPlain[]): { day: Date; coupons: C
   return [...days.values()].sort((a, b) => a.day.getTime() - b.day.getTime());
 }
 
-/** What the line shows, and what it is read as, for these coupons. */
+/** What the line shows, and its name (what it shows, then what it is), for these coupons. */
 export function expectedLine(coupons: readonly CouponPlain[]): { shown: string; spoken: string } {
   const counts = countsOf(coupons);
   const settled = counts.won + counts.lost;
@@ -55,7 +55,7 @@ export function expectedLine(coupons: readonly CouponPlain[]): { shown: string; 
     const open = counts.open > 0 ? [`${counts.open} open`] : [];
     return {
       shown: ['No results yet', ...open].join(' · '),
-      spoken: ['Track record', 'No results yet', ...open].join(', '),
+      spoken: `${['No results yet', ...open].join(' · ')}, Track record`,
     };
   }
   const days = daysOf(coupons).length;
@@ -65,11 +65,8 @@ export function expectedLine(coupons: readonly CouponPlain[]): { shown: string; 
   const tenths = Math.round(Math.abs(units) * 10 + 1e-9);
   const amount = `${Math.floor(tenths / 10)}.${tenths % 10}`;
   const sign = tenths === 0 ? '' : units > 0 ? '+' : '−';
-  const word = tenths === 0 ? '' : units > 0 ? 'plus ' : 'minus ';
-  return {
-    shown: `${head} · ${rate}% · ${sign}${amount} units`,
-    spoken: `Track record, ${head}, win rate ${rate} percent, return ${word}${amount} units`,
-  };
+  const shown = `${head} · ${rate}% · ${sign}${amount} units`;
+  return { shown, spoken: `${shown}, Track record` };
 }
 
 /** A bar's name for the day: "12 Dec: 3 won, 1 lost, 2 open". */
@@ -83,7 +80,7 @@ export function expectedBarNames(coupons: readonly CouponPlain[]): string[] {
 
 /** The record line of the section's screen. */
 export const recordLine = (page: Page): Locator =>
-  page.getByRole('button', { name: /^Track record, /, exact: false });
+  page.getByRole('button', { name: /, Track record$/, exact: false });
 
 /** The bars of the record sheet's chart, named by their day. */
 export const chartBars = (page: Page): Locator =>

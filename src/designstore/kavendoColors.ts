@@ -13,4 +13,8 @@ export const KavendoColors = {
   white: '#FFFFFF',
   black: '#000000',
   lightGrey: '#C2C2C2',
+  /** The VIP tab's fill while another tab is shown. */
+  vipRed: '#ED3F3F',
+  /** The keyboard's focus ring, between two bands of the page's navy so it shows on any ground. */
+  focusRing: '#EDA63F',
 } as const;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type ChoiceProps } from '@/designstore/choiceGroup';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { upperCaseIn } from '@/l10n/upperCase';
@@ -19,10 +20,12 @@ export interface BottomNavBarButtonProps {
   onTap: () => void;
   selected: boolean;
   label: string;
+  /** Its place in the bar's group of tabs, for the keyboard. */
+  choice?: ChoiceProps;
 }
 
 /** A tab button of the bottom bar; it scales down, never up, to the room it is given. */
-export function BottomNavBarButton({ onTap, selected, label }: BottomNavBarButtonProps) {
+export function BottomNavBarButton({ onTap, selected, label, choice }: BottomNavBarButtonProps) {
   const language = useInterfaceLanguage();
   const [scale, setScale] = useState(1);
   const [labelWidth, setLabelWidth] = useState(0);
@@ -36,6 +39,7 @@ export function BottomNavBarButton({ onTap, selected, label }: BottomNavBarButto
   return (
     <View style={styles.room} onLayout={onLayout}>
       <Pressable
+        {...choice}
         onPress={onTap}
         accessibilityRole="tab"
         accessibilityLabel={label}

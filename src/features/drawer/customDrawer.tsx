@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/core/storeConnector';
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
@@ -53,7 +54,7 @@ function DrawerEntry({
       accessibilityLabel={label}
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
     >
-      <Image source={icon} tintColor={ENTRY_GREY} style={styles.entryIcon} accessible={false} />
+      <Image source={icon} tintColor={ENTRY_GREY} style={styles.entryIcon} {...decorativeImage} />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );
@@ -124,7 +125,13 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
         ]}
       >
         <DrawerContent>
-          <Image source={KavendoImages.banner} style={styles.banner} contentFit="contain" />
+          <Image
+            source={KavendoImages.banner}
+            style={styles.banner}
+            contentFit="contain"
+            // The banner is the app's name drawn.
+            accessibilityLabel="Kavendo"
+          />
           <DrawerEntry icon={infoIcon} label={texts?.privacy ?? ''} onPress={onOpenPrivacy} />
           <DrawerEntry icon={helpIcon} label={texts?.help ?? ''} onPress={displayHelpPage} />
           <DrawerEntry

@@ -148,10 +148,10 @@ describe('BranchDetailsPage', () => {
     await openSection(threeCoupons());
 
     expect(tipCards().map((card) => card.props.accessibilityLabel)).toEqual([
-      '18:30, Aldoria Premier, Pellford - Rosvale, 2:1, 1X, 1.50, Won',
-      '18:30, Aldoria Premier, Kesport - Rosvale, 2:1, 1X, 1.50, Lost',
-      '18:30, Torby - Rosvale, 2:1, 1X, 1.50, Not settled',
-      '18:30, Friendlies, Galton - Rosvale, 2:1, 1X, 1.50, Not settled',
+      '18:30, Aldoria Premier, Pellford 2 : 1 Rosvale, 1.50, 1X, Won',
+      '18:30, Aldoria Premier, Kesport 2 : 1 Rosvale, 1.50, 1X, Lost',
+      '18:30, Torby 2 : 1 Rosvale, 1.50, 1X, Not settled',
+      '18:30, Friendlies, Galton 2 : 1 Rosvale, 1.50, 1X, Not settled',
     ]);
     expect(screen.getAllByText('ALDORIA PREMIER', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText('Marsund', { includeHiddenElements: true })).toBeNull();
@@ -167,7 +167,7 @@ describe('BranchDetailsPage', () => {
 
     const labels = tipCards().map((card) => card.props.accessibilityLabel as string);
     expect(labels).toHaveLength(4);
-    for (const label of labels) expect(label).toContain(`, 1X, ${odds}, `);
+    for (const label of labels) expect(label).toContain(`, ${odds}, 1X, `);
     expect(screen.getAllByText(odds, { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.queryByText('1.50', { includeHiddenElements: true })).toBeNull();
   });
@@ -196,16 +196,16 @@ describe('BranchDetailsPage', () => {
     expect(
       dayCells().map((cell) => [cell.props.accessibilityLabel, cell.props.accessibilityState]),
     ).toEqual([
-      ['Tuesday, 3 March 2026', { selected: true }],
-      ['Tuesday, 3 March 2026', { selected: true }],
-      ['Monday, 2 March 2026', { selected: false }],
+      ['T 3, Tuesday, 3 March 2026', { selected: true }],
+      ['T 3, Tuesday, 3 March 2026', { selected: true }],
+      ['M 2, Monday, 2 March 2026', { selected: false }],
     ]);
   });
 
   it('selects a day by its cell', async () => {
     const { press, sent } = await openSection(threeCoupons());
 
-    await press(screen.getByRole('button', { name: 'Monday, 2 March 2026' }));
+    await press(screen.getByRole('button', { name: 'M 2, Monday, 2 March 2026' }));
 
     expect(sent(BranchDetailDateChangedAction).map((a) => a.date)).toEqual([new Date(2026, 2, 2)]);
   });
@@ -329,7 +329,7 @@ describe('BranchDetailsPage', () => {
         const cells = dayCells();
         expect(cells.length).toBeGreaterThan(0);
         expect(new Set(cells.map((cell) => cell.props.accessibilityLabel))).toEqual(
-          new Set(['Thursday, 9 April 2026']),
+          new Set(['T 9, Thursday, 9 April 2026']),
         );
       } finally {
         jest.useRealTimers();

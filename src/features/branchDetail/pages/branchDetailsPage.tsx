@@ -8,6 +8,7 @@ import { type Store } from '@/core/store';
 import { equalLists, useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { type UserAttention } from '@/core/userAttention/userAttention';
 import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { IconButton } from '@/designstore/iconButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
@@ -148,12 +149,15 @@ export function BranchDetailsPage() {
           source={KavendoImages.background}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
+          {...decorativeImage}
         />
         {vm.isLoading ? (
           <Image
             source={KavendoImages.welcome}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
+            // The app's name and ball, drawn while the section loads.
+            accessibilityLabel="Kavendo"
           />
         ) : (
           <View style={styles.column}>

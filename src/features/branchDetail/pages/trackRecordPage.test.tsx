@@ -100,10 +100,10 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 const keepSpaces = getDefaultNormalizer({ collapseWhitespace: false });
 
 const routes = () => PageNavigationKeys.navigatorKey.getRootState()?.routes.map((r) => r.name);
-const recordLine = () => screen.getByRole('button', { name: /^Track record, / });
+const recordLine = () => screen.getByRole('button', { name: /, Track record$/ });
 
 describe('the record line', () => {
-  it('sums up the loaded days under the strip, and reads them all in words', async () => {
+  it('sums up the loaded days under the strip, and is named by what it shows', async () => {
     await openSection(
       detailOf(on(12, aTip(WON, 1.85), aTip(LOST), aTip('')), on(11, aTip(WON, 2.2))),
     );
@@ -116,7 +116,7 @@ describe('the record line', () => {
       ),
     ).toBeTruthy();
     expect(recordLine().props.accessibilityLabel).toBe(
-      'Track record, 2 days of tips: 2 won, 1 lost, 1 open, win rate 67 percent, return plus 1.1 units',
+      '2 days of tips: 2 won, 1 lost, 1 open · 67% · +1.1 units, Track record',
     );
   });
 
@@ -124,18 +124,18 @@ describe('the record line', () => {
     const open = aTip('');
     const { dispatch } = await openSection(detailOf(on(12, open, aTip(LOST))));
     expect(recordLine().props.accessibilityLabel).toBe(
-      'Track record, 1 day of tips: 0 won, 1 lost, 1 open, win rate 0 percent, return minus 1.0 units',
+      '1 day of tips: 0 won, 1 lost, 1 open · 0% · −1.0 units, Track record',
     );
 
     // The same section and coupon, the tip now won: the detail compares equal to the one before.
     await dispatch(Shown(detailOf(on(12, aTip(WON, 3), aTip(LOST)))));
     expect(recordLine().props.accessibilityLabel).toBe(
-      'Track record, 1 day of tips: 1 won, 1 lost, win rate 50 percent, return plus 1.0 units',
+      '1 day of tips: 1 won, 1 lost · 50% · +1.0 units, Track record',
     );
 
     await dispatch(Shown(detailOf(on(12, aTip(WON, 3), aTip(LOST)), on(11, aTip(LOST)), on(10))));
     expect(recordLine().props.accessibilityLabel).toBe(
-      'Track record, 3 days of tips: 1 won, 2 lost, win rate 33 percent, return 0.0 units',
+      '3 days of tips: 1 won, 2 lost · 33% · 0.0 units, Track record',
     );
   });
 
@@ -144,7 +144,7 @@ describe('the record line', () => {
     expect(
       screen.getByText('No results yet · 2 open', { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(recordLine().props.accessibilityLabel).toBe('Track record, No results yet, 2 open');
+    expect(recordLine().props.accessibilityLabel).toBe('No results yet · 2 open, Track record');
   });
 });
 

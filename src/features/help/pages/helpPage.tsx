@@ -49,7 +49,13 @@ export function HelpPage() {
             onPress={() => void store.dispatch(HelpCloseAction())}
             style={styles.close}
           />
-          <Image source={KavendoImages.banner} style={styles.banner} contentFit="contain" />
+          <Image
+            source={KavendoImages.banner}
+            style={styles.banner}
+            contentFit="contain"
+            // The banner is the app's name drawn.
+            accessibilityLabel="Kavendo"
+          />
           <View style={styles.hints}>
             {hints.map(([number, hint]) => (
               <View key={number} style={styles.hint}>

@@ -81,10 +81,10 @@ describe('LivescorePage', () => {
     expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
     expect(
       screen.getByRole('button', {
-        name: 'Aldoria Premier Division, Berham United 2 : 1 FC Calford, FT',
+        name: 'Berham United 2:1 FC Calford, FT, Aldoria Premier Division',
       }),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '0 :, Penalties' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '0:, Penalties' })).toBeOnTheScreen();
     expect(screen.getByText('2:1')).toBeOnTheScreen();
   });
 
@@ -96,7 +96,7 @@ describe('LivescorePage', () => {
   ])('a row tap: %s', async (_, match, opened) => {
     const { press, standingsOpened } = await openScreen([match]);
 
-    await press(/.+, (FT|Penalties|1st Half|Half Time)$/);
+    await press(/.+, (FT|Penalties|1st Half|Half Time)(, [^,]+)?$/);
 
     expect(standingsOpened()).toEqual(
       opened === undefined ? [] : [StandingsInitializeAction(...opened)],
@@ -113,7 +113,7 @@ describe('LivescorePage', () => {
     });
 
     await press('Refresh');
-    await press(/^Aldoria.*, FT$/);
+    await press(/^Berham United.*, FT, Aldoria Premier Division$/);
 
     // The opening load and the first Refresh only.
     expect(repository.getSchedulesToday).toHaveBeenCalledTimes(2);
@@ -182,7 +182,7 @@ describe('the live score screen kept live', () => {
     expect(activity()).toEqual([true]);
 
     // A league table opened from a row covers it; Back uncovers it.
-    await press(/^Aldoria.*, 2nd half$/);
+    await press(/, 2nd half, Aldoria Premier Division$/);
     expect(topRoute()).toBe('/standings');
     await act(async () => {
       PageNavigationKeys.navigatorKey.goBack();
@@ -215,13 +215,17 @@ describe('the live score screen kept live', () => {
 
   it('marks a score that went up, in words and in the row’s name', async () => {
     const { press } = await openLive([[aMatch(1, 0)], [aMatch(1, 1)]]);
-    expect(screen.getByRole('button', { name: /1 : 0 FC Calford, 2nd half$/ })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: /1:0 FC Calford, 2nd half, Aldoria Premier Division$/ }),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
 
     await press('Refresh');
 
     expect(
-      screen.getByRole('button', { name: /1 : 1 FC Calford, Goal, 2nd half$/ }),
+      screen.getByRole('button', {
+        name: /1:1 Goal FC Calford, 2nd half, Aldoria Premier Division$/,
+      }),
     ).toBeOnTheScreen();
     expect(screen.getByText('Goal')).toBeOnTheScreen();
   });

@@ -14,6 +14,7 @@ import {
 import { UserAttentionConsumeAction } from '@/core/userAttention/userAttentionActions';
 import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
 import { BundledImage } from '@/designstore/bundledImage';
+import { useChoiceGroup } from '@/designstore/choiceGroup';
 import { IconButton } from '@/designstore/iconButton';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
@@ -25,6 +26,7 @@ import { lazyPart } from '@/features/general/lazyPart';
 import { LoadingSnackBar } from '@/features/general/loadingSnackBar';
 import { ReviewAppDialog } from '@/features/general/reviewAppDialog';
 import { HelpInitializeAction } from '@/features/help/helpActions';
+import { useAccessibilityTexts } from '@/l10n/accessibilityTexts';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import type { AppState } from '@/state/appState';
@@ -35,8 +37,9 @@ import { SECTIONS_SCOPE } from '../store/sectionsReducer';
 import { SectionType } from '../store/sectionState';
 import { SectionsList } from './widgets/sectionsList';
 
-const GOLD = '#EDA63F';
-const RED = '#ED3F3F';
+const GOLD = KavendoColors.accent;
+const RED = KavendoColors.vipRed;
+const TABS = [SectionType.Free, SectionType.Vip] as const;
 
 /** The route the drawer's privacy entry opens; it lies outside the named routes. */
 export const PRIVACY_ROUTE = 'privacyPolicy';
@@ -84,6 +87,7 @@ export function SectionsPage() {
   const store = useAppStore();
   const texts = useAppLocalizations();
   const toolkit = useToolkitTexts();
+  const a11y = useAccessibilityTexts();
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const isTopScreen = useIsTopScreen();
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -127,7 +131,11 @@ export function SectionsPage() {
     (s) => new SectionTypeViewModel(s.state.sectionState.sectionType),
   ).sectionType;
 
-  const switchTo = (tab: SectionType) => void store.dispatch(SectionSwitchedAction(tab));
+  const switchTo = useCallback(
+    (tab: SectionType) => void store.dispatch(SectionSwitchedAction(tab)),
+    [store],
+  );
+  const tab = useChoiceGroup(TABS, sectionType, switchTo, 'row');
   const help = texts?.help ?? '';
   const vipShown = sectionType === SectionType.Vip;
 
@@ -172,13 +180,19 @@ export function SectionsPage() {
             style={StyleSheet.absoluteFill}
             contentFit="fill"
           />
-          <View style={styles.tabs} accessibilityRole="tablist">
+          <View
+            style={styles.tabs}
+            accessibilityRole="tablist"
+            accessibilityLabel={a11y.sectionTabs}
+          >
             <BottomNavBarButton
+              choice={tab(SectionType.Free)}
               label={texts?.free ?? ''}
               selected={sectionType === SectionType.Free}
               onTap={() => switchTo(SectionType.Free)}
             />
             <Pressable
+              {...tab(SectionType.Vip)}
               onPress={() => switchTo(SectionType.Vip)}
               accessibilityRole="tab"
               accessibilityLabel="VIP"
@@ -186,7 +200,8 @@ export function SectionsPage() {
               aria-selected={vipShown}
               style={[styles.vipButton, { backgroundColor: vipShown ? GOLD : RED }]}
             >
-              <Text style={styles.vipText}>VIP</Text>
+              {/* Dark on the gold, as the theme writes on its accent: white there reads 2:1. */}
+              <Text style={[styles.vipText, vipShown && styles.vipTextChosen]}>VIP</Text>
             </Pressable>
           </View>
         </View>
@@ -235,4 +250,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   vipText: { color: KavendoColors.white, fontFamily: fontFace(INRIA_SANS, 700), fontSize: 24 },
+  vipTextChosen: { color: KavendoColors.onAccent },
 });

@@ -1,10 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type AccessibilityProps,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Store } from '@/core/store';
 import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { useChoiceGroup } from '@/designstore/choiceGroup';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { PageTopBar } from '@/designstore/pageTopBar';
@@ -38,7 +46,13 @@ interface Choice<V extends string> {
   readonly detail?: string;
 }
 
-/** One radio group: its name as a heading, then its choices, the chosen one checked. */
+// Below the screen's title, which is the page's top heading.
+const groupHeading = { 'aria-level': 2 } as AccessibilityProps;
+
+/**
+ * One radio group: its name as a heading, then its choices, the chosen one checked; one Tab stop,
+ * the arrow keys moving within it.
+ */
 function RadioGroup<V extends string>({
   title,
   choices,
@@ -50,9 +64,11 @@ function RadioGroup<V extends string>({
   chosen: V;
   onChoose: (value: V) => void;
 }) {
+  const values = choices.map((choice) => choice.value);
+  const member = useChoiceGroup(values, chosen, onChoose, 'all');
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={styles.groupTitle}>
+      <Text accessibilityRole="header" {...groupHeading} style={styles.groupTitle}>
         {title}
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.choices}>
@@ -61,6 +77,7 @@ function RadioGroup<V extends string>({
           return (
             <Pressable
               key={value}
+              {...member(value)}
               onPress={() => onChoose(value)}
               accessibilityRole="radio"
               accessibilityLabel={label}
@@ -134,8 +151,10 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   group: { marginTop: 20 },
   groupTitle: { ...KavendoTheme.textStyle('titleLarge'), marginBottom: 6 },
-  choices: { borderRadius: 10, backgroundColor: KavendoColors.surface, overflow: 'hidden' },
+  // Not clipped, so that the focus ring shows whole around every choice.
+  choices: { borderRadius: 10, backgroundColor: KavendoColors.surface },
   choice: {
+    borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type Action } from '@/core/action';
 import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { useChoiceGroup } from '@/designstore/choiceGroup';
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { PageTopBar } from '@/designstore/pageTopBar';
 import type { AppState } from '@/state/appState';
@@ -13,6 +15,7 @@ import { FollowToggle } from '@/features/follow/pages/followToggle';
 import { FreshnessLines } from '@/features/general/freshnessLines';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { HelpInitializeAction } from '@/features/help/helpActions';
+import { useAccessibilityTexts } from '@/l10n/accessibilityTexts';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/appLocalizations';
 import { type TableHeadingTexts, useScoreTexts } from '@/l10n/scoreTexts';
 import { useSystemBack } from '@/platform/systemBack';
@@ -70,6 +73,8 @@ const barItems: readonly BarItem[] = [
     mode: StandingsActiveMode.form,
   },
 ];
+
+const barIndices = barItems.map((_, index) => index);
 
 class ModeViewModel implements ViewModel<ModeViewModel> {
   constructor(readonly mode: StandingsActiveMode) {}
@@ -162,10 +167,15 @@ export function StandingsPage() {
   }, [navigation]);
   useSystemBack(goBack);
 
-  const onBottomBarItemTapped = (index: number) => {
-    const item = barItems[index];
-    if (item !== undefined) void store.dispatch(item.action());
-  };
+  const onBottomBarItemTapped = useCallback(
+    (index: number) => {
+      const item = barItems[index];
+      if (item !== undefined) void store.dispatch(item.action());
+    },
+    [store],
+  );
+  const barItem = useChoiceGroup(barIndices, selectedIndex, onBottomBarItemTapped, 'row');
+  const a11y = useAccessibilityTexts();
 
   return (
     <View style={styles.page}>
@@ -187,7 +197,11 @@ export function StandingsPage() {
         <StandingsList />
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottomArea}>
-        <View style={styles.bottomBar} accessibilityRole="tablist">
+        <View
+          style={styles.bottomBar}
+          accessibilityRole="tablist"
+          accessibilityLabel={a11y.tableViews}
+        >
           {barItems.map((item, index) => {
             const selected = index === selectedIndex;
             const color = selected ? AMBER : KavendoColors.white;
@@ -195,6 +209,7 @@ export function StandingsPage() {
             return (
               <Pressable
                 key={item.label}
+                {...barItem(index)}
                 onPress={() => onBottomBarItemTapped(index)}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
@@ -206,7 +221,7 @@ export function StandingsPage() {
                   source={item.icon}
                   tintColor={color}
                   style={styles.barIcon}
-                  accessible={false}
+                  {...decorativeImage}
                 />
                 <Text style={[styles.barLabel, { color }]} numberOfLines={1}>
                   {label}

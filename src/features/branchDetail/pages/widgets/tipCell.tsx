@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { type ImageRequireSource, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/storeConnector';
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
@@ -28,10 +29,18 @@ import { useShareDay } from './useShareDay';
 
 const SCORE_GREEN = '#00FF85';
 
-const statusBoxes: Readonly<Record<TipResult, { color: string; icon: ImageRequireSource }>> = {
-  won: { color: '#155822', icon: wonIcon },
-  lost: { color: '#600D0D', icon: lostIcon },
-  notSettled: { color: KavendoColors.lightGrey, icon: openIcon },
+/** Each result's box and the colour of its icon, which must stand out 3:1 from the box. */
+export const statusBoxes: Readonly<
+  Record<TipResult, { color: string; icon: ImageRequireSource; iconColor: string }>
+> = {
+  won: { color: '#155822', icon: wonIcon, iconColor: KavendoColors.white },
+  lost: { color: '#600D0D', icon: lostIcon, iconColor: KavendoColors.white },
+  // White on the light grey reads 1.8:1; the page's navy does.
+  notSettled: {
+    color: KavendoColors.lightGrey,
+    icon: openIcon,
+    iconColor: KavendoColors.background,
+  },
 };
 
 /** One tip: time and league, the match with its score, then odds, bet and result. */
@@ -93,7 +102,7 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
                 source={sportIcon}
                 style={styles.sportIcon}
                 contentFit="contain"
-                accessible={false}
+                {...decorativeImage}
               />
             )}
           </View>
@@ -127,9 +136,10 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
           <View style={[styles.centred, styles.statusBox, { backgroundColor: status.color }]}>
             <Image
               source={status.icon}
+              tintColor={status.iconColor}
               style={styles.statusIcon}
               contentFit="contain"
-              accessible={false}
+              {...decorativeImage}
             />
           </View>
         </View>

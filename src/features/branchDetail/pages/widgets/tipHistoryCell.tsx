@@ -1,36 +1,45 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type AccessibilityProps, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { useAccessibilityTexts } from '@/l10n/accessibilityTexts';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
 
 import { type CouponModel } from '../../models/branchDetailModel';
 import { BranchDetailDateChangedAction } from '../../store/branchDetailActions';
 import { dayCellWeekday, fullDayName } from './dayTexts';
 
+// A button cannot be selected on the web; the chosen day is the current one of the strip. The
+// types of react-native leave the attribute out.
+const currentProps = (selected: boolean) => ({ 'aria-current': selected }) as AccessibilityProps;
+
 /** One day of the history strip: its weekday's letter over its day of the month. */
 export function TipHistoryCell({ coupon }: { coupon: CouponModel }) {
   const store = useAppStore();
   const language = useInterfaceLanguage();
+  const { dayCell } = useAccessibilityTexts();
   // Read at every draw: day selection marks the shared coupon in place.
   const selected = coupon.isSelected;
+  const weekday = dayCellWeekday(coupon.date, language);
+  const day = String(coupon.date.getDate());
 
   return (
     <Pressable
       onPress={() => void store.dispatch(BranchDetailDateChangedAction(coupon.date))}
       accessibilityRole="button"
-      accessibilityLabel={fullDayName(coupon.date, language)}
+      // Begins with what the cell shows, so that voice control finds it by what is seen.
+      accessibilityLabel={dayCell(`${weekday} ${day}`, fullDayName(coupon.date, language))}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...currentProps(selected)}
       style={styles.cell}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.texts}>
         <Text style={[styles.text, { color: selected ? ORANGE : KavendoColors.lightGrey }]}>
-          {dayCellWeekday(coupon.date, language)}
+          {weekday}
         </Text>
         <Text style={[styles.text, styles.day, { color: selected ? ORANGE : KavendoColors.white }]}>
-          {String(coupon.date.getDate())}
+          {day}
         </Text>
       </View>
     </Pressable>

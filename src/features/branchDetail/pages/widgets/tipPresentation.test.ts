@@ -87,14 +87,14 @@ describe('the name of a tip card', () => {
 
   it('reads time, league, teams, score, bet, odds as written and the result in words', () => {
     expect(tipCardLabel(tip(), 'won', english)).toBe(
-      '18:30, Aldoria Premier, Pellford United - Rosvale, 2:1, Over 2.5, 1.86, Won',
+      '18:30, Aldoria Premier, Pellford United 2 : 1 Rosvale, 1.86, Over 2.5, Won',
     );
   });
 
   it('leaves out what the card does not show', () => {
     const open = tip({ homeScore: '', visitorScore: '', league: undefined, rate: 2 });
     expect(tipCardLabel(open, 'notSettled', english)).toBe(
-      '18:30, Pellford United - Rosvale, Over 2.5, 2, Not settled',
+      '18:30, Pellford United : Rosvale, 2, Over 2.5, Not settled',
     );
   });
 
@@ -108,7 +108,7 @@ describe('the name of a tip card', () => {
   ])('says the odds as the %s format writes them', (format, odds) => {
     const writeOdds = (rate: number) => formatOdds(rate, format);
     expect(tipCardLabel(tip(), 'won', english, writeOdds)).toBe(
-      `18:30, Aldoria Premier, Pellford United - Rosvale, 2:1, Over 2.5, ${odds}, Won`,
+      `18:30, Aldoria Premier, Pellford United 2 : 1 Rosvale, ${odds}, Over 2.5, Won`,
     );
   });
 });

@@ -65,12 +65,13 @@ export function tipCardLabel(
   texts: ToolkitTexts,
   writeOdds: (rate: number) => string = oddsText,
 ): string {
-  const home = tip.home ?? '';
-  const visitor = tip.visitor ?? '';
-  const teams = home !== '' && visitor !== '' ? `${home} - ${visitor}` : home + visitor;
-  const score =
-    tip.homeScore !== '' || tip.visitorScore !== '' ? `${tip.homeScore}:${tip.visitorScore}` : '';
-  return [tip.time, tip.league ?? '', teams, score, tip.bet, writeOdds(tip.rate), texts[result]]
+  // In the card's order, so that the name begins with what the card shows.
+  const score = `${tip.homeScore} : ${tip.visitorScore}`.trim();
+  const match = [tip.home ?? '', score, tip.visitor ?? '']
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(' ');
+  return [tip.time, tip.league ?? '', match, writeOdds(tip.rate), tip.bet, texts[result]]
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(', ');

@@ -14,6 +14,8 @@ export const CHART_HEIGHT = 160;
 const WON_GREEN = '#2E9D4A';
 const LOST_RED = '#D03A3A';
 const OPEN_GREY = KavendoColors.lightGrey;
+// A day without tips: a line that still stands out 3:1 from the sheet's black.
+const NO_TIPS_GREY = '#56667C';
 const STRIPE = 2;
 const BAR_GAP = 2;
 const WIDEST_BAR = 28;
@@ -136,7 +138,7 @@ const styles = StyleSheet.create({
   },
   stripe: { height: STRIPE, backgroundColor: LOST_RED },
   open: { borderWidth: 1.5, borderColor: OPEN_GREY, backgroundColor: 'transparent' },
-  noTips: { height: 2, backgroundColor: '#445368' },
+  noTips: { height: 2, backgroundColor: NO_TIPS_GREY },
   axis: {
     alignSelf: 'flex-end',
     flexDirection: 'row',

@@ -29,60 +29,49 @@ describe('the record line', () => {
       aRecord(41, 12, 3, 84),
       'en',
       '28 days of tips: 41 won, 12 lost, 3 open · 77% · +8.4 units',
-      'Track record, 28 days of tips: 41 won, 12 lost, 3 open, win rate 77 percent, return plus 8.4 units',
+      'Track record',
     ],
     [
       'no open tip, so no open count',
       aRecord(2, 1, 0, -3, 1),
       'en',
       '1 day of tips: 2 won, 1 lost · 67% · −0.3 units',
-      'Track record, 1 day of tips: 2 won, 1 lost, win rate 67 percent, return minus 0.3 units',
+      'Track record',
     ],
     [
       'a return of zero, with no sign',
       aRecord(1, 1, 0, 0, 2),
       'en',
       '2 days of tips: 1 won, 1 lost · 50% · 0.0 units',
-      'Track record, 2 days of tips: 1 won, 1 lost, win rate 50 percent, return 0.0 units',
+      'Track record',
     ],
-    [
-      'only open tips',
-      aRecord(0, 0, 4, 0, 3),
-      'en',
-      'No results yet · 4 open',
-      'Track record, No results yet, 4 open',
-    ],
-    [
-      'nothing at all',
-      new TrackRecord(NOTHING),
-      'en',
-      'No results yet',
-      'Track record, No results yet',
-    ],
+    ['only open tips', aRecord(0, 0, 4, 0, 3), 'en', 'No results yet · 4 open', 'Track record'],
+    ['nothing at all', new TrackRecord(NOTHING), 'en', 'No results yet', 'Track record'],
     [
       'German, with its comma and percent form',
       aRecord(41, 12, 3, 84),
       'de',
       `28 Tage mit Tipps: 41 gewonnen, 12 verloren, 3 offen · 77${NBSP}% · +8,4 Einheiten`,
-      'Bilanz, 28 Tage mit Tipps: 41 gewonnen, 12 verloren, 3 offen, Trefferquote 77 Prozent, Ertrag plus 8,4 Einheiten',
+      'Bilanz',
     ],
     [
       'Turkish, with its percent before the digits',
       aRecord(41, 12, 0, -84),
       'tr',
       '28 günlük tahmin: 41 kazandı, 12 kaybetti · %77 · −8,4 birim',
-      'Geçmiş performans, 28 günlük tahmin: 41 kazandı, 12 kaybetti, kazanma oranı yüzde 77, getiri eksi 8,4 birim',
+      'Geçmiş performans',
     ],
     [
       'Russian, with its plural forms',
       aRecord(21, 2, 5, 84, 22),
       'ru',
       `22 дня прогнозов: 21 выигрыш, 2 проигрыша, 5 открытых · 91${NBSP}% · +8,4 единицы`,
-      'Статистика, 22 дня прогнозов: 21 выигрыш, 2 проигрыша, 5 открытых, доля выигрышей 91 процент, доход плюс 8,4 единицы',
+      'Статистика',
     ],
-  ])('%s', (_case, record, language, shown, spoken) => {
+  ])('%s', (_case, record, language, shown, title) => {
     expect(recordLineText(record, language)).toBe(shown);
-    expect(recordLineLabel(record, language)).toBe(spoken);
+    // Named by what it shows first, then by what it is.
+    expect(recordLineLabel(record, language)).toBe(`${shown}, ${title}`);
   });
 });
 

@@ -1,12 +1,6 @@
 import { writtenDay } from '@/core/ageText';
 import { type SupportedLanguageCode } from '@/l10n/appLocalizations';
-import {
-  signOf,
-  writtenCount,
-  writtenPercent,
-  writtenSignedTenths,
-  writtenTenths,
-} from '@/l10n/numberForms';
+import { writtenCount, writtenPercent, writtenSignedTenths } from '@/l10n/numberForms';
 import { trackRecordTextsOf } from '@/l10n/trackRecordTexts';
 
 import { type DayRecord, type TrackRecord } from '../../models/trackRecord';
@@ -62,23 +56,12 @@ export function returnText(record: TrackRecord, language: SupportedLanguageCode)
 }
 
 /**
- * The line read out in words: "Track record, 28 days of tips: 41 won, 12 lost, 3 open, win rate
- * 77 percent, return plus 8.4 units".
+ * The line's name: what it shows, so that voice control finds it by what is seen, then what it is
+ * ("28 days of tips: 41 won, 12 lost, 3 open · 77% · +8.4 units, Track record").
  */
 export function recordLineLabel(record: TrackRecord, language: SupportedLanguageCode): string {
   const texts = trackRecordTextsOf(language);
-  const winRate = record.winRate;
-  const sep = texts.listSeparator;
-  if (winRate === undefined) {
-    return [texts.title, texts.noResults, ...openOnly(record, language)].join(sep);
-  }
-  const days = texts.days(writtenCount(record.days.length, language));
-  return [
-    texts.title,
-    `${days}${texts.daysSeparator}${results(record.won, record.lost, record.open, language)}`,
-    texts.spokenWinRate(writtenCount(winRate, language)),
-    texts.spokenReturn(signOf(record.returnTenths), writtenTenths(record.returnTenths, language)),
-  ].join(sep);
+  return `${recordLineText(record, language)}${texts.listSeparator}${texts.title}`;
 }
 
 /** A day's bar named for assistive technology: "12 Dec: 3 won, 1 lost, 2 open". */

@@ -45,7 +45,7 @@ describe('the Goal mark of a row', () => {
 
     expect(screen.getByText(goal)).toBeOnTheScreen();
     expect(rowName()).toBe(
-      `Aldoria Premier Division, Berham United 2 : 1 FC Calford, ${goal}, ${state}`,
+      `Berham United 2:1 ${goal} FC Calford, ${state}, Aldoria Premier Division`,
     );
   });
 
@@ -57,7 +57,7 @@ describe('the Goal mark of a row', () => {
 
     await advance(1);
     expect(screen.queryByText('Goal')).not.toBeOnTheScreen();
-    expect(rowName()).toBe('Aldoria Premier Division, Berham United 2 : 1 FC Calford, 2nd half');
+    expect(rowName()).toBe('Berham United 2:1 FC Calford, 2nd half, Aldoria Premier Division');
   });
 
   it('is not shown on a row built after its time (scrolled back into view)', async () => {
@@ -104,7 +104,7 @@ describe('the state of a match', () => {
     );
 
     for (const line of statusLines(text)) expect(screen.getByText(line)).toBeOnTheScreen();
-    expect(rowName()).toMatch(new RegExp(`, ${text}$`));
+    expect(rowName()).toMatch(new RegExp(`, ${text}, Aldoria Premier Division$`));
   });
 });
 
@@ -124,7 +124,7 @@ describe('the lines of a state in its box', () => {
 });
 
 describe('a row of a followed league', () => {
-  it('says so after the league, before a Goal mark', async () => {
+  it('says so at the end, after what the row shows', async () => {
     await render(
       <StoreProvider store={store}>
         <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
@@ -133,7 +133,7 @@ describe('a row of a followed league', () => {
       </StoreProvider>,
     );
     expect(rowName()).toBe(
-      'Aldoria Premier Division, followed, Berham United 2 : 1 FC Calford, Goal, 2nd half',
+      'Berham United 2:1 Goal FC Calford, 2nd half, Aldoria Premier Division, followed',
     );
   });
 });
@@ -168,9 +168,7 @@ describe('a match to come', () => {
 
     expect(screen.getByText('19:30')).toBeOnTheScreen();
     expect(screen.queryByText('0:0')).not.toBeOnTheScreen();
-    expect(rowName()).toBe(
-      'Aldoria Premier Division, Berham United – FC Calford, Kick-off 19:30, Not started',
-    );
+    expect(rowName()).toBe('Berham United 19:30 FC Calford, Not started, Aldoria Premier Division');
   });
 });
 

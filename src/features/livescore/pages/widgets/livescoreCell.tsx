@@ -6,7 +6,6 @@ import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useScoreTexts } from '@/l10n/scoreTexts';
-import { useLivescoreFindTexts } from '@/l10n/livescoreFindTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
 import { type Schedule } from '../../models/schedule';
@@ -101,7 +100,6 @@ export const LivescoreCell = memo(function LivescoreCell({
   const store = useAppStore();
   const { goal, followedSuffix } = useToolkitTexts();
   const { states } = useScoreTexts();
-  const { kickOffAt } = useLivescoreFindTexts();
   const goalShown = useGoalShown(goalAt);
   return (
     <View style={[styles.row, { height }]}>
@@ -113,7 +111,7 @@ export const LivescoreCell = memo(function LivescoreCell({
           states,
           goalShown ? goal : undefined,
           followed ? followedSuffix : undefined,
-          kickOff === undefined ? undefined : kickOffAt(kickOff),
+          kickOff,
         )}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

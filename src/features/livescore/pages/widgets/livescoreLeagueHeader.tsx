@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { FollowStar } from '@/designstore/followButton';
@@ -25,7 +26,7 @@ function LeagueImage({ uri }: { uri: string }) {
   const [state, setState] = useState<{ uri: string; failed: boolean }>({ uri, failed: false });
   // A recycled header may be handed another league's image.
   const failed = state.uri === uri && state.failed;
-  if (failed) return <Image source={placeholderIcon} style={styles.image} accessible={false} />;
+  if (failed) return <Image source={placeholderIcon} style={styles.image} {...decorativeImage} />;
   return (
     <Image
       source={{ uri }}
@@ -35,7 +36,7 @@ function LeagueImage({ uri }: { uri: string }) {
       transition={200}
       onError={() => setState({ uri, failed: true })}
       style={styles.image}
-      accessible={false}
+      {...decorativeImage}
     />
   );
 }

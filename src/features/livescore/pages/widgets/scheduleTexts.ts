@@ -45,29 +45,32 @@ export function statusLines(status: string): string[] {
 export const scoreText = (score: number | undefined) => (score === undefined ? '' : String(score));
 
 /**
- * What a screen reader says for a row: the league, both teams with the score (or the kick-off of a
- * match to come), the Goal mark when shown, the status.
+ * What a screen reader says for a row, in the order the row shows it, so that the name begins with
+ * what is seen: both teams with the score or a match to come's kick-off (and the Goal mark between,
+ * where it is drawn), the status; then the league, which its header shows, and whether it is
+ * followed, which the header shows by a star.
  */
 export function rowLabel(
   match: Schedule,
   states: MatchStateTexts,
   goalMark?: string,
   followedSuffix?: string,
-  /** A match to come: when it kicks off, said in place of the score. */
+  /** A match to come: when it kicks off, as the row writes it in place of the score. */
   kickOff?: string,
 ): string {
   const teams = [
     match.homeName ?? '',
-    kickOff === undefined ? `${scoreText(match.homeScore)} : ${scoreText(match.awayScore)}` : '–',
+    kickOff ?? `${scoreText(match.homeScore)}:${scoreText(match.awayScore)}`,
+    goalMark ?? '',
     match.awayName ?? '',
   ]
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .join(' ');
-  const league = `${match.leagueName ?? ''}${followedSuffix ?? ''}`;
-  return [league, teams, kickOff ?? '', goalMark ?? '', statusText(match.status, states)]
+  const label = [teams, statusText(match.status, states), match.leagueName ?? '']
     .filter((part) => part.trim() !== '')
     .join(', ');
+  return `${label}${followedSuffix ?? ''}`;
 }
 
 /** A match to come: its kick-off (`matchTime`, seconds since the epoch) as the app writes times. */

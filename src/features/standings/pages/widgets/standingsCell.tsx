@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
@@ -66,11 +67,22 @@ const resultOf = (letter: string): Result => {
   return upper === 'W' ? 'won' : upper === 'L' ? 'lost' : 'drawn';
 };
 
-const circleLooks: Readonly<Record<Result, object>> = {
-  won: { backgroundColor: WON_GREEN, borderColor: WON_GREEN, borderWidth: 2 },
-  lost: { backgroundColor: LOST_GOLD },
-  drawn: { backgroundColor: DRAWN_GREY },
+/**
+ * Each result's circle: its fill, and a letter that reads on it (4.5:1 at least): dark on the
+ * bright green and gold, white on the grey.
+ */
+export const circleLooks: Readonly<
+  Record<Result, { fill: string; letter: string; border?: string }>
+> = {
+  won: { fill: WON_GREEN, letter: ROW_TEXT, border: WON_GREEN },
+  lost: { fill: LOST_GOLD, letter: ROW_TEXT },
+  drawn: { fill: DRAWN_GREY, letter: KavendoColors.white },
 };
+
+const circleStyle = ({ fill, border }: (typeof circleLooks)[Result]) => ({
+  backgroundColor: fill,
+  ...(border === undefined ? {} : { borderColor: border, borderWidth: 2 }),
+});
 
 /** The letters of the results as the heading of the counts writes them: "W:D:L", "S:U:N". */
 export function resultLetters(winDrawLoss: string): Readonly<Record<Result, string>> {
@@ -98,14 +110,15 @@ function FormCircle({
     );
   }
   const result = resultOf(letter);
+  const look = circleLooks[result];
   return (
     <View
-      style={[styles.circle, circleLooks[result]]}
+      style={[styles.circle, circleStyle(look)]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={texts[result]}
     >
-      <Text style={styles.circleLetter}>{letters[result]}</Text>
+      <Text style={[styles.circleLetter, { color: look.letter }]}>{letters[result]}</Text>
     </View>
   );
 }
@@ -114,7 +127,7 @@ function ClubLogo({ logo }: { logo: string | undefined }) {
   // The address that failed, so a row reused for another club tries its logo afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (logo === undefined || failed === logo) {
-    return <Image source={KavendoImages.clubBadge} style={styles.logo} accessible={false} />;
+    return <Image source={KavendoImages.clubBadge} style={styles.logo} {...decorativeImage} />;
   }
   return (
     <Image
@@ -124,7 +137,7 @@ function ClubLogo({ logo }: { logo: string | undefined }) {
       transition={300}
       contentFit="contain"
       onError={() => setFailed(logo)}
-      accessible={false}
+      {...decorativeImage}
     />
   );
 }
@@ -226,7 +239,6 @@ const styles = StyleSheet.create({
   },
   emptyCircle: { borderColor: WON_GREEN, borderWidth: 2 },
   circleLetter: {
-    color: KavendoColors.white,
     fontFamily: fontFace(INRIA_SANS, 600),
     fontSize: 13,
     letterSpacing: 0.41,
