@@ -64,9 +64,10 @@ test.describe('finding a match', () => {
 
     const row = page.getByRole('button', { name: toCome!.label, exact: true });
     await expect(row).toBeVisible();
-    expect(toCome!.label).toMatch(/, Kick-off \d{1,2}:\d{2} (AM|PM), Not started$/);
-    const kickOff = toCome!.label.match(/Kick-off (.+), Not started$/)![1]!;
-    await expect(row.getByText(kickOff, { exact: true })).toBeVisible();
+    // Its name reads as the row does: the kick-off between the teams, then the state.
+    const kickOff = toCome!.label.match(/ (\d{1,2}:\d{2} (AM|PM)) .+, Not started, /)?.[1];
+    expect(kickOff).toBeDefined();
+    await expect(row.getByText(kickOff!, { exact: true })).toBeVisible();
     await expect(row.getByText(/^\d+:\d+$/)).toHaveCount(0);
   });
 

@@ -37,12 +37,12 @@ for (const { locale, help, close, free, foreign } of browsers) {
   });
 }
 
-/** A row's name ends with its state: any of these. */
-const endsWithAState = (states: MatchStateTexts) =>
+/** A row's name says its state, any of these, after the teams and before its league. */
+const saysAState = (states: MatchStateTexts) =>
   new RegExp(
     `, (${Object.values(states)
       .map((state) => state.replace(/[.]/g, '\\.'))
-      .join('|')})$`,
+      .join('|')}), [^,]+$`,
   );
 
 test.describe('a de-DE browser on the live scores', () => {
@@ -54,11 +54,11 @@ test.describe('a de-DE browser on the live scores', () => {
     await page.getByRole('button', { name: de.livescore, exact: true }).tap();
     await expect(page.getByRole('heading', { name: de.livescore, exact: true })).toBeVisible();
 
-    const german = page.getByRole('button', { name: endsWithAState(scoreTextsOf('de').states) });
+    const german = page.getByRole('button', { name: saysAState(scoreTextsOf('de').states) });
     await expect(german.first()).toBeVisible();
     // The row draws its state as its name says it, a long one in two lines.
     const name = (await german.first().getAttribute('aria-label')) ?? '';
-    const state = name.slice(name.lastIndexOf(', ') + 2);
+    const state = name.match(saysAState(scoreTextsOf('de').states))![1]!;
     for (const word of state.split(' ')) await expect(german.first()).toContainText(word);
     await expect(matchRows(page)).toHaveCount(0);
   });
