@@ -28,6 +28,7 @@ import { HelpInitializeAction } from '@/features/help/helpActions';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import type { AppState } from '@/state/appState';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 
 import menuIcon from '../../../../assets/images/icons/menu.svg';
 import { SectionSwitchedAction } from '../store/sectionsActions';
@@ -186,7 +187,9 @@ export function SectionsPage() {
               aria-selected={vipShown}
               style={[styles.vipButton, { backgroundColor: vipShown ? GOLD : RED }]}
             >
-              <Text style={styles.vipText}>VIP</Text>
+              <Text style={styles.vipText} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+                VIP
+              </Text>
             </Pressable>
           </View>
         </View>

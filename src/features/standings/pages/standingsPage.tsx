@@ -12,6 +12,7 @@ import type { AppState } from '@/state/appState';
 import { FollowToggle } from '@/features/follow/pages/followToggle';
 import { FreshnessLines } from '@/features/general/freshnessLines';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/appLocalizations';
 import { type TableHeadingTexts, useScoreTexts } from '@/l10n/scoreTexts';
@@ -32,6 +33,7 @@ import { StandingsActiveMode } from '../models/standingsModel';
 import { STANDINGS_SCOPE } from '../store/standingsReducer';
 import { StandingsList } from './widgets/standingsList';
 import { StandingsSlots } from './widgets/standingsCell';
+import { type StandingsColumns, useStandingsColumns } from './widgets/standingsColumns';
 
 const AMBER = '#FFCA28';
 const TABLE_BACKGROUND = '#FFFFFF';
@@ -83,40 +85,54 @@ function createTableHeader(
   texts: AppLocalizations | undefined,
   headings: TableHeadingTexts,
   form: boolean,
+  columns: StandingsColumns,
 ) {
   const label = (text: string, width?: number, name?: string) => (
     <Text
       style={[styles.headerLabel, width === undefined ? styles.clubSlot : { width }]}
       accessibilityLabel={name}
+      maxFontSizeMultiplier={DENSE_TEXT_CAP}
     >
       {text}
     </Text>
   );
   return (
     <View style={styles.header}>
-      {label(texts?.position ?? '', StandingsSlots.rankHeader)}
-      <View style={{ width: StandingsSlots.logoHeader }} />
+      {label(texts?.position ?? '', columns.rankHeader)}
+      <View style={{ width: columns.logoHeader }} />
       {label(texts?.club ?? '')}
       {form ? (
-        <View style={styles.formHeading} accessible accessibilityLabel={headings.lastFiveName}>
-          <Text style={styles.headerLabel} numberOfLines={1}>
+        <View
+          style={[styles.formHeading, { width: columns.form + StandingsSlots.formMark }]}
+          accessible
+          accessibilityLabel={headings.lastFiveName}
+        >
+          <Text style={styles.headerLabel} numberOfLines={1} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
             {headings.lastFive}
           </Text>
           <View style={styles.formEnds}>
-            <Text style={[styles.headerLabel, styles.formEnd]} numberOfLines={1}>
+            <Text
+              style={[styles.headerLabel, styles.formEnd]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={DENSE_TEXT_CAP}
+            >
               {`\u2190 ${headings.oldest}`}
             </Text>
-            <Text style={[styles.headerLabel, styles.formEnd]} numberOfLines={1}>
+            <Text
+              style={[styles.headerLabel, styles.formEnd]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={DENSE_TEXT_CAP}
+            >
               {`${headings.newest} \u2192`}
             </Text>
           </View>
         </View>
       ) : (
         <>
-          {label(headings.played, StandingsSlots.played, headings.playedName)}
-          {label(headings.winDrawLoss, StandingsSlots.winDrawLoss, headings.winDrawLossName)}
-          {label(headings.goals, StandingsSlots.goals, headings.goalsName)}
-          {label(headings.points, StandingsSlots.points, headings.pointsName)}
+          {label(headings.played, columns.played, headings.playedName)}
+          {label(headings.winDrawLoss, columns.winDrawLoss, headings.winDrawLossName)}
+          {label(headings.goals, columns.goals, headings.goalsName)}
+          {label(headings.points, columns.points, headings.pointsName)}
         </>
       )}
     </View>
@@ -152,6 +168,12 @@ export function StandingsPage() {
         s.state.standingsState.standingsModel[0]?.activeMode ?? StandingsActiveMode.all,
       ),
   );
+  // The rows change in place with the mode, which draws this screen again.
+  const columns = useStandingsColumns(
+    store.state.standingsState.shownRows(),
+    texts?.position ?? '',
+    headings,
+  );
   const selectedIndex = Math.max(
     0,
     barItems.findIndex((item) => item.mode === mode),
@@ -183,8 +205,8 @@ export function StandingsPage() {
         <FreshnessLines of={tableFreshness} />
       </SafeAreaView>
       <View style={styles.table}>
-        {createTableHeader(texts, headings, barItems[selectedIndex]?.label === 'form')}
-        <StandingsList />
+        {createTableHeader(texts, headings, barItems[selectedIndex]?.label === 'form', columns)}
+        <StandingsList columns={columns} />
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottomArea}>
         <View style={styles.bottomBar} accessibilityRole="tablist">
@@ -208,7 +230,11 @@ export function StandingsPage() {
                   style={styles.barIcon}
                   accessible={false}
                 />
-                <Text style={[styles.barLabel, { color }]} numberOfLines={1}>
+                <Text
+                  style={[styles.barLabel, { color }]}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={DENSE_TEXT_CAP}
+                >
                   {label}
                 </Text>
               </Pressable>
@@ -225,8 +251,10 @@ const styles = StyleSheet.create({
   barArea: { backgroundColor: KavendoColors.background },
   barIcon: { width: 24, height: 24 },
   table: { flex: 1, backgroundColor: TABLE_BACKGROUND },
+  // Taller, not cut, with larger text.
   header: {
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -240,11 +268,11 @@ const styles = StyleSheet.create({
   },
   clubSlot: { flex: 1, textAlign: 'left' },
   // Over the circles and the mark after them.
-  formHeading: { width: StandingsSlots.form + StandingsSlots.formMark, paddingRight: 20 },
+  formHeading: { paddingRight: 20 },
   formEnds: { flexDirection: 'row', justifyContent: 'space-between' },
   formEnd: { fontSize: 9 },
   bottomArea: { backgroundColor: KavendoColors.surface },
-  bottomBar: { height: 56, flexDirection: 'row' },
+  bottomBar: { minHeight: 56, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   barLabel: { ...KavendoTheme.textStyle('labelMedium'), fontSize: 12 },
 });

@@ -81,7 +81,7 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
             </Text>
           </View>
           <View style={[styles.centred, styles.leagueBox]}>
-            <Text numberOfLines={1} style={styles.topText}>
+            <Text numberOfLines={2} style={[styles.topText, styles.league]}>
               {(tip.league ?? '').toUpperCase()}
             </Text>
           </View>
@@ -120,9 +120,7 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
             </Text>
           </View>
           <View style={[styles.centred, styles.betBox]}>
-            <Text numberOfLines={1} style={[styles.bottomText, styles.bet]}>
-              {tip.bet}
-            </Text>
+            <Text style={[styles.bottomText, styles.bet]}>{tip.bet}</Text>
           </View>
           <View style={[styles.centred, styles.statusBox, { backgroundColor: status.color }]}>
             <Image
@@ -142,8 +140,9 @@ const displayMedium = KavendoTheme.textStyle('displayMedium');
 const headlineMedium = KavendoTheme.textStyle('headlineMedium');
 
 const styles = StyleSheet.create({
+  // The bands keep their 1 : 2 : 1 heights and grow with larger text instead of cutting it.
   card: {
-    height: 90,
+    minHeight: 90,
     marginTop: 10,
     backgroundColor: KavendoColors.surface,
     overflow: 'hidden',
@@ -151,11 +150,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   content: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  topBand: { flex: 1, flexDirection: 'row' },
+  topBand: { flexGrow: 1, minHeight: 22.5, flexDirection: 'row' },
   timeBox: { flex: 1, backgroundColor: '#445368' },
   leagueBox: { flex: 5, backgroundColor: '#112948', paddingHorizontal: 6 },
   topText: displayMedium,
-  middleBand: { flex: 2, flexDirection: 'row' },
+  league: { textAlign: 'center' },
+  middleBand: { flexGrow: 2, minHeight: 45, flexDirection: 'row' },
   iconBox: { flex: 2, backgroundColor: '#041B38', padding: 2 },
   sportIcon: { width: 40, height: 40, maxWidth: '100%', maxHeight: '100%' },
   matchBox: {
@@ -177,7 +177,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
   },
   spacer: { flex: 1 },
-  bottomBand: { flex: 1, flexDirection: 'row', backgroundColor: KavendoColors.white },
+  bottomBand: {
+    flexGrow: 1,
+    minHeight: 22.5,
+    flexDirection: 'row',
+    backgroundColor: KavendoColors.white,
+  },
   oddsBox: { flex: 1, backgroundColor: KavendoColors.lightGrey },
   betBox: { flex: 4, paddingHorizontal: 4 },
   bottomText: {

@@ -8,22 +8,24 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useScoreTexts } from '@/l10n/scoreTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { useTextScale } from '@/platform/textScale';
 import { FollowStar } from '@/designstore/followButton';
 
 import placeholderIcon from '../../../../../assets/images/icons/league_placeholder.svg';
 import { type Schedule } from '../../models/schedule';
 import { GOAL_MARK_MS } from '../../store/goalMarks';
+import {
+  cardHeight,
+  CELL_GAP,
+  LEAGUE_FONT_SIZE,
+  TEAM_FONT_SIZE,
+  TEAM_LINES,
+  teamLineHeight,
+} from './livescoreRowHeight';
 import { openLeagueTable } from './openLeagueTable';
 import { rowLabel, scoreText, statusLines, statusText } from './scheduleTexts';
 
-/** A row's card and the space above it: every row is exactly this high. */
-export const CELL_HEIGHT = 60;
-export const CELL_GAP = 10;
-export const ROW_HEIGHT = CELL_HEIGHT + CELL_GAP;
-
 const INK = '#020E1C';
-// A long name takes a second line before it is cut, so a narrow phone still shows it.
-const TEAM_LINES = 2;
 const DIVIDER = '#D5D9E0';
 
 /** The league image, with a drawn badge while it loads and in its place when it cannot load. */
@@ -95,8 +97,11 @@ export const LivescoreCell = memo(function LivescoreCell({
   const { goal, followedSuffix } = useToolkitTexts();
   const { states } = useScoreTexts();
   const goalShown = useGoalShown(goalAt);
+  const scale = useTextScale();
+  const height = cardHeight(scale);
+  const teamLines = { lineHeight: teamLineHeight(scale) };
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { height: height + CELL_GAP }]}>
       <Pressable
         onPress={() => openLeagueTable(store, match)}
         accessibilityRole="button"
@@ -106,7 +111,7 @@ export const LivescoreCell = memo(function LivescoreCell({
           goalShown ? goal : undefined,
           followed ? followedSuffix : undefined,
         )}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.card, { height }, pressed && styles.pressed]}
       >
         <View style={styles.imageColumn}>
           <View style={styles.imageSlot}>
@@ -122,7 +127,7 @@ export const LivescoreCell = memo(function LivescoreCell({
             </Text>
           </View>
           <View style={styles.teams}>
-            <Text style={[styles.team, styles.home]} numberOfLines={TEAM_LINES}>
+            <Text style={[styles.team, teamLines, styles.home]} numberOfLines={TEAM_LINES}>
               {match.homeName ?? ''}
             </Text>
             <Text style={styles.score}>
@@ -133,7 +138,7 @@ export const LivescoreCell = memo(function LivescoreCell({
                 {goal}
               </Text>
             )}
-            <Text style={[styles.team, styles.away]} numberOfLines={TEAM_LINES}>
+            <Text style={[styles.team, teamLines, styles.away]} numberOfLines={TEAM_LINES}>
               {match.awayName ?? ''}
             </Text>
           </View>
@@ -150,11 +155,10 @@ export const LivescoreCell = memo(function LivescoreCell({
 });
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, paddingTop: CELL_GAP, paddingHorizontal: 10 },
+  row: { paddingTop: CELL_GAP, paddingHorizontal: 10 },
   leagueLine: { flexDirection: 'row', alignItems: 'center' },
   star: { marginRight: 4 },
   card: {
-    height: CELL_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
@@ -169,12 +173,12 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingHorizontal: 6, justifyContent: 'center', gap: 4 },
   league: {
     fontFamily: fontFace(ROBOTO, 500),
-    fontSize: 12,
+    fontSize: LEAGUE_FONT_SIZE,
     color: '#5A6472',
     textAlign: 'left',
   },
   teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { flex: 1, fontFamily: fontFace(ROBOTO, 400), fontSize: 13, lineHeight: 15, color: INK },
+  team: { flex: 1, fontFamily: fontFace(ROBOTO, 400), fontSize: TEAM_FONT_SIZE, color: INK },
   home: { textAlign: 'right' },
   away: { textAlign: 'left' },
   score: {
@@ -195,7 +199,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   statusColumn: { width: 40, height: '100%', flexDirection: 'row', alignItems: 'center' },
-  statusBox: { width: 39, height: 39, alignItems: 'center', justifyContent: 'center' },
+  statusBox: { width: 39, minHeight: 39, alignItems: 'center', justifyContent: 'center' },
   statusLine: { width: 39 },
   status: {
     fontFamily: fontFace(ROBOTO, 400),

@@ -4,10 +4,12 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { type Store } from '@/core/store';
 import { useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { isFollowedMatch, orderMatches } from '@/features/follow/models/followOrder';
+import { useTextScale } from '@/platform/textScale';
 import type { AppState } from '@/state/appState';
 
 import { type Schedule } from '../../models/schedule';
-import { LivescoreCell, ROW_HEIGHT } from './livescoreCell';
+import { LivescoreCell } from './livescoreCell';
+import { rowHeight } from './livescoreRowHeight';
 
 class LivescoreListViewModel implements ViewModel<LivescoreListViewModel> {
   constructor(
@@ -50,12 +52,6 @@ export function rowKeys(schedules: readonly Schedule[]): string[] {
   });
 }
 
-const layoutOf = (_: ArrayLike<Schedule> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
 /**
  * Today's matches, one row each; only the rows on screen (and a few around) are built. The list
  * stays mounted through refreshes, so its scroll position does too.
@@ -80,6 +76,16 @@ export function LivescoreList() {
       />
     ),
     [goals, followedLeagueIds],
+  );
+  // Every row is as high as the text size makes it, so the list places rows without measuring.
+  const height = rowHeight(useTextScale());
+  const layoutOf = useCallback(
+    (_: ArrayLike<Schedule> | null | undefined, index: number) => ({
+      length: height,
+      offset: height * index,
+      index,
+    }),
+    [height],
   );
   const marks = useMemo(() => [goals, followedLeagueIds], [goals, followedLeagueIds]);
   return (

@@ -6,6 +6,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 import { useScoreTexts } from '@/l10n/scoreTexts';
 import { type ToolkitTexts, useToolkitTexts } from '@/l10n/toolkitTexts';
 
@@ -15,6 +16,7 @@ import {
   StandingsActiveMode,
   type StandingsModel,
 } from '../../models/standingsModel';
+import type { StandingsColumns } from './standingsColumns';
 
 const ROW_TEXT = '#020E1C';
 const WON_GREEN = '#05D66E';
@@ -40,6 +42,15 @@ export const StandingsSlots = {
 
 const FORM_LENGTH = 5;
 
+/** The texts of a row's rank and counts in the mode shown. */
+export interface CellTexts {
+  readonly rank: string;
+  readonly played: string;
+  readonly winDrawLoss: string;
+  readonly goals: string;
+  readonly points: string;
+}
+
 const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /** "won:drawn:lost", the draws derived; an absent count is 0 in the sum but shown as nothing. */
@@ -57,6 +68,18 @@ export function winDrawLossText(row: StandingsModel): string {
 export function formSlots(forme: string): string[] {
   const letters = [...forme].slice(-FORM_LENGTH);
   return [...Array<string>(FORM_LENGTH - letters.length).fill(''), ...letters];
+}
+
+/** Rank and points are the scope's own: a home table ranks and scores the home games alone. */
+export function cellTexts(row: StandingsModel): CellTexts {
+  const active = row.active;
+  return {
+    rank: decimal(active === undefined ? row.rank : active.rank),
+    played: decimal(active?.matchsPlayed),
+    winDrawLoss: winDrawLossText(row),
+    goals: `${decimal(active?.goalsFor)}:${decimal(active?.goalsAgainst)}`,
+    points: decimal(active === undefined ? row.points : active.points),
+  };
 }
 
 type Result = 'won' | 'drawn' | 'lost';
@@ -82,15 +105,18 @@ function FormCircle({
   letter,
   texts,
   letters,
+  size,
 }: {
   letter: string;
   texts: ToolkitTexts;
   letters: Readonly<Record<Result, string>>;
+  size: number;
 }) {
+  const box = { width: size, height: size, borderRadius: size / 2 };
   if (letter === '') {
     return (
       <View
-        style={[styles.circle, styles.emptyCircle]}
+        style={[styles.circle, box, styles.emptyCircle]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
@@ -100,12 +126,14 @@ function FormCircle({
   const result = resultOf(letter);
   return (
     <View
-      style={[styles.circle, circleLooks[result]]}
+      style={[styles.circle, box, circleLooks[result]]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={texts[result]}
     >
-      <Text style={styles.circleLetter}>{letters[result]}</Text>
+      <Text style={styles.circleLetter} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+        {letters[result]}
+      </Text>
     </View>
   );
 }
@@ -153,17 +181,26 @@ function DeductionMark({ deduction, raised }: { deduction: PointsDeduction; rais
  * One club's row: rank, logo, name, then its counts in the chosen scope or its form. Rank and
  * points are the scope's own: a home table ranks and scores the home games alone.
  */
-export function StandingsCell({ row }: { row: StandingsModel }) {
+export function StandingsCell({
+  row,
+  columns,
+}: {
+  row: StandingsModel;
+  columns: StandingsColumns;
+}) {
   const texts = useToolkitTexts();
   const letters = resultLetters(useScoreTexts().headings.winDrawLoss);
-  const active = row.active;
-  const rank = active === undefined ? row.rank : active.rank;
-  const points = active === undefined ? row.points : active.points;
+  const shown = cellTexts(row);
   const deduction = deductionOf(row);
+  const number = (text: string, width: number) => (
+    <Text style={[styles.text, styles.number, { width }]} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+      {text}
+    </Text>
+  );
 
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, styles.rank]}>{decimal(rank)}</Text>
+      {number(shown.rank, columns.rank)}
       <View style={styles.logoSlot}>
         <ClubLogo logo={row.logo} />
       </View>
@@ -171,7 +208,13 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
       {row.activeMode === StandingsActiveMode.form ? (
         <View style={styles.form}>
           {formSlots(row.forme).map((letter, index) => (
-            <FormCircle key={index} letter={letter} texts={texts} letters={letters} />
+            <FormCircle
+              key={index}
+              letter={letter}
+              texts={texts}
+              letters={letters}
+              size={columns.circle}
+            />
           ))}
           <View style={styles.formMark}>
             {deduction !== undefined && <DeductionMark deduction={deduction} raised={false} />}
@@ -179,17 +222,13 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
         </View>
       ) : (
         <>
-          <Text style={[styles.text, styles.number, { width: StandingsSlots.played }]}>
-            {decimal(active?.matchsPlayed)}
-          </Text>
-          <Text style={[styles.text, styles.number, { width: StandingsSlots.winDrawLoss }]}>
-            {winDrawLossText(row)}
-          </Text>
-          <Text style={[styles.text, styles.number, { width: StandingsSlots.goals }]}>
-            {`${decimal(active?.goalsFor)}:${decimal(active?.goalsAgainst)}`}
-          </Text>
-          <View style={styles.points}>
-            <Text style={[styles.text, styles.number]}>{decimal(points)}</Text>
+          {number(shown.played, columns.played)}
+          {number(shown.winDrawLoss, columns.winDrawLoss)}
+          {number(shown.goals, columns.goals)}
+          <View style={[styles.points, { width: columns.points }]}>
+            <Text style={[styles.text, styles.number]} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+              {shown.points}
+            </Text>
             {deduction !== undefined && <DeductionMark deduction={deduction} raised />}
           </View>
         </>
@@ -201,14 +240,14 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
 const styles = StyleSheet.create({
   row: { minHeight: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   text: { ...KavendoTheme.textStyle('bodyMedium'), color: ROW_TEXT },
-  rank: { width: StandingsSlots.rank, textAlign: 'center' },
   logoSlot: { width: StandingsSlots.logo, marginHorizontal: 2, alignItems: 'center' },
   logo: { width: 28, height: 28 },
-  name: { flex: 1, marginLeft: 4 },
+  // Wraps, and never pushes the counts out of their columns.
+  name: { flex: 1, minWidth: 0, marginLeft: 4 },
   number: { textAlign: 'center' },
   form: { flexDirection: 'row', alignItems: 'center' },
   formMark: { width: StandingsSlots.formMark, alignItems: 'center' },
-  points: { width: StandingsSlots.points, flexDirection: 'row', justifyContent: 'center' },
+  points: { flexDirection: 'row', justifyContent: 'center' },
   // Raised beside the points, into the row's right padding, so the points stay centred.
   raisedMark: { position: 'absolute', right: -5, top: -5 },
   markText: {
@@ -217,9 +256,6 @@ const styles = StyleSheet.create({
     fontSize: 10,
   },
   circle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
     marginRight: 4,
     alignItems: 'center',
     justifyContent: 'center',
