@@ -198,39 +198,56 @@ export function StandingsCell({
     </Text>
   );
 
+  const name = (
+    <Text style={[styles.text, columns.stacked ? styles.stackedName : styles.name]}>
+      {row.teamName ?? ''}
+    </Text>
+  );
+  const counts =
+    row.activeMode === StandingsActiveMode.form ? (
+      <View style={styles.form}>
+        {formSlots(row.forme).map((letter, index) => (
+          <FormCircle
+            key={index}
+            letter={letter}
+            texts={texts}
+            letters={letters}
+            size={columns.circle}
+          />
+        ))}
+        <View style={styles.formMark}>
+          {deduction !== undefined && <DeductionMark deduction={deduction} raised={false} />}
+        </View>
+      </View>
+    ) : (
+      <>
+        {number(shown.played, columns.played)}
+        {number(shown.winDrawLoss, columns.winDrawLoss)}
+        {number(shown.goals, columns.goals)}
+        <View style={[styles.points, { width: columns.points }]}>
+          <Text style={[styles.text, styles.number]} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+            {shown.points}
+          </Text>
+          {deduction !== undefined && <DeductionMark deduction={deduction} raised />}
+        </View>
+      </>
+    );
+
   return (
     <View style={styles.row}>
       {number(shown.rank, columns.rank)}
       <View style={styles.logoSlot}>
         <ClubLogo logo={row.logo} />
       </View>
-      <Text style={[styles.text, styles.name]}>{row.teamName ?? ''}</Text>
-      {row.activeMode === StandingsActiveMode.form ? (
-        <View style={styles.form}>
-          {formSlots(row.forme).map((letter, index) => (
-            <FormCircle
-              key={index}
-              letter={letter}
-              texts={texts}
-              letters={letters}
-              size={columns.circle}
-            />
-          ))}
-          <View style={styles.formMark}>
-            {deduction !== undefined && <DeductionMark deduction={deduction} raised={false} />}
-          </View>
+      {columns.stacked ? (
+        <View style={styles.stack}>
+          {name}
+          <View style={styles.countsLine}>{counts}</View>
         </View>
       ) : (
         <>
-          {number(shown.played, columns.played)}
-          {number(shown.winDrawLoss, columns.winDrawLoss)}
-          {number(shown.goals, columns.goals)}
-          <View style={[styles.points, { width: columns.points }]}>
-            <Text style={[styles.text, styles.number]} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
-              {shown.points}
-            </Text>
-            {deduction !== undefined && <DeductionMark deduction={deduction} raised />}
-          </View>
+          {name}
+          {counts}
         </>
       )}
     </View>
@@ -244,6 +261,10 @@ const styles = StyleSheet.create({
   logo: { width: 28, height: 28 },
   // Wraps, and never pushes the counts out of their columns.
   name: { flex: 1, minWidth: 0, marginLeft: 4 },
+  // With text too large for the name beside the counts: the name above them, across the row.
+  stack: { flex: 1, minWidth: 0, marginLeft: 4, paddingVertical: 4 },
+  stackedName: {},
+  countsLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   number: { textAlign: 'center' },
   form: { flexDirection: 'row', alignItems: 'center' },
   formMark: { width: StandingsSlots.formMark, alignItems: 'center' },

@@ -1,3 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
 import {
   DENSE_TEXT_CAP,
   drawnFontSize,
@@ -8,7 +10,7 @@ import {
 import { type TableHeadingTexts } from '@/l10n/scoreTexts';
 import { useTextScale } from '@/platform/textScale';
 
-import { type StandingsModel } from '../../models/standingsModel';
+import { StandingsActiveMode, type StandingsModel } from '../../models/standingsModel';
 import { cellTexts, type CellTexts, StandingsSlots } from './standingsCell';
 
 export const HEADER_FONT_SIZE = 11;
@@ -19,6 +21,10 @@ const FORM_FONT_SIZE = 13;
 // Room beside a column's widest text.
 const SLACK = 2;
 const CIRCLE_GAP = 4;
+// A row's padding at each side, the logo with its margins, and the gap before the name.
+const ROW_PADDING = 8;
+const LOGO_ROOM = StandingsSlots.logo + 4;
+const NAME_MARGIN = 4;
 
 /** A column's heading and its values, of which the widest sets the column's width. */
 export interface ColumnTexts {
@@ -27,6 +33,9 @@ export interface ColumnTexts {
 }
 
 export interface TableTexts {
+  /** The clubs' names, and whether the rows show their form rather than their counts. */
+  readonly names: readonly string[];
+  readonly form: boolean;
   readonly rank: ColumnTexts;
   readonly played: ColumnTexts;
   readonly winDrawLoss: ColumnTexts;
@@ -46,13 +55,25 @@ export interface StandingsColumns {
   /** A form circle's size, and the five circles with their gaps. */
   readonly circle: number;
   readonly form: number;
+  /**
+   * Whether each row puts its club's name above its counts, across the row: when a word of a
+   * name would not fit beside them.
+   */
+  readonly stacked: boolean;
 }
 
 /**
  * The table's column widths: the usual ones, or wider where larger text needs the room, so that
  * every heading and value stays on one line; the header and every row share them.
  */
-export function standingsColumns(texts: TableTexts, scale: TextScale): StandingsColumns {
+/**
+ * `width` is the table's: the header and the rows take all of it.
+ */
+export function standingsColumns(
+  texts: TableTexts,
+  scale: TextScale,
+  width: number,
+): StandingsColumns {
   const heading = (text: string) =>
     estimatedTextWidth(text, HEADER_FONT_SIZE, scale, HEADER_LETTER_SPACING, DENSE_TEXT_CAP);
   const value = (text: string) =>
@@ -64,17 +85,35 @@ export function standingsColumns(texts: TableTexts, scale: TextScale): Standings
     26,
     Math.ceil(drawnFontSize(FORM_FONT_SIZE, scale, DENSE_TEXT_CAP) * 1.3),
   );
+  const rank = column(StandingsSlots.rank, { heading: '', values: texts.rank.values });
+  const played = column(StandingsSlots.played, texts.played);
+  const winDrawLoss = column(StandingsSlots.winDrawLoss, texts.winDrawLoss);
+  const goals = column(StandingsSlots.goals, texts.goals);
+  const points = column(StandingsSlots.points, texts.points);
+  const form = 5 * (circle + CIRCLE_GAP);
+  const after = texts.form ? form + StandingsSlots.formMark : played + winDrawLoss + goals + points;
+  const nameRoom = width - 2 * ROW_PADDING - rank - LOGO_ROOM - NAME_MARGIN - after;
+  // Names are not dense: they grow with the text size, uncapped.
+  const longestWord = Math.max(
+    0,
+    ...texts.names.flatMap((name) =>
+      name
+        .split(/\s+/)
+        .map((word) => estimatedTextWidth(word, ROW_FONT_SIZE, scale, ROW_LETTER_SPACING)),
+    ),
+  );
   return {
     rankHeader,
     // The heading over the ranks may reach over the logos.
     logoHeader: Math.max(0, StandingsSlots.rankHeader + StandingsSlots.logoHeader - rankHeader),
-    rank: column(StandingsSlots.rank, { heading: '', values: texts.rank.values }),
-    played: column(StandingsSlots.played, texts.played),
-    winDrawLoss: column(StandingsSlots.winDrawLoss, texts.winDrawLoss),
-    goals: column(StandingsSlots.goals, texts.goals),
-    points: column(StandingsSlots.points, texts.points),
+    rank,
+    played,
+    winDrawLoss,
+    goals,
+    points,
     circle,
-    form: 5 * (circle + CIRCLE_GAP),
+    form,
+    stacked: longestWord > nameRoom,
   };
 }
 
@@ -90,6 +129,8 @@ export function tableTexts(
     values: shown.map((texts) => texts[key]),
   });
   return {
+    names: rows.map((row) => row.teamName ?? ''),
+    form: rows[0]?.activeMode === StandingsActiveMode.form,
     rank: pick(rankHeading, 'rank'),
     played: pick(headings.played, 'played'),
     winDrawLoss: pick(headings.winDrawLoss, 'winDrawLoss'),
@@ -104,5 +145,6 @@ export function useStandingsColumns(
   rankHeading: string,
   headings: TableHeadingTexts,
 ): StandingsColumns {
-  return standingsColumns(tableTexts(rows, rankHeading, headings), useTextScale());
+  const { width } = useWindowDimensions();
+  return standingsColumns(tableTexts(rows, rankHeading, headings), useTextScale(), width);
 }
