@@ -71,13 +71,7 @@ test('help', async ({ page }) => {
     .getByRole('button', { name: 'Close', exact: true })
     .filter({ hasText: 'Close' });
   await expect(close).toBeVisible();
-  // The sheet only: the first screen lies under it.
-  const sheet = page
-    .locator('div')
-    .filter({ has: close })
-    .filter({ hasText: 'You can swipe down' })
-    .last();
-  await expectWholeTexts(page, sheet);
+  await expectWholeTexts(page);
 });
 
 test('live scores: rows as high as their text', async ({ page }) => {

@@ -4,14 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  chromium,
-  expect,
-  type BrowserContext,
-  type Locator,
-  type Page,
-  test as base,
-} from '@playwright/test';
+import { chromium, expect, type BrowserContext, type Page, test as base } from '@playwright/test';
 
 /** The smallest font Chromium draws, in CSS pixels: what a reader sets for large text. */
 export const MINIMUM_FONT_SIZE = 24;
@@ -72,15 +65,11 @@ export const drawnFontSize = (page: Page, px: number): Promise<number> =>
 
 /**
  * What is wrong with the texts on screen, one line each (none when every text shows whole): a
- * text larger than its own box, a text cut by a box around it that does not scroll, or two texts
- * that lie over each other. A text that is meant to end in an ellipsis may do so.
+ * text larger than its own box, a text cut by a box around it that does not scroll, a word broken
+ * across two lines, or two texts that lie over each other. A text that is meant to end in an ellipsis may do so.
  */
-export async function textFaults(page: Page, within?: Locator): Promise<string[]> {
-  const root =
-    within === undefined
-      ? await page.locator('body').elementHandle()
-      : await within.elementHandle();
-  return page.evaluate((scope) => {
+export function textFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
     const faults: string[] = [];
     const shown = (el: Element) =>
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
@@ -95,7 +84,7 @@ export async function textFaults(page: Page, within?: Locator): Promise<string[]
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
 
-    const texts = Array.from((scope ?? document.body).querySelectorAll('*')).filter(
+    const texts = Array.from(document.body.querySelectorAll('*')).filter(
       (el) => ownText(el) && shown(el) && meets(el.getBoundingClientRect(), view),
     );
     const boxes = new Map<Element, DOMRect>();
@@ -124,6 +113,18 @@ export async function textFaults(page: Page, within?: Locator): Promise<string[]
           `${name(el)} has lines lower than its letters (${style.lineHeight} for ${style.fontSize})`,
         );
       }
+      // A word that starts on one line and ends on the next is broken inside.
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const content = node.textContent ?? '';
+        for (const word of content.matchAll(/\S+/g)) {
+          const part = document.createRange();
+          part.setStart(node, word.index);
+          part.setEnd(node, word.index + word[0].length);
+          const lines = new Set(Array.from(part.getClientRects(), (box) => Math.round(box.bottom)));
+          if (lines.size > 1) faults.push(`${name(el)} breaks inside the word "${word[0]}"`);
+        }
+      }
       let visible = rect;
       let cut = false;
       for (let up: Element | null = el; up !== null; up = up.parentElement) {
@@ -145,15 +146,21 @@ export async function textFaults(page: Page, within?: Locator): Promise<string[]
         visible = next;
       }
       if (visible.width < 1 || visible.height < 1) continue;
-      // A text under a dialog or a drawer is not on screen.
-      const hit = document.elementFromPoint(
+      // A text under a dialog, a sheet or a drawer's dimmed screen is not on screen: something
+      // that paints lies over it (another text, which paints nothing of its own, does not count).
+      const stack = document.elementsFromPoint(
         visible.left + visible.width / 2,
         visible.top + visible.height / 2,
       );
-      const texty = (node: Element) =>
-        Array.from(node.childNodes).some((c) => c.nodeType === Node.TEXT_NODE);
-      if (hit !== null && !(hit === el || el.contains(hit) || hit.contains(el) || texty(hit)))
-        continue;
+      const at = stack.findIndex((node) => node === el || node.contains(el) || el.contains(node));
+      const paints = (node: Element) => {
+        const look = getComputedStyle(node);
+        return (
+          look.backgroundImage !== 'none' ||
+          !/^(transparent|rgba\(.*, 0\))$/.test(look.backgroundColor)
+        );
+      };
+      if (at === -1 || stack.slice(0, at).some(paints)) continue;
       if (cut) {
         faults.push(
           `${name(el)} is cut: ${Math.round(visible.width)}×${Math.round(visible.height)} of ${Math.round(rect.width)}×${Math.round(rect.height)} shows`,
@@ -171,10 +178,10 @@ export async function textFaults(page: Page, within?: Locator): Promise<string[]
       }
     }
     return faults;
-  }, root);
+  });
 }
 
-/** Waits until every text on screen (or within `within`) shows whole. */
-export async function expectWholeTexts(page: Page, within?: Locator): Promise<void> {
-  await expect.poll(() => textFaults(page, within)).toEqual([]);
+/** Waits until every text on screen shows whole. */
+export async function expectWholeTexts(page: Page): Promise<void> {
+  await expect.poll(() => textFaults(page)).toEqual([]);
 }
