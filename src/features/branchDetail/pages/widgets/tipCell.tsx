@@ -6,6 +6,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 import { useOddsText } from '@/features/settings/pages/useOddsText';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
 import { useLinkTexts } from '@/l10n/linkTexts';
@@ -101,9 +102,15 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
             <ScaleDownText style={[styles.team, styles.homeTeam]} containerStyle={styles.homeRoom}>
               {tip.home ?? ''}
             </ScaleDownText>
-            <Text style={styles.score}>{tip.homeScore}</Text>
-            <Text style={styles.score}>:</Text>
-            <Text style={styles.score}>{tip.visitorScore}</Text>
+            <Text style={styles.score} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+              {tip.homeScore}
+            </Text>
+            <Text style={styles.score} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+              :
+            </Text>
+            <Text style={styles.score} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+              {tip.visitorScore}
+            </Text>
             <ScaleDownText
               style={[styles.team, styles.visitorTeam]}
               containerStyle={styles.visitorRoom}

@@ -6,6 +6,7 @@ import { useAppStore } from '@/core/storeConnector';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 import { useScoreTexts } from '@/l10n/scoreTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { useTextScale } from '@/platform/textScale';
@@ -130,7 +131,7 @@ export const LivescoreCell = memo(function LivescoreCell({
             <Text style={[styles.team, teamLines, styles.home]} numberOfLines={TEAM_LINES}>
               {match.homeName ?? ''}
             </Text>
-            <Text style={styles.score}>
+            <Text style={styles.score} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
               {scoreText(match.homeScore)}:{scoreText(match.awayScore)}
             </Text>
             {goalShown && (
