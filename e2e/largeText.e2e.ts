@@ -4,7 +4,7 @@ import { type Page } from '@playwright/test';
 import { cardName, couponsOf, openSection } from './branchDetailScreen';
 import { drawnFontSize, expect, expectWholeTexts, MINIMUM_FONT_SIZE, test } from './largeText';
 import { liveScoreTitle, matchRows, openLivescore } from './livescoreScreen';
-import { loadingBar, openApp } from './sectionsScreen';
+import { loadingBar, openApp, sectionTiles, vipTab } from './sectionsScreen';
 import {
   leagueTips,
   modeTab,
@@ -81,4 +81,25 @@ test('live scores: rows as high as their text', async ({ page }) => {
   await expect(matchRows(page).first()).toBeVisible();
   await expect(loadingBar(page)).toHaveCount(0);
   await expectWholeTexts(page);
+});
+
+test.describe('on a small phone, 320×568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the tiles of both tabs, a section’s tips and a league table', async ({ page }) => {
+    const { tip, league } = leagueTips()[0]!;
+    await openApp(page);
+    await expectWholeTexts(page);
+    await vipTab(page).tap();
+    await expect(sectionTiles(page).filter({ hasText: 'ELITE VIP' }).first()).toBeVisible();
+    await expectWholeTexts(page);
+    await page.getByRole('tab', { name: 'Free', exact: true }).tap();
+    await openSection(page, SECTION.tile, SECTION.title);
+    await expect(tipCard(page, tip)).toBeVisible();
+    await expectWholeTexts(page);
+    await tipCard(page, tip).tap();
+    await expect(standingsTitle(page, league)).toBeVisible();
+    await expect(loadingBar(page)).toHaveCount(0);
+    await expectWholeTexts(page);
+  });
 });

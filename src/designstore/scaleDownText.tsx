@@ -10,32 +10,41 @@ import {
 } from 'react-native';
 
 /**
- * One line of text, scaled down (never up) to fit the width it is given, on every platform.
- * The text is measured at its natural width off to the side, then drawn scaled.
+ * One line of text, scaled down (never up) to fit the width it is given, on every platform; with
+ * `fitHeight`, it fills its parent's height and fits that too (large text in a band of fixed
+ * height). The text is measured at its natural size off to the side, then drawn scaled.
  */
 export function ScaleDownText({
   children,
   style,
   containerStyle,
+  fitHeight = false,
 }: {
   children: string;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  fitHeight?: boolean;
 }) {
-  const [room, setRoom] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const scale = room > 0 && natural > room ? room / natural : 1;
+  const [room, setRoom] = useState({ width: 0, height: 0 });
+  const [natural, setNatural] = useState({ width: 0, height: 0 });
+  const fit = (space: number, size: number) => (space > 0 && size > space ? space / size : 1);
+  const scale = Math.min(
+    fit(room.width, natural.width),
+    fitHeight ? fit(room.height, natural.height) : 1,
+  );
 
   return (
     <View
-      style={[styles.room, containerStyle]}
-      onLayout={(event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.width)}
+      style={[styles.room, fitHeight && styles.fill, containerStyle]}
+      onLayout={(event: LayoutChangeEvent) => setRoom(sizeOf(event))}
     >
       <Text
         numberOfLines={1}
         style={[
           style,
-          natural > 0 && { width: natural + 1, maxWidth: natural + 1 },
+          natural.width > 0 && { width: natural.width + 1, maxWidth: natural.width + 1 },
+          // Kept at its natural height, only drawn smaller.
+          fitHeight && styles.natural,
           { transform: [{ scale }] },
         ]}
       >
@@ -50,7 +59,7 @@ export function ScaleDownText({
         <Text
           numberOfLines={1}
           style={style}
-          onLayout={(event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width)}
+          onLayout={(event: LayoutChangeEvent) => setNatural(sizeOf(event))}
         >
           {children}
         </Text>
@@ -59,7 +68,14 @@ export function ScaleDownText({
   );
 }
 
+const sizeOf = ({ nativeEvent: { layout } }: LayoutChangeEvent) => ({
+  width: layout.width,
+  height: layout.height,
+});
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  natural: { flexShrink: 0 },
   room: {
     alignSelf: 'stretch',
     alignItems: 'center',
