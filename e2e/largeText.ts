@@ -65,15 +65,16 @@ export const drawnFontSize = (page: Page, px: number): Promise<number> =>
 
 /**
  * What is wrong with the texts on screen, one line each (none when every text shows whole): a
- * text larger than its own box, a text cut by a box around it that does not scroll, a word broken
- * across two lines, or two texts that lie over each other. A text that is meant to end in an ellipsis may do so.
+ * text larger than its own box, a text cut by a box around it that does not scroll, lines lower
+ * than their letters, a word broken across two lines, or two texts that lie over each other. A
+ * text that is meant to end in an ellipsis, or is clamped to its lines, may do so.
  */
 export function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
+    // Not the copies drawn invisible to be measured.
     const shown = (el: Element) =>
-      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      el.closest('[aria-hidden="true"][style*="opacity: 0"]') === null;
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const ownText = (el: Element) =>
       Array.from(el.childNodes).some(
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
@@ -94,37 +95,12 @@ export function textFaults(page: Page): Promise<string[]> {
       // One line that ends in an ellipsis may be cut across; lines clamped may be cut below.
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
       const ellipsised = clamped || style.textOverflow === 'ellipsis';
-      const wider = html.scrollWidth > html.clientWidth + 1;
-      const taller = html.scrollHeight > html.clientHeight + 1;
-      if ((wider && !ellipsised) || (taller && !clamped)) {
-        faults.push(
-          `${name(el)} is larger than its box (${html.scrollWidth}×${html.scrollHeight} in ${html.clientWidth}×${html.clientHeight})`,
-        );
-      }
       // The letters' own box (a line height smaller than the font lets them out of the
       // element's box), and what the boxes around it let through: the text's own box may cut it
       // where it ends in an ellipsis or is clamped, and a box that scrolls may always.
       const range = document.createRange();
       range.selectNodeContents(el);
       const rect = range.getBoundingClientRect();
-      const lineHeight = parseFloat(style.lineHeight);
-      if (lineHeight < parseFloat(style.fontSize)) {
-        faults.push(
-          `${name(el)} has lines lower than its letters (${style.lineHeight} for ${style.fontSize})`,
-        );
-      }
-      // A word that starts on one line and ends on the next is broken inside.
-      for (const node of Array.from(el.childNodes)) {
-        if (node.nodeType !== Node.TEXT_NODE) continue;
-        const content = node.textContent ?? '';
-        for (const word of content.matchAll(/\S+/g)) {
-          const part = document.createRange();
-          part.setStart(node, word.index);
-          part.setEnd(node, word.index + word[0].length);
-          const lines = new Set(Array.from(part.getClientRects(), (box) => Math.round(box.bottom)));
-          if (lines.size > 1) faults.push(`${name(el)} breaks inside the word "${word[0]}"`);
-        }
-      }
       let visible = rect;
       let cut = false;
       for (let up: Element | null = el; up !== null; up = up.parentElement) {
@@ -161,6 +137,31 @@ export function textFaults(page: Page): Promise<string[]> {
         );
       };
       if (at === -1 || stack.slice(0, at).some(paints)) continue;
+      const wider = html.scrollWidth > html.clientWidth + 1;
+      const taller = html.scrollHeight > html.clientHeight + 1;
+      if ((wider && !ellipsised) || (taller && !clamped)) {
+        faults.push(
+          `${name(el)} is larger than its box (${html.scrollWidth}×${html.scrollHeight} in ${html.clientWidth}×${html.clientHeight})`,
+        );
+      }
+      const lineHeight = parseFloat(style.lineHeight);
+      if (lineHeight < parseFloat(style.fontSize)) {
+        faults.push(
+          `${name(el)} has lines lower than its letters (${style.lineHeight} for ${style.fontSize})`,
+        );
+      }
+      // A word that starts on one line and ends on the next is broken inside.
+      for (const node of Array.from(el.childNodes)) {
+        if (node.nodeType !== Node.TEXT_NODE) continue;
+        const content = node.textContent ?? '';
+        for (const word of content.matchAll(/\S+/g)) {
+          const part = document.createRange();
+          part.setStart(node, word.index);
+          part.setEnd(node, word.index + word[0].length);
+          const lines = new Set(Array.from(part.getClientRects(), (box) => Math.round(box.bottom)));
+          if (lines.size > 1) faults.push(`${name(el)} breaks inside the word "${word[0]}"`);
+        }
+      }
       if (cut) {
         faults.push(
           `${name(el)} is cut: ${Math.round(visible.width)}×${Math.round(visible.height)} of ${Math.round(rect.width)}×${Math.round(rect.height)} shows`,
