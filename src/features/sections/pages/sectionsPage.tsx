@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBarButton } from '@/core/navigation/bottomNavBarButton';
@@ -28,7 +28,7 @@ import { HelpInitializeAction } from '@/features/help/helpActions';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import type { AppState } from '@/state/appState';
-import { DENSE_TEXT_CAP } from '@/designstore/textScale';
+import { ScaleDownText } from '@/designstore/scaleDownText';
 
 import menuIcon from '../../../../assets/images/icons/menu.svg';
 import { SectionSwitchedAction } from '../store/sectionsActions';
@@ -187,9 +187,10 @@ export function SectionsPage() {
               aria-selected={vipShown}
               style={[styles.vipButton, { backgroundColor: vipShown ? GOLD : RED }]}
             >
-              <Text style={styles.vipText} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+              {/* Scaled down to stay inside the round button at any text size. */}
+              <ScaleDownText style={styles.vipText} containerStyle={styles.vipRoom}>
                 VIP
-              </Text>
+              </ScaleDownText>
             </Pressable>
           </View>
         </View>
@@ -237,5 +238,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  vipRoom: { width: 46 },
   vipText: { color: KavendoColors.white, fontFamily: fontFace(INRIA_SANS, 700), fontSize: 24 },
 });
