@@ -38,7 +38,7 @@ export function SectionInfo() {
 
   return (
     <View style={styles.row}>
-      <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
         {name}
       </Text>
       <DateBadge />

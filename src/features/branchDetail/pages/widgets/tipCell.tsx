@@ -77,9 +77,10 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
       >
         <View style={styles.topBand}>
           <View style={[styles.centred, styles.timeBox]}>
-            <Text numberOfLines={1} style={styles.topText}>
+            {/* Scaled down, never cut, where large text leaves no room. */}
+            <ScaleDownText style={styles.topText} containerStyle={styles.shrinkRoom}>
               {tip.time}
-            </Text>
+            </ScaleDownText>
           </View>
           <View style={[styles.centred, styles.leagueBox]}>
             <Text numberOfLines={2} style={[styles.topText, styles.league]}>
@@ -122,7 +123,11 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
         </View>
         <View style={styles.bottomBand}>
           <View style={[styles.centred, styles.oddsBox]}>
-            <Text numberOfLines={1} style={styles.bottomText}>
+            <Text
+              numberOfLines={1}
+              style={styles.bottomText}
+              maxFontSizeMultiplier={DENSE_TEXT_CAP}
+            >
               {writeOdds(tip.rate)}
             </Text>
           </View>
@@ -157,6 +162,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   content: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  shrinkRoom: { marginHorizontal: 2 },
   topBand: { flexGrow: 1, minHeight: 22.5, flexDirection: 'row' },
   timeBox: { flex: 1, backgroundColor: '#445368' },
   leagueBox: { flex: 5, backgroundColor: '#112948', paddingHorizontal: 6 },
