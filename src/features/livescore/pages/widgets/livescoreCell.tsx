@@ -20,8 +20,8 @@ import {
   CELL_GAP,
   LEAGUE_FONT_SIZE,
   TEAM_FONT_SIZE,
-  TEAM_LINES,
   teamLineHeight,
+  teamLines,
 } from './livescoreRowHeight';
 import { openLeagueTable } from './openLeagueTable';
 import { rowLabel, scoreText, statusLines, statusText } from './scheduleTexts';
@@ -100,7 +100,8 @@ export const LivescoreCell = memo(function LivescoreCell({
   const goalShown = useGoalShown(goalAt);
   const scale = useTextScale();
   const height = cardHeight(scale);
-  const teamLines = { lineHeight: teamLineHeight(scale) };
+  const lines = teamLines(scale);
+  const teamLine = { lineHeight: teamLineHeight(scale) };
   return (
     <View style={[styles.row, { height: height + CELL_GAP }]}>
       <Pressable
@@ -128,7 +129,7 @@ export const LivescoreCell = memo(function LivescoreCell({
             </Text>
           </View>
           <View style={styles.teams}>
-            <Text style={[styles.team, teamLines, styles.home]} numberOfLines={TEAM_LINES}>
+            <Text style={[styles.team, teamLine, styles.home]} numberOfLines={lines}>
               {match.homeName ?? ''}
             </Text>
             <Text style={styles.score} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
@@ -139,7 +140,7 @@ export const LivescoreCell = memo(function LivescoreCell({
                 {goal}
               </Text>
             )}
-            <Text style={[styles.team, teamLines, styles.away]} numberOfLines={TEAM_LINES}>
+            <Text style={[styles.team, teamLine, styles.away]} numberOfLines={lines}>
               {match.awayName ?? ''}
             </Text>
           </View>
