@@ -119,7 +119,7 @@ function createTableHeader(
               {`\u2190 ${headings.oldest}`}
             </Text>
             <Text
-              style={[styles.headerLabel, styles.formEnd]}
+              style={[styles.headerLabel, styles.formEnd, styles.newest]}
               numberOfLines={1}
               maxFontSizeMultiplier={DENSE_TEXT_CAP}
             >
@@ -269,7 +269,9 @@ const styles = StyleSheet.create({
   clubSlot: { flex: 1, textAlign: 'left' },
   // Over the circles and the mark after them.
   formHeading: { paddingRight: 20 },
-  formEnds: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Oldest at the left, newest at the right: on a line of its own when large text needs it.
+  formEnds: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  newest: { marginLeft: 'auto' },
   formEnd: { fontSize: 9 },
   bottomArea: { backgroundColor: KavendoColors.surface },
   bottomBar: { minHeight: 56, flexDirection: 'row' },
