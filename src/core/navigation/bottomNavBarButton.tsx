@@ -5,6 +5,7 @@ import { type ChoiceProps } from '@/designstore/choiceGroup';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { upperCaseIn } from '@/l10n/upperCase';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 
 const GOLD = '#EDA63F';
 const SPACING = 8;
@@ -57,6 +58,7 @@ export function BottomNavBarButton({ onTap, selected, label, choice }: BottomNav
           <Text
             style={[styles.label, { color, transform: [{ scale: labelScale }] }]}
             numberOfLines={1}
+            maxFontSizeMultiplier={DENSE_TEXT_CAP}
             onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
           >
             {upperCaseIn(label, language)}

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomNavBarButton } from '@/core/navigation/bottomNavBarButton';
@@ -30,6 +30,7 @@ import { useAccessibilityTexts } from '@/l10n/accessibilityTexts';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import type { AppState } from '@/state/appState';
+import { ScaleDownText } from '@/designstore/scaleDownText';
 
 import menuIcon from '../../../../assets/images/icons/menu.svg';
 import { SectionSwitchedAction } from '../store/sectionsActions';
@@ -200,8 +201,14 @@ export function SectionsPage() {
               aria-selected={vipShown}
               style={[styles.vipButton, { backgroundColor: vipShown ? GOLD : RED }]}
             >
-              {/* Dark on the gold, as the theme writes on its accent: white there reads 2:1. */}
-              <Text style={[styles.vipText, vipShown && styles.vipTextChosen]}>VIP</Text>
+              {/* Dark on the gold, as the theme writes on its accent: white there reads 2:1.
+                  Scaled down to stay inside the round button at any text size. */}
+              <ScaleDownText
+                style={[styles.vipText, vipShown && styles.vipTextChosen]}
+                containerStyle={styles.vipRoom}
+              >
+                VIP
+              </ScaleDownText>
             </Pressable>
           </View>
         </View>
@@ -249,6 +256,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  vipRoom: { width: 46 },
   vipText: { color: KavendoColors.white, fontFamily: fontFace(INRIA_SANS, 700), fontSize: 24 },
   vipTextChosen: { color: KavendoColors.onAccent },
 });

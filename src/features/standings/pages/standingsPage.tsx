@@ -14,6 +14,7 @@ import type { AppState } from '@/state/appState';
 import { FollowToggle } from '@/features/follow/pages/followToggle';
 import { FreshnessLines } from '@/features/general/freshnessLines';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { useAccessibilityTexts } from '@/l10n/accessibilityTexts';
 import { type AppLocalizations, useAppLocalizations } from '@/l10n/appLocalizations';
@@ -35,6 +36,7 @@ import { StandingsActiveMode } from '../models/standingsModel';
 import { STANDINGS_SCOPE } from '../store/standingsReducer';
 import { StandingsList } from './widgets/standingsList';
 import { StandingsSlots } from './widgets/standingsCell';
+import { type StandingsColumns, useStandingsColumns } from './widgets/standingsColumns';
 
 const AMBER = '#FFCA28';
 const TABLE_BACKGROUND = '#FFFFFF';
@@ -88,40 +90,54 @@ function createTableHeader(
   texts: AppLocalizations | undefined,
   headings: TableHeadingTexts,
   form: boolean,
+  columns: StandingsColumns,
 ) {
   const label = (text: string, width?: number, name?: string) => (
     <Text
       style={[styles.headerLabel, width === undefined ? styles.clubSlot : { width }]}
       accessibilityLabel={name}
+      maxFontSizeMultiplier={DENSE_TEXT_CAP}
     >
       {text}
     </Text>
   );
   return (
     <View style={styles.header}>
-      {label(texts?.position ?? '', StandingsSlots.rankHeader)}
-      <View style={{ width: StandingsSlots.logoHeader }} />
+      {label(texts?.position ?? '', columns.rankHeader)}
+      <View style={{ width: columns.logoHeader }} />
       {label(texts?.club ?? '')}
       {form ? (
-        <View style={styles.formHeading} accessible accessibilityLabel={headings.lastFiveName}>
-          <Text style={styles.headerLabel} numberOfLines={1}>
+        <View
+          style={[styles.formHeading, { width: columns.form + StandingsSlots.formMark }]}
+          accessible
+          accessibilityLabel={headings.lastFiveName}
+        >
+          <Text style={styles.headerLabel} numberOfLines={1} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
             {headings.lastFive}
           </Text>
           <View style={styles.formEnds}>
-            <Text style={[styles.headerLabel, styles.formEnd]} numberOfLines={1}>
+            <Text
+              style={[styles.headerLabel, styles.formEnd]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={DENSE_TEXT_CAP}
+            >
               {`\u2190 ${headings.oldest}`}
             </Text>
-            <Text style={[styles.headerLabel, styles.formEnd]} numberOfLines={1}>
+            <Text
+              style={[styles.headerLabel, styles.formEnd, styles.newest]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={DENSE_TEXT_CAP}
+            >
               {`${headings.newest} \u2192`}
             </Text>
           </View>
         </View>
       ) : (
         <>
-          {label(headings.played, StandingsSlots.played, headings.playedName)}
-          {label(headings.winDrawLoss, StandingsSlots.winDrawLoss, headings.winDrawLossName)}
-          {label(headings.goals, StandingsSlots.goals, headings.goalsName)}
-          {label(headings.points, StandingsSlots.points, headings.pointsName)}
+          {label(headings.played, columns.played, headings.playedName)}
+          {label(headings.winDrawLoss, columns.winDrawLoss, headings.winDrawLossName)}
+          {label(headings.goals, columns.goals, headings.goalsName)}
+          {label(headings.points, columns.points, headings.pointsName)}
         </>
       )}
     </View>
@@ -156,6 +172,12 @@ export function StandingsPage() {
       new ModeViewModel(
         s.state.standingsState.standingsModel[0]?.activeMode ?? StandingsActiveMode.all,
       ),
+  );
+  // The rows change in place with the mode, which draws this screen again.
+  const columns = useStandingsColumns(
+    store.state.standingsState.shownRows(),
+    texts?.position ?? '',
+    headings,
   );
   const selectedIndex = Math.max(
     0,
@@ -193,8 +215,8 @@ export function StandingsPage() {
         <FreshnessLines of={tableFreshness} />
       </SafeAreaView>
       <View style={styles.table}>
-        {createTableHeader(texts, headings, barItems[selectedIndex]?.label === 'form')}
-        <StandingsList />
+        {createTableHeader(texts, headings, barItems[selectedIndex]?.label === 'form', columns)}
+        <StandingsList columns={columns} />
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.bottomArea}>
         <View
@@ -223,7 +245,11 @@ export function StandingsPage() {
                   style={styles.barIcon}
                   {...decorativeImage}
                 />
-                <Text style={[styles.barLabel, { color }]} numberOfLines={1}>
+                <Text
+                  style={[styles.barLabel, { color }]}
+                  numberOfLines={1}
+                  maxFontSizeMultiplier={DENSE_TEXT_CAP}
+                >
                   {label}
                 </Text>
               </Pressable>
@@ -240,8 +266,10 @@ const styles = StyleSheet.create({
   barArea: { backgroundColor: KavendoColors.background },
   barIcon: { width: 24, height: 24 },
   table: { flex: 1, backgroundColor: TABLE_BACKGROUND },
+  // Taller, not cut, with larger text.
   header: {
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -255,11 +283,13 @@ const styles = StyleSheet.create({
   },
   clubSlot: { flex: 1, textAlign: 'left' },
   // Over the circles and the mark after them.
-  formHeading: { width: StandingsSlots.form + StandingsSlots.formMark, paddingRight: 20 },
-  formEnds: { flexDirection: 'row', justifyContent: 'space-between' },
+  formHeading: { paddingRight: 20 },
+  // Oldest at the left, newest at the right: on a line of its own when large text needs it.
+  formEnds: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  newest: { marginLeft: 'auto' },
   formEnd: { fontSize: 9 },
   bottomArea: { backgroundColor: KavendoColors.surface },
-  bottomBar: { height: 56, flexDirection: 'row' },
+  bottomBar: { minHeight: 56, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   barLabel: { ...KavendoTheme.textStyle('labelMedium'), fontSize: 12 },
 });

@@ -38,7 +38,7 @@ export function SectionInfo() {
 
   return (
     <View style={styles.row}>
-      <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
         {name}
       </Text>
       <DateBadge />
@@ -59,9 +59,11 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 8,
   },
+  // Wider, rather than spilt, with larger text.
   badge: {
-    width: 100,
+    minWidth: 100,
     paddingVertical: 4,
+    paddingHorizontal: 4,
     borderRadius: 4,
     backgroundColor: '#112948',
     alignItems: 'center',

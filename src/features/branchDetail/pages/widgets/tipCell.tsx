@@ -7,6 +7,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 import { useOddsText } from '@/features/settings/pages/useOddsText';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
 import { useLinkTexts } from '@/l10n/linkTexts';
@@ -85,12 +86,13 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
       >
         <View style={styles.topBand}>
           <View style={[styles.centred, styles.timeBox]}>
-            <Text numberOfLines={1} style={styles.topText}>
+            {/* Scaled down, never cut, where large text leaves no room. */}
+            <ScaleDownText style={styles.topText} containerStyle={styles.shrinkRoom}>
               {tip.time}
-            </Text>
+            </ScaleDownText>
           </View>
           <View style={[styles.centred, styles.leagueBox]}>
-            <Text numberOfLines={1} style={styles.topText}>
+            <Text numberOfLines={2} style={[styles.topText, styles.league]}>
               {(tip.league ?? '').toUpperCase()}
             </Text>
           </View>
@@ -110,9 +112,15 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
             <ScaleDownText style={[styles.team, styles.homeTeam]} containerStyle={styles.homeRoom}>
               {tip.home ?? ''}
             </ScaleDownText>
-            <Text style={styles.score}>{tip.homeScore}</Text>
-            <Text style={styles.score}>:</Text>
-            <Text style={styles.score}>{tip.visitorScore}</Text>
+            <Text style={styles.score} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+              {tip.homeScore}
+            </Text>
+            <Text style={styles.score} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+              :
+            </Text>
+            <Text style={styles.score} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+              {tip.visitorScore}
+            </Text>
             <ScaleDownText
               style={[styles.team, styles.visitorTeam]}
               containerStyle={styles.visitorRoom}
@@ -124,14 +132,16 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
         </View>
         <View style={styles.bottomBand}>
           <View style={[styles.centred, styles.oddsBox]}>
-            <Text numberOfLines={1} style={styles.bottomText}>
+            <Text
+              numberOfLines={1}
+              style={styles.bottomText}
+              maxFontSizeMultiplier={DENSE_TEXT_CAP}
+            >
               {writeOdds(tip.rate)}
             </Text>
           </View>
           <View style={[styles.centred, styles.betBox]}>
-            <Text numberOfLines={1} style={[styles.bottomText, styles.bet]}>
-              {tip.bet}
-            </Text>
+            <Text style={[styles.bottomText, styles.bet]}>{tip.bet}</Text>
           </View>
           <View style={[styles.centred, styles.statusBox, { backgroundColor: status.color }]}>
             <Image
@@ -152,8 +162,9 @@ const displayMedium = KavendoTheme.textStyle('displayMedium');
 const headlineMedium = KavendoTheme.textStyle('headlineMedium');
 
 const styles = StyleSheet.create({
+  // The bands keep their 1 : 2 : 1 heights and grow with larger text instead of cutting it.
   card: {
-    height: 90,
+    minHeight: 90,
     marginTop: 10,
     backgroundColor: KavendoColors.surface,
     overflow: 'hidden',
@@ -161,11 +172,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   content: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  topBand: { flex: 1, flexDirection: 'row' },
+  shrinkRoom: { marginHorizontal: 2 },
+  topBand: { flexGrow: 1, minHeight: 22.5, flexDirection: 'row' },
   timeBox: { flex: 1, backgroundColor: '#445368' },
   leagueBox: { flex: 5, backgroundColor: '#112948', paddingHorizontal: 6 },
   topText: displayMedium,
-  middleBand: { flex: 2, flexDirection: 'row' },
+  league: { textAlign: 'center' },
+  middleBand: { flexGrow: 2, minHeight: 45, flexDirection: 'row' },
   iconBox: { flex: 2, backgroundColor: '#041B38', padding: 2 },
   sportIcon: { width: 40, height: 40, maxWidth: '100%', maxHeight: '100%' },
   matchBox: {
@@ -187,7 +200,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
   },
   spacer: { flex: 1 },
-  bottomBand: { flex: 1, flexDirection: 'row', backgroundColor: KavendoColors.white },
+  bottomBand: {
+    flexGrow: 1,
+    minHeight: 22.5,
+    flexDirection: 'row',
+    backgroundColor: KavendoColors.white,
+  },
   oddsBox: { flex: 1, backgroundColor: KavendoColors.lightGrey },
   betBox: { flex: 4, paddingHorizontal: 4 },
   bottomText: {

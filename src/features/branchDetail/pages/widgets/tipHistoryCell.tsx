@@ -3,8 +3,10 @@ import { type AccessibilityProps, Pressable, StyleSheet, Text, View } from 'reac
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { grownLength } from '@/designstore/textScale';
 import { useAccessibilityTexts } from '@/l10n/accessibilityTexts';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
+import { useTextScale } from '@/platform/textScale';
 
 import { type CouponModel } from '../../models/branchDetailModel';
 import { BranchDetailDateChangedAction } from '../../store/branchDetailActions';
@@ -23,6 +25,7 @@ export function TipHistoryCell({ coupon }: { coupon: CouponModel }) {
   const selected = coupon.isSelected;
   const weekday = dayCellWeekday(coupon.date, language);
   const day = String(coupon.date.getDate());
+  const lineHeight = { lineHeight: grownLength(LINE_HEIGHT, FONT_SIZE, useTextScale()) };
 
   return (
     <Pressable
@@ -35,10 +38,19 @@ export function TipHistoryCell({ coupon }: { coupon: CouponModel }) {
       style={styles.cell}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.texts}>
-        <Text style={[styles.text, { color: selected ? ORANGE : KavendoColors.lightGrey }]}>
+        <Text
+          style={[styles.text, lineHeight, { color: selected ? ORANGE : KavendoColors.lightGrey }]}
+        >
           {weekday}
         </Text>
-        <Text style={[styles.text, styles.day, { color: selected ? ORANGE : KavendoColors.white }]}>
+        <Text
+          style={[
+            styles.text,
+            styles.day,
+            lineHeight,
+            { color: selected ? ORANGE : KavendoColors.white },
+          ]}
+        >
           {day}
         </Text>
       </View>
@@ -56,9 +68,16 @@ export const DAY_CELL_BOX = {
   marginVertical: 6,
 } as const;
 
+const FONT_SIZE = 13;
+const LINE_HEIGHT = 18;
+
 const styles = StyleSheet.create({
   cell: {
     ...DAY_CELL_BOX,
+    // Taller for larger text; its width is the strip's step.
+    height: undefined,
+    minHeight: DAY_CELL_BOX.height,
+    paddingVertical: 2,
     backgroundColor: KavendoColors.background,
     shadowColor: KavendoColors.black,
     shadowOffset: { width: 0, height: 2 },
@@ -69,6 +88,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: fontFace(INRIA_SANS, 700), fontSize: 13, lineHeight: 18 },
+  text: { fontFamily: fontFace(INRIA_SANS, 700), fontSize: FONT_SIZE, lineHeight: LINE_HEIGHT },
   day: { letterSpacing: 0.65 },
 });

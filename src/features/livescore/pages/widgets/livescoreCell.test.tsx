@@ -5,7 +5,8 @@ import { AppLocalizationsProvider } from '@/l10n/appLocalizations';
 
 import { createTestStore } from '../../../../../test/appStore';
 import { Schedule } from '../../models/schedule';
-import { LivescoreCell, MAX_FONT_SCALE, rowHeight } from './livescoreCell';
+import { LivescoreCell } from './livescoreCell';
+import { livescoreLines, MAX_FONT_SCALE } from './livescoreRowHeight';
 import { kickOffTime, statusLines } from './scheduleTexts';
 
 const start = new Date(2026, 2, 5, 18, 0, 0);
@@ -174,12 +175,18 @@ describe('a match to come', () => {
 
 describe('a row under a large text size', () => {
   it('grows with the text up to the cap, and its texts stop growing there too', async () => {
-    const heights = [1, 1.3, 1.5, 2].map(rowHeight);
+    const heights = [1, 1.3, 1.5, 2].map(
+      (fontScale) => livescoreLines({ fontScale, minimumFontSize: 0 }).rowHeight,
+    );
     expect(heights[0]).toBeLessThan(heights[1]!);
     expect(heights[1]).toBeLessThan(heights[2]!);
     expect(heights[3]).toBe(heights[2]);
-    // Two lines of a team's name at the cap, inside the card.
+    // The team names' lines at the cap, inside the card.
     expect(heights[2]).toBeGreaterThanOrEqual(2 * 15 * MAX_FONT_SCALE);
+    // A browser's minimum font size is not capped: the rows grow on with it.
+    expect(livescoreLines({ fontScale: 1, minimumFontSize: 24 }).rowHeight).toBeGreaterThan(
+      heights[3]!,
+    );
 
     await render(cell(undefined));
     for (const text of screen.getAllByText(/./, { includeHiddenElements: true })) {

@@ -5,35 +5,28 @@ import { useAppStore } from '@/core/storeConnector';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
+import { NORMAL_TEXT } from '@/designstore/textScale';
 import { useScoreTexts } from '@/l10n/scoreTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
 import { type Schedule } from '../../models/schedule';
 import { GOAL_MARK_MS } from '../../store/goalMarks';
+import {
+  CARD_PADDING,
+  CELL_GAP,
+  KICK_OFF_FONT_SIZE,
+  livescoreLines,
+  type LivescoreLines,
+  MAX_FONT_SCALE,
+  SCORE_FONT_SIZE,
+  STATUS_FONT_SIZE,
+  TEAM_FONT_SIZE,
+} from './livescoreRowHeight';
 import { openLeagueTable } from './openLeagueTable';
 import { rowLabel, scoreText, statusLines, statusText } from './scheduleTexts';
 
-/**
- * How far the row's texts grow with the phone's text size; the row grows with them, so its
- * height is known for every size and nothing in it is cut.
- */
-export const MAX_FONT_SCALE = 1.5;
-export const cappedFontScale = (fontScale: number) =>
-  Math.min(Math.max(fontScale, 1), MAX_FONT_SCALE);
-
-const CELL_GAP = 8;
-const CARD_PADDING = 6;
-const TEAM_LINE = 15;
-const STATUS_LINE = 13;
 const STATUS_WIDTH = 44;
-// A long name takes a second line before it is cut, so a narrow phone still shows it.
-const TEAM_LINES = 2;
-
-/** A row's card and the space above it, at the (capped) text scale: every row is this high. */
-export function rowHeight(fontScale: number): number {
-  const lines = Math.max(TEAM_LINES * TEAM_LINE, 2 * STATUS_LINE) * cappedFontScale(fontScale);
-  return Math.ceil(lines + 2 * CARD_PADDING) + CELL_GAP;
-}
+const USUAL_LINES = livescoreLines(NORMAL_TEXT);
 
 const INK = '#020E1C';
 const DIVIDER = '#D5D9E0';
@@ -42,13 +35,13 @@ const DIVIDER = '#D5D9E0';
  * The status in its narrow box, in one or two lines (see `statusLines`), each scaled down to fit
  * rather than broken inside a word or cut.
  */
-function StatusText({ text }: { text: string }) {
+function StatusText({ text, lineHeight }: { text: string; lineHeight: number }) {
   return (
     <View>
       {statusLines(text).map((line, index) => (
         <ScaleDownText
           key={index}
-          style={styles.status}
+          style={[styles.status, { lineHeight }]}
           width={STATUS_WIDTH}
           maxFontSizeMultiplier={MAX_FONT_SCALE}
         >
@@ -82,8 +75,8 @@ export interface LivescoreCellProps {
   readonly followed?: boolean;
   /** A match to come: its kick-off time, written where the score would be. */
   readonly kickOff?: string;
-  /** The row's height, from `rowHeight`. */
-  readonly height?: number;
+  /** The lines and heights at the text size the list is drawn at. */
+  readonly lines?: LivescoreLines;
 }
 
 /**
@@ -95,14 +88,15 @@ export const LivescoreCell = memo(function LivescoreCell({
   goalAt,
   followed = false,
   kickOff,
-  height = rowHeight(1),
+  lines = USUAL_LINES,
 }: LivescoreCellProps) {
   const store = useAppStore();
   const { goal, followedSuffix } = useToolkitTexts();
   const { states } = useScoreTexts();
   const goalShown = useGoalShown(goalAt);
+  const line = { lineHeight: lines.team };
   return (
-    <View style={[styles.row, { height }]}>
+    <View style={[styles.row, { height: lines.rowHeight }]}>
       <Pressable
         onPress={() => openLeagueTable(store, match)}
         accessibilityRole="button"
@@ -117,18 +111,18 @@ export const LivescoreCell = memo(function LivescoreCell({
       >
         <View style={styles.teams}>
           <Text
-            style={[styles.team, styles.home]}
-            numberOfLines={TEAM_LINES}
+            style={[styles.team, line, styles.home]}
+            numberOfLines={lines.teamLines}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
           >
             {match.homeName ?? ''}
           </Text>
           {kickOff === undefined ? (
-            <Text style={styles.score} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            <Text style={[styles.score, line]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {scoreText(match.homeScore)}:{scoreText(match.awayScore)}
             </Text>
           ) : (
-            <Text style={styles.kickOff} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            <Text style={[styles.kickOff, line]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
               {kickOff}
             </Text>
           )}
@@ -138,8 +132,8 @@ export const LivescoreCell = memo(function LivescoreCell({
             </Text>
           )}
           <Text
-            style={[styles.team, styles.away]}
-            numberOfLines={TEAM_LINES}
+            style={[styles.team, line, styles.away]}
+            numberOfLines={lines.teamLines}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
           >
             {match.awayName ?? ''}
@@ -148,7 +142,7 @@ export const LivescoreCell = memo(function LivescoreCell({
         <View style={styles.statusColumn}>
           <View style={styles.divider} />
           <View style={styles.statusBox}>
-            <StatusText text={statusText(match.status, states)} />
+            <StatusText text={statusText(match.status, states)} lineHeight={lines.status} />
           </View>
         </View>
       </Pressable>
@@ -174,24 +168,21 @@ const styles = StyleSheet.create({
   team: {
     flex: 1,
     fontFamily: fontFace(ROBOTO, 400),
-    fontSize: 13,
-    lineHeight: TEAM_LINE,
+    fontSize: TEAM_FONT_SIZE,
     color: INK,
   },
   home: { textAlign: 'right' },
   away: { textAlign: 'left' },
   score: {
     fontFamily: fontFace(ROBOTO, 800),
-    fontSize: 14,
-    lineHeight: TEAM_LINE,
+    fontSize: SCORE_FONT_SIZE,
     letterSpacing: 0.84,
     color: '#000000',
     paddingHorizontal: 6,
   },
   kickOff: {
     fontFamily: fontFace(ROBOTO, 500),
-    fontSize: 12,
-    lineHeight: TEAM_LINE,
+    fontSize: KICK_OFF_FONT_SIZE,
     color: INK,
     paddingHorizontal: 6,
   },
@@ -209,8 +200,7 @@ const styles = StyleSheet.create({
   statusBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   status: {
     fontFamily: fontFace(ROBOTO, 400),
-    fontSize: 11,
-    lineHeight: STATUS_LINE,
+    fontSize: STATUS_FONT_SIZE,
     letterSpacing: 0.45,
     color: INK,
     textAlign: 'center',

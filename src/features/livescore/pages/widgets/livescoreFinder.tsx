@@ -10,7 +10,7 @@ import {
   LIVESCORE_FILTERS,
   type LivescoreFilter,
 } from '../../models/livescoreIndex';
-import { MAX_FONT_SCALE } from './livescoreCell';
+import { MAX_FONT_SCALE } from './livescoreRowHeight';
 
 export interface LivescoreFinderProps {
   readonly query: string;

@@ -10,16 +10,13 @@ import { useLivescoreFindTexts } from '@/l10n/livescoreFindTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
 import placeholderIcon from '../../../../../assets/images/icons/league_placeholder.svg';
-import { cappedFontScale, MAX_FONT_SCALE } from './livescoreCell';
-
-const PADDING = 8;
-const IMAGE = 24;
-const NAME_LINE = 18;
-
-/** A header's height at the (capped) text scale: every header is this high. */
-export function headerHeight(fontScale: number): number {
-  return Math.ceil(Math.max(IMAGE, NAME_LINE * cappedFontScale(fontScale)) + 2 * PADDING);
-}
+import {
+  HEADER_COUNT_FONT_SIZE,
+  HEADER_IMAGE as IMAGE,
+  HEADER_NAME_FONT_SIZE,
+  HEADER_PADDING as PADDING,
+  MAX_FONT_SCALE,
+} from './livescoreRowHeight';
 
 /** The league image, with a drawn badge while it loads and in its place when it cannot load. */
 function LeagueImage({ uri }: { uri: string }) {
@@ -49,6 +46,8 @@ export interface LivescoreLeagueHeaderProps {
   readonly folded: boolean;
   readonly followed: boolean;
   readonly height: number;
+  /** The line height of its texts at the text size the list is drawn at. */
+  readonly lineHeight: number;
   readonly onToggle: (leagueKey: string) => void;
 }
 
@@ -61,6 +60,7 @@ export const LivescoreLeagueHeader = memo(function LivescoreLeagueHeader({
   folded,
   followed,
   height,
+  lineHeight,
   onToggle,
 }: LivescoreLeagueHeaderProps) {
   const { matches } = useLivescoreFindTexts();
@@ -78,13 +78,25 @@ export const LivescoreLeagueHeader = memo(function LivescoreLeagueHeader({
         {leagueImage !== undefined && <LeagueImage uri={leagueImage} />}
       </View>
       {followed && <FollowStar size={12} style={styles.star} />}
-      <Text style={styles.name} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text
+        style={[styles.name, { lineHeight }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
         {leagueName}
       </Text>
-      <Text style={styles.count} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text
+        style={[styles.count, { lineHeight }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
         {counted}
       </Text>
-      <Text style={styles.chevron} aria-hidden maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      <Text
+        style={[styles.chevron, { lineHeight }]}
+        aria-hidden
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
         {folded ? '▸' : '▾'}
       </Text>
     </Pressable>
@@ -115,20 +127,17 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     fontFamily: fontFace(ROBOTO, 700),
-    fontSize: 14,
-    lineHeight: NAME_LINE,
+    fontSize: HEADER_NAME_FONT_SIZE,
     color: KavendoColors.onBackground,
   },
   count: {
     fontFamily: fontFace(ROBOTO, 400),
-    fontSize: 12,
-    lineHeight: NAME_LINE,
+    fontSize: HEADER_COUNT_FONT_SIZE,
     color: KavendoColors.lightGrey,
     marginLeft: 8,
   },
   chevron: {
-    fontSize: 14,
-    lineHeight: NAME_LINE,
+    fontSize: HEADER_NAME_FONT_SIZE,
     color: KavendoColors.lightGrey,
     marginLeft: 8,
     width: 14,

@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConn
 import { isFollowedMatch, orderMatches } from '@/features/follow/models/followOrder';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { uses24HourClock } from '@/platform/clockFormat';
+import { useTextScale } from '@/platform/textScale';
 import type { AppState } from '@/state/appState';
 
 import { LivescoreIndex, type LivescoreFilter } from '../../models/livescoreIndex';
@@ -23,10 +23,11 @@ import {
   LivescoreLeagueFoldToggledAction,
   LivescoreSearchChangedAction,
 } from '../../store/livescoreActions';
-import { LivescoreCell, rowHeight } from './livescoreCell';
+import { LivescoreCell } from './livescoreCell';
 import { LivescoreFinder } from './livescoreFinder';
 import { itemOffsets, keptScrollTop, type LivescoreItem, livescoreItems } from './livescoreItems';
-import { headerHeight, LivescoreLeagueHeader } from './livescoreLeagueHeader';
+import { LivescoreLeagueHeader } from './livescoreLeagueHeader';
+import { livescoreLines } from './livescoreRowHeight';
 import { kickOffTime } from './scheduleTexts';
 
 class LivescoreListViewModel implements ViewModel<LivescoreListViewModel> {
@@ -115,7 +116,7 @@ export function LivescoreList() {
   const viewModel = useStoreConnector(toViewModel, { distinct: false });
   const { goals, followedLeagueIds, query, filter, folded } = viewModel;
   const language = useInterfaceLanguage();
-  const { fontScale } = useWindowDimensions();
+  const textScale = useTextScale();
   // The binding rebuilds on every store change: each step is worked out again only when what it
   // reads changes, so the rows and their keys stay the same objects otherwise.
   const schedules = useMemo(
@@ -143,11 +144,11 @@ export function LivescoreList() {
     () => livescoreItems(found.matches, folded, keyOf),
     [found, folded, keyOf],
   );
-  const heights = useMemo(
-    () => ({ header: headerHeight(fontScale), row: rowHeight(fontScale) }),
-    [fontScale],
+  const lines = useMemo(() => livescoreLines(textScale), [textScale]);
+  const offsets = useMemo(
+    () => itemOffsets(items, lines.headerHeight, lines.rowHeight),
+    [items, lines],
   );
-  const offsets = useMemo(() => itemOffsets(items, heights.header, heights.row), [items, heights]);
 
   // The clock format is asked for only once a match to come is drawn, and once per list.
   const clock = useMemo(() => {
@@ -176,7 +177,8 @@ export function LivescoreList() {
             count={item.count}
             folded={item.folded}
             followed={isFollowedMatch(item.match, followedLeagueIds)}
-            height={heights.header}
+            height={lines.headerHeight}
+            lineHeight={lines.header}
             onToggle={onToggle}
           />
         );
@@ -188,11 +190,11 @@ export function LivescoreList() {
           goalAt={match.matchId === undefined ? undefined : goals.get(match.matchId)}
           followed={isFollowedMatch(match, followedLeagueIds)}
           kickOff={kickOffTime(match, language, clock)}
-          height={heights.row}
+          lines={lines}
         />
       );
     },
-    [goals, followedLeagueIds, heights, onToggle, language, clock],
+    [goals, followedLeagueIds, lines, onToggle, language, clock],
   );
   const layoutOf = useCallback(
     (_: ArrayLike<LivescoreItem> | null | undefined, at: number) => ({
@@ -223,10 +225,7 @@ export function LivescoreList() {
     list.current?.scrollToOffset({ offset: target, animated: false });
   }, [items, offsets, query, filter]);
 
-  const marks = useMemo(
-    () => [goals, followedLeagueIds, heights],
-    [goals, followedLeagueIds, heights],
-  );
+  const marks = useMemo(() => [goals, followedLeagueIds, lines], [goals, followedLeagueIds, lines]);
   return (
     <View style={styles.list}>
       <LivescoreFinder

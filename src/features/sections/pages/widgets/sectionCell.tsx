@@ -48,7 +48,9 @@ export function SectionCell({
         )}
       </LinearGradient>
       <View style={styles.nameBand}>
-        <ScaleDownText style={styles.name}>{name}</ScaleDownText>
+        <ScaleDownText style={styles.name} fitHeight>
+          {name}
+        </ScaleDownText>
       </View>
       {followed && <FollowStar size={16} style={styles.star} />}
     </Pressable>

@@ -7,6 +7,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { DENSE_TEXT_CAP } from '@/designstore/textScale';
 import { useScoreTexts } from '@/l10n/scoreTexts';
 import { type ToolkitTexts, useToolkitTexts } from '@/l10n/toolkitTexts';
 
@@ -16,6 +17,7 @@ import {
   StandingsActiveMode,
   type StandingsModel,
 } from '../../models/standingsModel';
+import type { StandingsColumns } from './standingsColumns';
 
 const ROW_TEXT = '#020E1C';
 const WON_GREEN = '#05D66E';
@@ -41,6 +43,15 @@ export const StandingsSlots = {
 
 const FORM_LENGTH = 5;
 
+/** The texts of a row's rank and counts in the mode shown. */
+export interface CellTexts {
+  readonly rank: string;
+  readonly played: string;
+  readonly winDrawLoss: string;
+  readonly goals: string;
+  readonly points: string;
+}
+
 const decimal = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 /** "won:drawn:lost", the draws derived; an absent count is 0 in the sum but shown as nothing. */
@@ -58,6 +69,18 @@ export function winDrawLossText(row: StandingsModel): string {
 export function formSlots(forme: string): string[] {
   const letters = [...forme].slice(-FORM_LENGTH);
   return [...Array<string>(FORM_LENGTH - letters.length).fill(''), ...letters];
+}
+
+/** Rank and points are the scope's own: a home table ranks and scores the home games alone. */
+export function cellTexts(row: StandingsModel): CellTexts {
+  const active = row.active;
+  return {
+    rank: decimal(active === undefined ? row.rank : active.rank),
+    played: decimal(active?.matchsPlayed),
+    winDrawLoss: winDrawLossText(row),
+    goals: `${decimal(active?.goalsFor)}:${decimal(active?.goalsAgainst)}`,
+    points: decimal(active === undefined ? row.points : active.points),
+  };
 }
 
 type Result = 'won' | 'drawn' | 'lost';
@@ -94,15 +117,18 @@ function FormCircle({
   letter,
   texts,
   letters,
+  size,
 }: {
   letter: string;
   texts: ToolkitTexts;
   letters: Readonly<Record<Result, string>>;
+  size: number;
 }) {
+  const box = { width: size, height: size, borderRadius: size / 2 };
   if (letter === '') {
     return (
       <View
-        style={[styles.circle, styles.emptyCircle]}
+        style={[styles.circle, box, styles.emptyCircle]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
@@ -113,12 +139,17 @@ function FormCircle({
   const look = circleLooks[result];
   return (
     <View
-      style={[styles.circle, circleStyle(look)]}
+      style={[styles.circle, box, circleStyle(look)]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={texts[result]}
     >
-      <Text style={[styles.circleLetter, { color: look.letter }]}>{letters[result]}</Text>
+      <Text
+        style={[styles.circleLetter, { color: look.letter }]}
+        maxFontSizeMultiplier={DENSE_TEXT_CAP}
+      >
+        {letters[result]}
+      </Text>
     </View>
   );
 }
@@ -166,45 +197,73 @@ function DeductionMark({ deduction, raised }: { deduction: PointsDeduction; rais
  * One club's row: rank, logo, name, then its counts in the chosen scope or its form. Rank and
  * points are the scope's own: a home table ranks and scores the home games alone.
  */
-export function StandingsCell({ row }: { row: StandingsModel }) {
+export function StandingsCell({
+  row,
+  columns,
+}: {
+  row: StandingsModel;
+  columns: StandingsColumns;
+}) {
   const texts = useToolkitTexts();
   const letters = resultLetters(useScoreTexts().headings.winDrawLoss);
-  const active = row.active;
-  const rank = active === undefined ? row.rank : active.rank;
-  const points = active === undefined ? row.points : active.points;
+  const shown = cellTexts(row);
   const deduction = deductionOf(row);
+  const number = (text: string, width: number) => (
+    <Text style={[styles.text, styles.number, { width }]} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+      {text}
+    </Text>
+  );
+
+  const name = (
+    <Text style={[styles.text, columns.stacked ? styles.stackedName : styles.name]}>
+      {row.teamName ?? ''}
+    </Text>
+  );
+  const counts =
+    row.activeMode === StandingsActiveMode.form ? (
+      <View style={styles.form}>
+        {formSlots(row.forme).map((letter, index) => (
+          <FormCircle
+            key={index}
+            letter={letter}
+            texts={texts}
+            letters={letters}
+            size={columns.circle}
+          />
+        ))}
+        <View style={styles.formMark}>
+          {deduction !== undefined && <DeductionMark deduction={deduction} raised={false} />}
+        </View>
+      </View>
+    ) : (
+      <>
+        {number(shown.played, columns.played)}
+        {number(shown.winDrawLoss, columns.winDrawLoss)}
+        {number(shown.goals, columns.goals)}
+        <View style={[styles.points, { width: columns.points }]}>
+          <Text style={[styles.text, styles.number]} maxFontSizeMultiplier={DENSE_TEXT_CAP}>
+            {shown.points}
+          </Text>
+          {deduction !== undefined && <DeductionMark deduction={deduction} raised />}
+        </View>
+      </>
+    );
 
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, styles.rank]}>{decimal(rank)}</Text>
+      {number(shown.rank, columns.rank)}
       <View style={styles.logoSlot}>
         <ClubLogo logo={row.logo} />
       </View>
-      <Text style={[styles.text, styles.name]}>{row.teamName ?? ''}</Text>
-      {row.activeMode === StandingsActiveMode.form ? (
-        <View style={styles.form}>
-          {formSlots(row.forme).map((letter, index) => (
-            <FormCircle key={index} letter={letter} texts={texts} letters={letters} />
-          ))}
-          <View style={styles.formMark}>
-            {deduction !== undefined && <DeductionMark deduction={deduction} raised={false} />}
-          </View>
+      {columns.stacked ? (
+        <View style={styles.stack}>
+          {name}
+          <View style={styles.countsLine}>{counts}</View>
         </View>
       ) : (
         <>
-          <Text style={[styles.text, styles.number, { width: StandingsSlots.played }]}>
-            {decimal(active?.matchsPlayed)}
-          </Text>
-          <Text style={[styles.text, styles.number, { width: StandingsSlots.winDrawLoss }]}>
-            {winDrawLossText(row)}
-          </Text>
-          <Text style={[styles.text, styles.number, { width: StandingsSlots.goals }]}>
-            {`${decimal(active?.goalsFor)}:${decimal(active?.goalsAgainst)}`}
-          </Text>
-          <View style={styles.points}>
-            <Text style={[styles.text, styles.number]}>{decimal(points)}</Text>
-            {deduction !== undefined && <DeductionMark deduction={deduction} raised />}
-          </View>
+          {name}
+          {counts}
         </>
       )}
     </View>
@@ -214,14 +273,18 @@ export function StandingsCell({ row }: { row: StandingsModel }) {
 const styles = StyleSheet.create({
   row: { minHeight: 35, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   text: { ...KavendoTheme.textStyle('bodyMedium'), color: ROW_TEXT },
-  rank: { width: StandingsSlots.rank, textAlign: 'center' },
   logoSlot: { width: StandingsSlots.logo, marginHorizontal: 2, alignItems: 'center' },
   logo: { width: 28, height: 28 },
-  name: { flex: 1, marginLeft: 4 },
+  // Wraps, and never pushes the counts out of their columns.
+  name: { flex: 1, minWidth: 0, marginLeft: 4 },
+  // With text too large for the name beside the counts: the name above them, across the row.
+  stack: { flex: 1, minWidth: 0, marginLeft: 4, paddingVertical: 4 },
+  stackedName: {},
+  countsLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   number: { textAlign: 'center' },
   form: { flexDirection: 'row', alignItems: 'center' },
   formMark: { width: StandingsSlots.formMark, alignItems: 'center' },
-  points: { width: StandingsSlots.points, flexDirection: 'row', justifyContent: 'center' },
+  points: { flexDirection: 'row', justifyContent: 'center' },
   // Raised beside the points, into the row's right padding, so the points stay centred.
   raisedMark: { position: 'absolute', right: -5, top: -5 },
   markText: {
@@ -230,9 +293,6 @@ const styles = StyleSheet.create({
     fontSize: 10,
   },
   circle: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
     marginRight: 4,
     alignItems: 'center',
     justifyContent: 'center',

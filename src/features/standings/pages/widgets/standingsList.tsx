@@ -7,6 +7,7 @@ import type { AppState } from '@/state/appState';
 
 import { type StandingsState } from '../../store/standingsState';
 import { StandingsCell } from './standingsCell';
+import { type StandingsColumns } from './standingsColumns';
 
 class StandingsListViewModel implements ViewModel<StandingsListViewModel> {
   constructor(readonly slice: StandingsState) {}
@@ -21,7 +22,7 @@ const toViewModel = (store: Store<AppState>) =>
   new StandingsListViewModel(store.state.standingsState);
 
 /** The table's rows, by the rank of the scope shown. */
-export function StandingsList() {
+export function StandingsList({ columns }: { columns: StandingsColumns }) {
   const { slice } = useStoreConnector(toViewModel, { distinct: false });
   // A mode switch gives a new slice over the same rows.
   const rows = useMemo(() => slice.shownRows(), [slice]);
@@ -29,10 +30,10 @@ export function StandingsList() {
     <FlatList
       data={rows}
       // The rows are the same objects after a mode switch; a new slice means redraw them.
-      extraData={slice}
+      extraData={[slice, columns]}
       style={styles.list}
       keyExtractor={(row, index) => `${row.team_id}:${index}`}
-      renderItem={({ item }) => <StandingsCell row={item} />}
+      renderItem={({ item }) => <StandingsCell row={item} columns={columns} />}
       ItemSeparatorComponent={Separator}
     />
   );
