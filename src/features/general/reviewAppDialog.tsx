@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { useDialogTexts } from '@/l10n/dialogTexts';
 import { storeReview } from '@/platform/storeReview';
 import { settings } from '@/settings';
 
@@ -43,17 +44,32 @@ function answerYes(): void {
 /** Draws the review prompt while it is open; placed once, over every screen. */
 export function ReviewAppDialogHost() {
   const visible = useOverlayState(open) !== null;
+  const { reviewPrompt } = useDialogTexts();
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    // The modal is the dialog (it takes and gives back the focus, and keeps Tab inside); only
+    // its name is given here. Natively the modal is a window of its own.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      {...{ 'aria-label': reviewPrompt }}
+    >
       <Pressable
         style={styles.barrier}
         onPress={close}
         accessible={false}
+        focusable={false}
         testID="review-prompt-barrier"
       >
-        {/* Taps on the dialog itself do not reach the barrier. */}
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
+        {/* Taps on the dialog itself do not reach the barrier; it is no Tab stop either. */}
+        <Pressable
+          style={styles.dialog}
+          accessibilityRole="alert"
+          onPress={() => {}}
+          focusable={false}
+        >
           <Text style={styles.message}>{REVIEW_PROMPT_TEXTS.message}</Text>
           <View style={styles.actions}>
             <Pressable

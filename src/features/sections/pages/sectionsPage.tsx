@@ -15,6 +15,7 @@ import { UserAttentionConsumeAction } from '@/core/userAttention/userAttentionAc
 import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
 import { BundledImage } from '@/designstore/bundledImage';
 import { IconButton } from '@/designstore/iconButton';
+import { useScreenHeading } from '@/designstore/screenHeading';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
@@ -86,6 +87,7 @@ export function SectionsPage() {
   const toolkit = useToolkitTexts();
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const isTopScreen = useIsTopScreen();
+  const heading = useScreenHeading();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerOpened, setDrawerOpened] = useState(false);
   const openDrawer = () => {
@@ -127,21 +129,27 @@ export function SectionsPage() {
     (s) => new SectionTypeViewModel(s.state.sectionState.sectionType),
   ).sectionType;
 
+  // Hidden from screen readers while the drawer is open over it.
+  const behindDrawer = drawerOpen
+    ? ({ importantForAccessibility: 'no-hide-descendants' } as const)
+    : {};
   const switchTo = (tab: SectionType) => void store.dispatch(SectionSwitchedAction(tab));
   const help = texts?.help ?? '';
   const vipShown = sectionType === SectionType.Vip;
 
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top']} style={styles.titleBarArea}>
+      <SafeAreaView edges={['top']} style={styles.titleBarArea} {...behindDrawer}>
         <View style={styles.titleBar}>
           <IconButton label={toolkit.openNavigationMenu} icon={menuIcon} onPress={openDrawer} />
-          <BundledImage
-            source={KavendoImages.appTitle}
-            style={styles.appTitle}
-            contentFit="contain"
-            accessibilityLabel="Kavendo"
-          />
+          <View ref={heading} accessibilityRole="header" aria-level={1} style={styles.appTitle}>
+            <BundledImage
+              source={KavendoImages.appTitle}
+              style={styles.appTitleImage}
+              contentFit="contain"
+              accessibilityLabel="Kavendo"
+            />
+          </View>
           <IconButton
             label={help}
             icon={KavendoImages.infoIcon}
@@ -151,7 +159,7 @@ export function SectionsPage() {
         </View>
         <FreshnessLines of={sectionsFreshness} />
       </SafeAreaView>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body} {...behindDrawer}>
         <BundledImage
           source={KavendoImages.background}
           style={StyleSheet.absoluteFill}
@@ -215,6 +223,7 @@ const styles = StyleSheet.create({
   titleBarArea: { backgroundColor: KavendoColors.background },
   titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   appTitle: { flex: 1, height: '100%' },
+  appTitleImage: { flex: 1 },
   body: { flex: 1 },
   darkening: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   logo: { alignItems: 'center', marginBottom: 2 },
