@@ -7,6 +7,7 @@ import { FrameworkErrorBoundary } from '@/core/frameworkErrorBoundary';
 import { StackModalRoute, stackModalRouteOptions } from '@/core/navigation/stackModalRoute';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
+import { ScreenFocusFollower } from '@/designstore/screenHeading';
 import { lazyPart } from '@/features/general/lazyPart';
 import { HelpCloseAction } from '@/features/help/helpActions';
 import { PRIVACY_ROUTE, SectionsPage } from '@/features/sections/pages/sectionsPage';
@@ -86,9 +87,11 @@ function asPage(Screen: Screen): ComponentType {
     return (
       // Each screen is the one main landmark while it is on top; the navigator hides the others.
       <View role="main" style={styles.main}>
-        <FrameworkErrorBoundary>
-          <Screen onLoadFailed={giveWay} />
-        </FrameworkErrorBoundary>
+        <ScreenFocusFollower>
+          <FrameworkErrorBoundary>
+            <Screen onLoadFailed={giveWay} />
+          </FrameworkErrorBoundary>
+        </ScreenFocusFollower>
       </View>
     );
   };

@@ -3,6 +3,7 @@ import { type RefObject, useEffect, useEffectEvent } from 'react';
 import { trappedTabTarget } from '@/designstore/focusOrder';
 
 import { type DialogFocusOptions } from './dialogFocus.shared';
+import { dialogOpeners } from './dialogOpeners';
 
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
 const NEVER_HIDDEN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'LINK']);
@@ -66,8 +67,9 @@ function focusInto(dialog: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
+// A screen being covered as the dialog closes still takes it: it keeps the control for Back.
 function canTakeFocusBack(element: HTMLElement): boolean {
-  return element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null;
+  return element.isConnected && element.closest('[inert]') === null;
 }
 
 export function useDialogFocus(dialog: RefObject<unknown>, options: DialogFocusOptions): void {
@@ -82,6 +84,7 @@ export function useDialogFocus(dialog: RefObject<unknown>, options: DialogFocusO
       focused instanceof HTMLElement && focused !== document.body && !element.contains(focused)
         ? focused
         : null;
+    dialogOpeners.opened(element, opener);
     const backdropElement = backdrop?.current instanceof HTMLElement ? backdrop.current : null;
     const reveal = hideAround(element, backdropElement);
     const stopFocusing = focusInto(element);
@@ -108,6 +111,7 @@ export function useDialogFocus(dialog: RefObject<unknown>, options: DialogFocusO
       document.removeEventListener('keydown', onKeyDown);
       stopFocusing();
       reveal();
+      dialogOpeners.closed(element);
       const stillInside = element.contains(document.activeElement) || !element.isConnected;
       if (opener !== null && canTakeFocusBack(opener) && (stillInside || isLost())) {
         opener.focus({ preventScroll: true });

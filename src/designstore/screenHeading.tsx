@@ -1,17 +1,29 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { screenFocus } from '@/platform/screenFocus';
 import { type FocusSpot } from '@/platform/screenFocus.shared';
 
 import { ScreenFocusMemory } from './focusOrder';
 
+const HeadingSlot = createContext<((element: unknown) => void) | undefined>(undefined);
+const nowhere = () => {};
+
 /**
- * The ref of a screen's top heading. When the screen opens, the focus (and a screen reader) goes
- * to the heading; when the user comes back to it, the focus goes back to the control that opened
- * the screen that was left. Outside a navigator it does nothing.
+ * Wraps a screen for its whole life: when the screen opens, the focus (and a screen reader) goes
+ * to its heading; when the user comes back to it, the focus goes back to the control that opened
+ * the screen that was left. It lives above the screen's content, so a heading drawn anew (while
+ * the screen shows that it is busy) neither forgets that control nor takes the focus again.
  */
-export function useScreenHeading(): (element: unknown) => void {
+export function ScreenFocusFollower({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContext);
   const heading = useRef<unknown>(null);
   // Set while the heading should take the focus as soon as it is drawn.
@@ -47,11 +59,18 @@ export function useScreenHeading(): (element: unknown) => void {
     };
   }, [navigation, memory]);
 
-  return useCallback((element: unknown) => {
+  const setHeading = useCallback((element: unknown) => {
     heading.current = element;
     if (element !== null && headingWanted.current) {
       headingWanted.current = false;
       screenFocus.toHeading(element);
     }
   }, []);
+
+  return <HeadingSlot.Provider value={setHeading}>{children}</HeadingSlot.Provider>;
+}
+
+/** The ref of the screen's top heading; outside a screen it does nothing. */
+export function useScreenHeading(): (element: unknown) => void {
+  return useContext(HeadingSlot) ?? nowhere;
 }
