@@ -119,6 +119,29 @@ test.describe('the review prompt', () => {
     });
   }
 
+  test('is a named dialog that takes the focus, keeps Tab on its answers and gives it back', async ({
+    page,
+  }) => {
+    await runTwiceWithoutPrompt(page);
+    await openApp(page);
+    await vipTab(page).focus();
+    await vipTab(page).press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: 'Rate Kavendo', exact: true });
+    await expect(dialog).toBeVisible();
+    await expect(answer(page, 'Yes')).toBeFocused();
+    for (const next of ['No', 'Yes', 'No'] as const) {
+      await page.keyboard.press('Tab');
+      await expect(answer(page, next)).toBeFocused();
+    }
+    // The screen behind is out of reach meanwhile.
+    await expect(vipTab(page)).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(vipTab(page)).toBeFocused();
+  });
+
   test('counts starts left the moment their tiles show: after two, the third asks once', async ({
     page,
   }) => {

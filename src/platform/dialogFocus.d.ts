@@ -11,3 +11,9 @@ export declare function useDialogFocus(
   dialog: RefObject<unknown>,
   options: DialogFocusOptions,
 ): void;
+
+/**
+ * For a dialog that keeps the focus itself (the platform's modal): while `active`, the rest of
+ * the app is hidden from assistive technology.
+ */
+export declare function useHiddenBehind(dialog: RefObject<unknown>, active: boolean): void;

@@ -16,3 +16,6 @@ export function useDialogFocus(_dialog: RefObject<unknown>, options: DialogFocus
     return () => subscription.remove();
   }, [options.active]);
 }
+
+// A native modal is a window of its own: what lies behind it is out of reach already.
+export function useHiddenBehind(_dialog: RefObject<unknown>, _active: boolean): void {}

@@ -124,3 +124,16 @@ function isLost(): boolean {
   const focused = document.activeElement;
   return focused === null || focused === document.body;
 }
+
+export function useHiddenBehind(dialog: RefObject<unknown>, active: boolean): void {
+  useEffect(() => {
+    const element = dialog.current;
+    if (!active || !(element instanceof HTMLElement)) return;
+    // The modal's own layer under the body, focus guards and all, stays as it is.
+    let layer: HTMLElement = element;
+    while (layer.parentElement !== null && layer.parentElement !== document.body) {
+      layer = layer.parentElement;
+    }
+    return hideAround(layer, null);
+  }, [active, dialog]);
+}

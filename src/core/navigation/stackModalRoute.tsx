@@ -3,16 +3,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { type ReactNode, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Backdrop } from '@/designstore/backdrop';
 import { ModalDialog } from '@/designstore/modalDialog';
 
 import { DragPill } from './dragPill';
@@ -91,15 +84,7 @@ export function StackModalRoute({ children, label, active, onClose }: StackModal
   const barrier = useRef<View>(null);
   return (
     <View style={styles.screen}>
-      {/* Closes on a tap, but is no Tab stop and hidden from assistive technology. */}
-      <Pressable
-        ref={barrier}
-        style={styles.barrier}
-        onPress={onClose}
-        accessible={false}
-        focusable={false}
-        aria-hidden
-      />
+      <Backdrop ref={barrier} style={styles.barrier} onPress={onClose} />
       <ModalDialog
         label={label}
         active={active}

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/core/storeConnector';
+import { Backdrop } from '@/designstore/backdrop';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
@@ -115,14 +116,8 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-      {/* Closes the drawer on a tap, but is no Tab stop and hidden from assistive technology. */}
       <Animated.View ref={scrim} style={[styles.scrim, { opacity: progress }]} aria-hidden>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-        />
+        <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         accessibilityViewIsModal
