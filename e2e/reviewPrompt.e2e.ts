@@ -13,6 +13,7 @@ import {
   loadingBar,
   openApp,
   readTiles,
+  sectionTiles,
   VIP_GRID,
   vipTab,
 } from './sectionsScreen';
@@ -185,7 +186,13 @@ test.describe('the review prompt', () => {
     await vipTab(page).tap();
     await gate.waitForRequests(1);
     await expect(prompt(page)).toBeVisible();
-    await expect(loadingBar(page)).toBeVisible();
+    // Behind the prompt the app is hidden from assistive technology, though drawn.
+    const loadingBarBehind = page.getByRole('alert', {
+      name: 'Loading',
+      exact: true,
+      includeHidden: true,
+    });
+    await expect(loadingBarBehind).toBeVisible();
     // Over it, not under it: the bar's middle is covered by the prompt's layer.
     const bar = (await loadingBar(page).boundingBox())!;
     const covered = await page.evaluate(
@@ -195,12 +202,13 @@ test.describe('the review prompt', () => {
     expect(covered).toBe(true);
 
     await gate.open();
-    await expect(loadingBar(page)).toHaveCount(0);
+    await expect(loadingBarBehind).toHaveCount(0);
     await expect(prompt(page)).toBeVisible();
-    await expectGrid(page, expectedTiles(VIP_GRID, 'gold'));
+    await expect(sectionTiles(page)).toHaveCount(0);
 
     await answer(page, 'No').tap();
     await expect(prompt(page)).toHaveCount(0);
+    await expectGrid(page, expectedTiles(VIP_GRID, 'gold'));
   });
 });
 
