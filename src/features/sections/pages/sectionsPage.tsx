@@ -142,7 +142,15 @@ export function SectionsPage() {
       <SafeAreaView edges={['top']} style={styles.titleBarArea} {...behindDrawer}>
         <View style={styles.titleBar}>
           <IconButton label={toolkit.openNavigationMenu} icon={menuIcon} onPress={openDrawer} />
-          <View ref={heading} accessibilityRole="header" aria-level={1} style={styles.appTitle}>
+          {/* The app's name is the first screen's title. */}
+          <View
+            ref={heading}
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel="Kavendo"
+            aria-level={1}
+            style={styles.appTitle}
+          >
             <BundledImage
               source={KavendoImages.appTitle}
               style={styles.appTitleImage}
