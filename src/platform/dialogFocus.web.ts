@@ -32,9 +32,9 @@ export function hideAround(dialog: HTMLElement, backdrop: HTMLElement | null): (
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
       if (NEVER_HIDDEN.has(sibling.tagName)) continue;
       const isBackdrop = backdrop !== null && sibling.contains(backdrop);
-      if (!isBackdrop && !sibling.inert) {
-        sibling.inert = true;
-        undo.push(() => (sibling.inert = false));
+      if (!isBackdrop && !sibling.hasAttribute('inert')) {
+        sibling.setAttribute('inert', '');
+        undo.push(() => sibling.removeAttribute('inert'));
       }
       if (sibling.getAttribute('aria-hidden') !== 'true') {
         sibling.setAttribute('aria-hidden', 'true');
