@@ -82,15 +82,6 @@ async function violationsOn(page: Page): Promise<Result[]> {
   return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 }
 
-/**
- * Findings another branch fixes at this moment (the dialogs' roles and names, the landmarks, the
- * screens' top headings), by screen and rule. Temporary: it goes when the branches meet.
- */
-const ANOTHER_BRANCH_FIXES: ReadonlySet<string> = new Set([
-  // The prompt's layer says aria-modal without being a dialog.
-  'the review prompt: aria-allowed-attr',
-]);
-
 /** One line a violation and element. */
 function report(violations: readonly Result[]): string[] {
   return violations.flatMap((v) =>
@@ -233,10 +224,7 @@ test.describe('axe finds nothing critical or serious', () => {
   for (const { name, open } of screens) {
     test(name, async ({ page }) => {
       await open(page);
-      const violations = (await violationsOn(page)).filter(
-        (v) => !ANOTHER_BRANCH_FIXES.has(`${name}: ${v.id}`),
-      );
-      expect(report(violations)).toEqual([]);
+      expect(report(await violationsOn(page))).toEqual([]);
     });
   }
 });

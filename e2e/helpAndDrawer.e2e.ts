@@ -19,6 +19,9 @@ const titleBarHelp = (page: Page) =>
 const drawerEntry = (page: Page, name: 'Privacy' | 'Help') =>
   page.getByRole('button', { name, exact: true }).filter({ hasText: name });
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open navigation menu' });
+// Behind the open drawer the screen is hidden from assistive technology, though drawn.
+const menuButtonBehindDrawer = (page: Page) =>
+  page.getByRole('button', { name: 'Open navigation menu', includeHidden: true });
 // The sheet's barrier is a "Close" button too, without text.
 const closeControl = (page: Page) =>
   page.getByRole('button', { name: 'Close', exact: true }).filter({ hasText: 'Close' });
@@ -153,11 +156,11 @@ test.describe('the drawer', () => {
     const frame = await box(document);
     expect(frame.width).toBeCloseTo(390, 0);
     expect(frame.y + frame.height).toBeCloseTo(844, 0);
-    await expect(menuButton(page)).not.toBeInViewport();
+    await expect(menuButtonBehindDrawer(page)).not.toBeInViewport();
 
     await backButton(page).tap();
     await expect(document).toHaveCount(0);
-    await expect(menuButton(page)).toBeInViewport();
+    await expect(menuButtonBehindDrawer(page)).toBeInViewport();
     await expectDrawerOpen(page);
   });
 
@@ -172,7 +175,7 @@ test.describe('the drawer', () => {
     await page.goBack();
 
     await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(menuButton(page)).toBeInViewport();
+    await expect(menuButtonBehindDrawer(page)).toBeInViewport();
     await expectDrawerOpen(page);
 
     // Opened and closed again in the page, it leaves no entry for Back to trip over.

@@ -13,6 +13,7 @@ import {
   loadingBar,
   openApp,
   readTiles,
+  sectionTiles,
   VIP_GRID,
   vipTab,
 } from './sectionsScreen';
@@ -119,6 +120,29 @@ test.describe('the review prompt', () => {
     });
   }
 
+  test('is a named dialog that takes the focus, keeps Tab on its answers and gives it back', async ({
+    page,
+  }) => {
+    await runTwiceWithoutPrompt(page);
+    await openApp(page);
+    await vipTab(page).focus();
+    await vipTab(page).press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: 'Rate Kavendo', exact: true });
+    await expect(dialog).toBeVisible();
+    await expect(answer(page, 'Yes')).toBeFocused();
+    for (const next of ['No', 'Yes', 'No'] as const) {
+      await page.keyboard.press('Tab');
+      await expect(answer(page, next)).toBeFocused();
+    }
+    // The screen behind is out of reach meanwhile.
+    await expect(vipTab(page)).toHaveCount(0);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(vipTab(page)).toBeFocused();
+  });
+
   test('counts starts left the moment their tiles show: after two, the third asks once', async ({
     page,
   }) => {
@@ -162,7 +186,13 @@ test.describe('the review prompt', () => {
     await vipTab(page).tap();
     await gate.waitForRequests(1);
     await expect(prompt(page)).toBeVisible();
-    await expect(loadingBar(page)).toBeVisible();
+    // Behind the prompt the app is hidden from assistive technology, though drawn.
+    const loadingBarBehind = page.getByRole('alert', {
+      name: 'Loading',
+      exact: true,
+      includeHidden: true,
+    });
+    await expect(loadingBarBehind).toBeVisible();
     // Over it, not under it: the bar's middle is covered by the prompt's layer.
     const bar = (await loadingBar(page).boundingBox())!;
     const covered = await page.evaluate(
@@ -172,12 +202,13 @@ test.describe('the review prompt', () => {
     expect(covered).toBe(true);
 
     await gate.open();
-    await expect(loadingBar(page)).toHaveCount(0);
+    await expect(loadingBarBehind).toHaveCount(0);
     await expect(prompt(page)).toBeVisible();
-    await expectGrid(page, expectedTiles(VIP_GRID, 'gold'));
+    await expect(sectionTiles(page)).toHaveCount(0);
 
     await answer(page, 'No').tap();
     await expect(prompt(page)).toHaveCount(0);
+    await expectGrid(page, expectedTiles(VIP_GRID, 'gold'));
   });
 });
 

@@ -40,9 +40,9 @@ async function openSettings(page: Page, texts: Texts = english): Promise<void> {
 
 /** Taps the dimmed screen to the right of the drawer, which closes it. */
 async function closeDrawer(page: Page, texts: Texts): Promise<void> {
-  const scrim = page.getByRole('button', { name: texts.app.close, exact: true }).first();
-  const box = await scrim.boundingBox();
-  await scrim.tap({ position: { x: box!.width - 8, y: box!.height / 2 } });
+  // The scrim takes taps but is no control of its own, hidden from assistive technology.
+  const screen = page.viewportSize()!;
+  await page.touchscreen.tap(screen.width - 8, screen.height / 2);
   await expect(drawerEntry(page, texts.app.privacy)).toHaveCount(0);
 }
 

@@ -52,8 +52,8 @@ describe('App', () => {
         await settle();
       });
 
-      // The sheet's close control and the barrier above it.
-      expect(screen.getAllByRole('button', { name: texts.close })).toHaveLength(2);
+      // The sheet's close control; the barrier above it takes taps but is no control.
+      expect(screen.getAllByRole('button', { name: texts.close })).toHaveLength(1);
       expect(screen.getByText(texts.helpMessage1)).toBeOnTheScreen();
     },
   );

@@ -1,15 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FrameworkErrorBoundary } from '@/core/frameworkErrorBoundary';
 import { StackModalRoute, stackModalRouteOptions } from '@/core/navigation/stackModalRoute';
 import { useAppStore } from '@/core/storeConnector';
 import { KavendoColors } from '@/designstore/kavendoColors';
+import { ScreenFocusFollower } from '@/designstore/screenHeading';
 import { lazyPart } from '@/features/general/lazyPart';
 import { HelpCloseAction } from '@/features/help/helpActions';
 import { PRIVACY_ROUTE, SectionsPage } from '@/features/sections/pages/sectionsPage';
-import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useDialogTexts } from '@/l10n/dialogTexts';
+import { useTrackRecordTexts } from '@/l10n/trackRecordTexts';
 
 import { type RouteName, type RouteParams, routeNames, Routes } from './routes';
 
@@ -82,22 +85,36 @@ function asPage(Screen: Screen): ComponentType {
   return function Page() {
     const giveWay = useGiveWay();
     return (
-      <FrameworkErrorBoundary>
-        <Screen onLoadFailed={giveWay} />
-      </FrameworkErrorBoundary>
+      // Each screen is the one main landmark while it is on top; the navigator hides the others.
+      <View role="main" style={styles.main}>
+        <ScreenFocusFollower>
+          <FrameworkErrorBoundary>
+            <Screen onLoadFailed={giveWay} />
+          </FrameworkErrorBoundary>
+        </ScreenFocusFollower>
+      </View>
     );
   };
 }
 
-function asModal(Screen: Screen): ComponentType {
+/** The name of a sheet as a dialog. */
+function useSheetName(name: RouteName): string {
+  const dialogs = useDialogTexts();
+  const trackRecord = useTrackRecordTexts();
+  return name === Routes.trackRecord ? trackRecord.title : dialogs.help;
+}
+
+function asModal(name: RouteName, Screen: Screen): ComponentType {
   return function Modal() {
     const store = useAppStore();
-    const texts = useAppLocalizations();
+    const label = useSheetName(name);
+    const active = useIsFocused();
     const giveWay = useGiveWay();
     return (
       <StackModalRoute
-        onBarrierPress={() => void store.dispatch(HelpCloseAction())}
-        barrierLabel={texts?.close ?? ''}
+        label={label}
+        active={active}
+        onClose={() => void store.dispatch(HelpCloseAction())}
       >
         <FrameworkErrorBoundary>
           <Screen onLoadFailed={giveWay} />
@@ -112,7 +129,7 @@ const screens = routeNames.map((name) => {
   const route = routeTable[name];
   return {
     name,
-    component: route.kind === 'modal' ? asModal(route.screen) : asPage(route.screen),
+    component: route.kind === 'modal' ? asModal(name, route.screen) : asPage(route.screen),
     options: route.kind === 'modal' ? stackModalRouteOptions : pageOptions,
   };
 });
@@ -141,3 +158,5 @@ export function PageNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -7,6 +7,7 @@ import backArrow from '../../assets/images/icons/back_arrow.svg';
 import { IconButton } from './iconButton';
 import { KavendoColors } from './kavendoColors';
 import { KavendoTheme } from './kavendoTheme';
+import { useScreenHeading } from './screenHeading';
 
 export interface PageTopBarAction {
   readonly label: string;
@@ -31,10 +32,17 @@ export function PageTopBar({
   extra?: ReactNode;
 }) {
   const { back } = useToolkitTexts();
+  const heading = useScreenHeading();
   return (
     <View style={styles.bar}>
       <IconButton label={back} icon={backArrow} onPress={onBack} />
-      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+      <Text
+        ref={heading}
+        accessibilityRole="header"
+        aria-level={1}
+        style={styles.title}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       {extra}

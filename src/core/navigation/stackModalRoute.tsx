@@ -2,16 +2,11 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Backdrop } from '@/designstore/backdrop';
+import { ModalDialog } from '@/designstore/modalDialog';
 
 import { DragPill } from './dragPill';
 
@@ -73,30 +68,35 @@ export const stackModalRouteOptions: StackNavigationOptions = {
 
 export interface StackModalRouteProps {
   children: ReactNode;
-  /** Run by a tap on the barrier above the sheet; the barrier does nothing without it. */
-  onBarrierPress?: () => void;
-  /** The accessible label of the barrier, in the interface language. */
-  barrierLabel?: string;
+  /** The sheet's name as a dialog, in the interface language. */
+  label: string;
+  /** Whether the sheet is the route on top. */
+  active: boolean;
+  /** Run by Escape, the system back action and a tap on the barrier above the sheet. */
+  onClose: () => void;
 }
 
-/** The sheet's page: a black surface with rounded top corners and the drag pill above the content. */
-export function StackModalRoute({ children, onBarrierPress, barrierLabel }: StackModalRouteProps) {
+/**
+ * The sheet's page: a black surface with rounded top corners and the drag pill above the content,
+ * a dialog while it is on top.
+ */
+export function StackModalRoute({ children, label, active, onClose }: StackModalRouteProps) {
+  const barrier = useRef<View>(null);
   return (
     <View style={styles.screen}>
-      {onBarrierPress ? (
-        <Pressable
-          style={styles.barrier}
-          onPress={onBarrierPress}
-          accessibilityRole="button"
-          accessibilityLabel={barrierLabel}
-        />
-      ) : null}
-      <View style={styles.sheet}>
+      <Backdrop ref={barrier} style={styles.barrier} onPress={onClose} />
+      <ModalDialog
+        label={label}
+        active={active}
+        onClose={onClose}
+        backdrop={barrier}
+        style={styles.sheet}
+      >
         <View style={styles.pillStrip}>
           <DragPill />
         </View>
         <View style={styles.content}>{children}</View>
-      </View>
+      </ModalDialog>
     </View>
   );
 }

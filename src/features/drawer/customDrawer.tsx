@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -12,14 +13,17 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/core/storeConnector';
+import { Backdrop } from '@/designstore/backdrop';
 import { decorativeImage } from '@/designstore/decorativeImage';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
+import { ModalDialog } from '@/designstore/modalDialog';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
 import { SettingsOpenAction } from '@/features/settings/store/settingsActions';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useDialogTexts } from '@/l10n/dialogTexts';
 import { useSettingsTexts } from '@/l10n/settingsTexts';
 import { useNativeDriver } from '@/platform/animationDriver';
 
@@ -68,6 +72,10 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
   const store = useAppStore();
   const texts = useAppLocalizations();
   const settingsTexts = useSettingsTexts();
+  const { navigationMenu } = useDialogTexts();
+  // A page opened from the drawer (the privacy policy) covers it: it is not in use meanwhile.
+  const onTop = useIsFocused();
+  const scrim = useRef<View>(null);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
@@ -109,13 +117,8 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-      <Animated.View style={[styles.scrim, { opacity: progress }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={texts?.close ?? ''}
-        />
+      <Animated.View ref={scrim} style={[styles.scrim, { opacity: progress }]} aria-hidden>
+        <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View
         accessibilityViewIsModal
@@ -124,7 +127,13 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
           { width: drawerWidth, paddingTop: insets.top, transform: [{ translateX }] },
         ]}
       >
-        <DrawerContent>
+        <ModalDialog
+          label={navigationMenu}
+          active={open && onTop}
+          onClose={onClose}
+          backdrop={scrim}
+          style={styles.content}
+        >
           <Image
             source={KavendoImages.banner}
             style={styles.banner}
@@ -144,14 +153,10 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
             label={settingsTexts.settings}
             onPress={displaySettingsPage}
           />
-        </DrawerContent>
+        </ModalDialog>
       </Animated.View>
     </View>
   );
-}
-
-function DrawerContent({ children }: { children: ReactNode }) {
-  return <View style={styles.content}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,11 @@
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from '@/designstore/backdrop';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { useDialogTexts } from '@/l10n/dialogTexts';
+import { useHiddenBehind } from '@/platform/dialogFocus';
 import { storeReview } from '@/platform/storeReview';
 import { settings } from '@/settings';
 
@@ -43,17 +47,26 @@ function answerYes(): void {
 /** Draws the review prompt while it is open; placed once, over every screen. */
 export function ReviewAppDialogHost() {
   const visible = useOverlayState(open) !== null;
+  const { reviewPrompt } = useDialogTexts();
+  const dialog = useRef<View>(null);
+  const [shown, setShown] = useState(false);
+  useHiddenBehind(dialog, visible && shown);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable
-        style={styles.barrier}
-        onPress={close}
-        accessible={false}
-        testID="review-prompt-barrier"
-      >
-        {/* Taps on the dialog itself do not reach the barrier. */}
-        <Pressable style={styles.dialog} accessibilityRole="alert" onPress={() => {}}>
+    // The modal is the dialog (it takes and gives back the focus, and keeps Tab inside); only
+    // its name is given here. Natively the modal is a window of its own.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      onShow={() => setShown(true)}
+      onDismiss={() => setShown(false)}
+      {...{ 'aria-label': reviewPrompt }}
+    >
+      <View style={styles.screen} pointerEvents="box-none">
+        <Backdrop style={styles.barrier} onPress={close} testID="review-prompt-barrier" />
+        <View ref={dialog} style={styles.dialog} accessibilityRole="alert">
           <Text style={styles.message}>{REVIEW_PROMPT_TEXTS.message}</Text>
           <View style={styles.actions}>
             <Pressable
@@ -73,20 +86,15 @@ export function ReviewAppDialogHost() {
               <Text style={styles.actionText}>{REVIEW_PROMPT_TEXTS.no}</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: {
     width: '100%',
     maxWidth: 340,
@@ -95,7 +103,6 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 12,
-    cursor: 'auto',
   },
   message: KavendoTheme.textStyle('titleMedium', { fontSize: 16 }),
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 20 },

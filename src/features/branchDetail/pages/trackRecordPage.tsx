@@ -72,7 +72,7 @@ export function TrackRecordSheet({
           value={averageOddsText(record, language, writeOdds)}
         />
       </View>
-      <Text style={styles.chartTitle} accessibilityRole="header">
+      <Text style={styles.chartTitle} accessibilityRole="header" aria-level={2}>
         {texts.chart}
       </Text>
       <TrackRecordChart days={record.days} />

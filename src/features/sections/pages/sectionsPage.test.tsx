@@ -113,10 +113,16 @@ describe('SectionsPage', () => {
   );
 
   it('closes the prompt on a tap outside, without the launcher', async () => {
-    const { store, dispatch, press } = await renderSections();
+    const { store, dispatch } = await renderSections();
     await dispatch(UserAttentionAddAction(prompt));
 
-    await press(screen.getByTestId('review-prompt-barrier'));
+    // The barrier takes the touch itself: it is no pressable control.
+    await act(async () => {
+      fireEvent(
+        screen.getByTestId('review-prompt-barrier', { includeHiddenElements: true }),
+        'responderRelease',
+      );
+    });
 
     expect(store.state.userAttentionState.userAttentions).toEqual([]);
     expect(storeReview.openWriteReview).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import { AnimatedLogoWrapper } from '@/designstore/animatedLogoWrapper';
 import { BundledImage } from '@/designstore/bundledImage';
 import { useChoiceGroup } from '@/designstore/choiceGroup';
 import { IconButton } from '@/designstore/iconButton';
+import { useScreenHeading } from '@/designstore/screenHeading';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
@@ -91,6 +92,7 @@ export function SectionsPage() {
   const a11y = useAccessibilityTexts();
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   const isTopScreen = useIsTopScreen();
+  const heading = useScreenHeading();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerOpened, setDrawerOpened] = useState(false);
   const openDrawer = () => {
@@ -132,6 +134,10 @@ export function SectionsPage() {
     (s) => new SectionTypeViewModel(s.state.sectionState.sectionType),
   ).sectionType;
 
+  // Hidden from screen readers while the drawer is open over it.
+  const behindDrawer = drawerOpen
+    ? ({ importantForAccessibility: 'no-hide-descendants' } as const)
+    : {};
   const switchTo = useCallback(
     (tab: SectionType) => void store.dispatch(SectionSwitchedAction(tab)),
     [store],
@@ -142,15 +148,25 @@ export function SectionsPage() {
 
   return (
     <View style={styles.page}>
-      <SafeAreaView edges={['top']} style={styles.titleBarArea}>
+      <SafeAreaView edges={['top']} style={styles.titleBarArea} {...behindDrawer}>
         <View style={styles.titleBar}>
           <IconButton label={toolkit.openNavigationMenu} icon={menuIcon} onPress={openDrawer} />
-          <BundledImage
-            source={KavendoImages.appTitle}
-            style={styles.appTitle}
-            contentFit="contain"
+          {/* The app's name is the first screen's title. */}
+          <View
+            ref={heading}
+            accessible
+            accessibilityRole="header"
             accessibilityLabel="Kavendo"
-          />
+            aria-level={1}
+            style={styles.appTitle}
+          >
+            <BundledImage
+              source={KavendoImages.appTitle}
+              style={styles.appTitleImage}
+              contentFit="contain"
+              accessibilityLabel="Kavendo"
+            />
+          </View>
           <IconButton
             label={help}
             icon={KavendoImages.infoIcon}
@@ -160,7 +176,7 @@ export function SectionsPage() {
         </View>
         <FreshnessLines of={sectionsFreshness} />
       </SafeAreaView>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body} {...behindDrawer}>
         <BundledImage
           source={KavendoImages.background}
           style={StyleSheet.absoluteFill}
@@ -237,6 +253,7 @@ const styles = StyleSheet.create({
   titleBarArea: { backgroundColor: KavendoColors.background },
   titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   appTitle: { flex: 1, height: '100%' },
+  appTitleImage: { flex: 1 },
   body: { flex: 1 },
   darkening: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   logo: { alignItems: 'center', marginBottom: 2 },

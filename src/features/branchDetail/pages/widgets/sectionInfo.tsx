@@ -4,6 +4,7 @@ import { DatePatterns, useDateFormatter } from '@/core/dateFormat';
 import { type Store } from '@/core/store';
 import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
+import { useScreenHeading } from '@/designstore/screenHeading';
 import { BranchNameResolver } from '@/features/sections/pages/widgets/branchNameResolver';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import type { AppState } from '@/state/appState';
@@ -32,13 +33,20 @@ function DateBadge() {
 export function SectionInfo() {
   const store = useAppStore();
   const texts = useAppLocalizations();
+  const heading = useScreenHeading();
   // Upper case only to find the name's translation, which is then shown as written.
   const serverName = (store.state.branchDetailState.branchDetail.name ?? '').toUpperCase();
   const name = BranchNameResolver.localiseBranchName(texts, serverName);
 
   return (
     <View style={styles.row}>
-      <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+      <Text
+        ref={heading}
+        style={styles.name}
+        numberOfLines={2}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {name}
       </Text>
       <DateBadge />
