@@ -195,6 +195,8 @@ const screens: Screen[] = [
       await openApp(page);
       await vipTab(page).tap();
       await expect(page.getByRole('alert').filter({ hasText: 'Are you enjoying' })).toBeVisible();
+      // The modal is a dialog once it has faded in.
+      await expect(page.getByRole('dialog', { name: 'Rate Kavendo' })).toBeVisible();
     },
   },
   {
