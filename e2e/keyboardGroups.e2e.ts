@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { onServicesDay, openLivescoreLoaded } from './livescoreScreen';
 import { loadingBar, openApp } from './sectionsScreen';
 
 // The local services' league with a table (localservices/standings.ts).
@@ -133,4 +134,48 @@ test('Settings has a Tab stop a group, and Space chooses the radio the arrows re
   await expect(radio('Deutsch')).toBeFocused();
   await expect(radio('System')).toHaveAttribute('aria-checked', 'true');
   expect(await stopsOfRole(page, 'radio')).toEqual(['American', 'System']);
+});
+
+test('the live scores’ filters are one Tab stop, walked by the arrows and chosen by Space', async ({
+  page,
+}) => {
+  const filter = (name: string) =>
+    page
+      .getByRole('radiogroup', { name: 'Show matches' })
+      .getByRole('radio', { name: new RegExp(`^${name} \\(\\d+\\)$`) });
+  await onServicesDay(page);
+  await openApp(page);
+  await openLivescoreLoaded(page);
+  // The screen has opened once its heading has the focus.
+  await expect(page.getByRole('heading', { level: 1, name: 'Live Score' })).toBeFocused();
+  // One stop: only the chosen filter is in the Tab order.
+  const tabIndexes = async () =>
+    Promise.all(
+      (await page.getByRole('radio').all()).map((radio) => radio.getAttribute('tabindex')),
+    );
+  expect(await tabIndexes()).toEqual(['0', '-1', '-1', '-1', '-1']);
+
+  // The list below is long: the row is reached from the search field above it.
+  await page.getByRole('searchbox', { name: 'Search teams or leagues' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(filter('All')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(filter('Live now')).toBeFocused();
+  await expect(filter('All')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  await expect(filter('Upcoming')).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(filter('Upcoming')).toHaveAttribute('aria-checked', 'true');
+  // Choosing keeps the focus where it is, though the list below changes.
+  await expect(filter('Upcoming')).toBeFocused();
+  await expect(filter('All')).toHaveAttribute('aria-checked', 'false');
+
+  await page.keyboard.press('End');
+  await expect(filter('Followed')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(filter('All')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(filter('All')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowLeft');
+  expect(await tabIndexes()).toEqual(['-1', '-1', '-1', '-1', '0']);
 });

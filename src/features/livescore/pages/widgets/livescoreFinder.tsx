@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useChoiceGroup } from '@/designstore/choiceGroup';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { useLivescoreFindTexts } from '@/l10n/livescoreFindTexts';
@@ -41,6 +42,8 @@ export function LivescoreFinder({
     setTyped(text);
     onQuery(text);
   };
+  // One Tab stop for the row; the arrow keys walk it, Space and Enter choose.
+  const choice = useChoiceGroup(LIVESCORE_FILTERS, filter, onFilter, 'all');
   const words = typed.trim().replace(/\s+/g, ' ');
   const searching = words !== '';
   return (
@@ -91,13 +94,14 @@ export function LivescoreFinder({
         contentContainerStyle={styles.filters}
         keyboardShouldPersistTaps="handled"
       >
-        {LIVESCORE_FILTERS.map((choice) => {
-          const chosen = choice === filter;
-          const label = `${texts.filters[choice]} (${counts[choice]})`;
+        {LIVESCORE_FILTERS.map((value) => {
+          const chosen = value === filter;
+          const label = `${texts.filters[value]} (${counts[value]})`;
           return (
             <Pressable
-              key={choice}
-              onPress={() => onFilter(choice)}
+              key={value}
+              {...choice(value)}
+              onPress={() => onFilter(value)}
               role="radio"
               aria-checked={chosen}
               accessibilityLabel={label}
