@@ -17,11 +17,14 @@ import { KavendoImages } from '@/designstore/kavendoImages';
 import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
+import { RemindersOpenAction } from '@/features/reminders/store/remindersActions';
 import { SettingsOpenAction } from '@/features/settings/store/settingsActions';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
+import { useReminderTexts } from '@/l10n/reminderTexts';
 import { useSettingsTexts } from '@/l10n/settingsTexts';
 import { useNativeDriver } from '@/platform/animationDriver';
 
+import bellIcon from '../../../assets/images/icons/bell_outline.svg';
 import helpIcon from '../../../assets/images/icons/help.svg';
 import infoIcon from '../../../assets/images/icons/info.svg';
 import livescoreIcon from '../../../assets/images/icons/livescore.svg';
@@ -67,6 +70,7 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
   const store = useAppStore();
   const texts = useAppLocalizations();
   const settingsTexts = useSettingsTexts();
+  const reminderTexts = useReminderTexts();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
@@ -103,6 +107,11 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
     onClose();
   };
 
+  const displayRemindersPage = () => {
+    void store.dispatch(RemindersOpenAction());
+    onClose();
+  };
+
   if (!mounted) return null;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
 
@@ -131,6 +140,11 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
             icon={livescoreIcon}
             label={texts?.livescore ?? ''}
             onPress={displayLivescorePage}
+          />
+          <DrawerEntry
+            icon={bellIcon}
+            label={reminderTexts.reminders}
+            onPress={displayRemindersPage}
           />
           <DrawerEntry
             icon={settingsIcon}

@@ -41,13 +41,14 @@ describe('LivescoreRemoteDataSource.getSchedulesToday', () => {
     await expect(fetch(body)).resolves.toEqual(expected);
   });
 
-  it('keeps the matches under way or over, in the order of the answer', async () => {
+  it('keeps the matches to come, under way or over, in the order of the answer', async () => {
     const statuses = [0, 3, -1, 7, undefined, 1, 5, 2, -10, 4];
     const matches = await fetch({
       data: statuses.map((status, i) => ({ matchId: String(i), status })),
     });
 
     expect(matches!.map((m) => [m.matchId, m.status])).toEqual([
+      ['0', 0],
       ['1', 3],
       ['2', -1],
       ['5', 1],

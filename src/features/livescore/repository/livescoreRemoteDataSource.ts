@@ -20,7 +20,7 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
-/** The day's football schedule from the sports-data service: the matches under way or over. */
+/** The day's football schedule from the sports-data service: the matches to come, under way or over. */
 export class LivescoreRemoteDataSource {
   constructor(
     private readonly clients: AuthenticatedClientDatasource,
@@ -36,6 +36,6 @@ export class LivescoreRemoteDataSource {
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
     );
     const matches = Schedules.fromJson(response?.data).data;
-    return matches?.filter((match) => isListedStatus(match.status));
+    return matches?.filter((match) => match.status === 0 || isListedStatus(match.status));
   }
 }

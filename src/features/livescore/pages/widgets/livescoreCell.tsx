@@ -9,6 +9,7 @@ import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useScoreTexts } from '@/l10n/scoreTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { FollowStar } from '@/designstore/followButton';
+import { MatchReminderBell } from '@/features/reminders/pages/reminderBell';
 
 import placeholderIcon from '../../../../../assets/images/icons/league_placeholder.svg';
 import { type Schedule } from '../../models/schedule';
@@ -145,6 +146,7 @@ export const LivescoreCell = memo(function LivescoreCell({
           </View>
         </View>
       </Pressable>
+      <MatchReminderBell match={match} />
     </View>
   );
 });

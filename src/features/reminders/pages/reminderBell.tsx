@@ -1,0 +1,114 @@
+import { StyleSheet } from 'react-native';
+
+import { type Store } from '@/core/store';
+import { useAppStore, useStoreConnector, type ViewModel } from '@/core/storeConnector';
+import { IconButton } from '@/designstore/iconButton';
+import { KavendoColors } from '@/designstore/kavendoColors';
+import { type TipModel } from '@/features/branchDetail/models/branchDetailModel';
+import { type Schedule } from '@/features/livescore/models/schedule';
+import { useInterfaceLanguage } from '@/l10n/appLocalizations';
+import { useReminderTexts } from '@/l10n/reminderTexts';
+import { uses24HourClock } from '@/platform/clockFormat';
+import type { AppState } from '@/state/appState';
+
+import bellFilled from '../../../../assets/images/icons/bell_filled.svg';
+import bellOutline from '../../../../assets/images/icons/bell_outline.svg';
+import { type Reminder } from '../models/reminderModel';
+import { matchReminderOf, momentOf, reminderFor, tipReminderOf } from '../models/reminderRules';
+import { ReminderBellTappedAction } from '../store/remindersActions';
+import { clockText } from './reminderTimes';
+
+class BellViewModel implements ViewModel<BellViewModel> {
+  constructor(
+    readonly set: boolean,
+    /** The reminder's moment is still ahead at the lead time chosen. */
+    readonly ahead: boolean,
+  ) {}
+
+  equals(other: BellViewModel): boolean {
+    return this.set === other.set && this.ahead === other.ahead;
+  }
+}
+
+const bellOf = (candidate: Reminder | undefined) => (store: Store<AppState>) => {
+  if (candidate === undefined) return new BellViewModel(false, false);
+  const { remindersState, settingsState } = store.state;
+  return new BellViewModel(
+    reminderFor(remindersState.reminders, candidate) !== undefined,
+    momentOf(candidate, settingsState.settings.leadMinutes) > Date.now(),
+  );
+};
+
+function Bell({
+  candidate,
+  time,
+  dark,
+  size,
+  style,
+}: {
+  candidate: Reminder | undefined;
+  time: string;
+  /** On a light card: drawn in ink rather than white. */
+  dark?: boolean;
+  size: number;
+  style: object;
+}) {
+  const store = useAppStore();
+  const texts = useReminderTexts();
+  const { set, ahead } = useStoreConnector(bellOf(candidate));
+  // A set reminder can always be cleared; a new one only while its moment is ahead.
+  if (candidate === undefined || (!set && !ahead)) return null;
+  return (
+    <IconButton
+      label={texts.bell(time)}
+      icon={set ? bellFilled : bellOutline}
+      tint={set ? KavendoColors.accent : dark ? INK : KavendoColors.white}
+      pressed={set}
+      onPress={() => void store.dispatch(ReminderBellTappedAction(candidate))}
+      tooltipSide="before"
+      iconSize={size}
+      style={style}
+    />
+  );
+}
+
+const INK = '#020E1C';
+
+/** The bell of a tip card: only for a tip whose day and time can be read. */
+export function TipReminderBell({ tip }: { tip: TipModel }) {
+  const sectionId = useStoreConnector(sectionOf).sectionId;
+  return (
+    <Bell
+      candidate={tipReminderOf(tip, sectionId)}
+      time={tip.time.trim()}
+      size={20}
+      style={styles.tipBell}
+    />
+  );
+}
+
+/** The bell of a live row: only for a match not started. */
+export function MatchReminderBell({ match }: { match: Schedule }) {
+  const language = useInterfaceLanguage();
+  const candidate = matchReminderOf(match);
+  const time =
+    candidate === undefined
+      ? ''
+      : clockText(new Date(candidate.kickOff), language, uses24HourClock());
+  return <Bell candidate={candidate} time={time} dark size={16} style={styles.matchBell} />;
+}
+
+class SectionViewModel implements ViewModel<SectionViewModel> {
+  constructor(readonly sectionId: number) {}
+  equals(other: SectionViewModel): boolean {
+    return this.sectionId === other.sectionId;
+  }
+}
+
+const sectionOf = (store: Store<AppState>) =>
+  new SectionViewModel(store.state.branchDetailState.branchDetailId);
+
+const styles = StyleSheet.create({
+  tipBell: { position: 'absolute', right: 0, top: 33, width: 44, height: 44 },
+  matchBell: { position: 'absolute', right: 50, top: 10, width: 32, height: 32 },
+});
