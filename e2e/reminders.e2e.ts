@@ -3,157 +3,46 @@
 // message bar without the permission, Remove, and a lead time chosen in German. The page's clock
 // and the services' `now=` both stand at noon of the services' day, so every tip and match of the
 // afternoon is still ahead whatever the hour of the run.
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { dayOf } from '../localservices/calendar';
-import { sectionNamed } from '../localservices/sections';
-import { scheduleOf } from '../localservices/schedule';
-import { couponsOfPage, type TipPlain } from '../localservices/tips';
-import { getWorld } from '../localservices/world';
-import { reminderTextsOf } from '../src/l10n/reminderTexts';
 import { settingsTextsOf } from '../src/l10n/settingsTexts';
-import { settings } from '../src/settings';
 
 import { openSection } from './branchDetailScreen';
 import { liveScoreTitle } from './livescoreScreen';
+import {
+  atNoon,
+  bellBeside,
+  clickNotification,
+  clock,
+  english,
+  literal,
+  german,
+  match,
+  matchKickOff,
+  MINUTE,
+  NOON,
+  openDrawerEntry,
+  openReminders,
+  recordNotifications,
+  section,
+  setTipReminder,
+  shownNotifications,
+  tip,
+  tipCardOf,
+  tipKickOff,
+  tipOdds,
+  tipTeams,
+} from './remindersScreen';
 import { backButton, openApp } from './sectionsScreen';
-import { todayAt } from './servicesClock';
 import { SECTION } from './standingsScreen';
-
-const english = reminderTextsOf('en');
-const german = reminderTextsOf('de');
 
 // 24-hour times, as the cards write them, in the live rows too.
 test.use({ locale: 'en-GB' });
 
-const NOON = todayAt(12, 0);
-const MINUTE = 60_000;
-
-/** Every request to the services answers as at noon. */
-async function servicesAtNoon(page: Page): Promise<void> {
-  const bases = [settings.nuvoApiBaseUrl, settings.iSportsApiBaseUrl];
-  await page.route(
-    (url) => bases.some((base) => url.href.startsWith(base)),
-    (route) => {
-      const url = new URL(route.request().url());
-      url.searchParams.set('now', NOON.toISOString());
-      return route.continue({ url: url.toString() });
-    },
-  );
-}
-
-/**
- * The browser's notifications, recorded: headless Chromium shows none. `answer` is what a request
- * for the permission gives; the permission starts undecided.
- */
-async function recordNotifications(context: BrowserContext, answer: 'granted' | 'denied') {
-  await context.addInitScript((granted) => {
-    const shown: { title: string; body: string; onclick: (() => void) | null }[] = [];
-    let permission = 'default';
-    class Recorded {
-      onclick: (() => void) | null = null;
-      constructor(
-        readonly title: string,
-        options: { body: string },
-      ) {
-        shown.push(Object.assign(this, { body: options.body }));
-      }
-      static get permission() {
-        return permission;
-      }
-      static async requestPermission() {
-        permission = granted;
-        return permission;
-      }
-      close() {}
-    }
-    Object.assign(window, { Notification: Recorded, shownNotifications: shown });
-  }, answer);
-}
-
-const shownNotifications = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { shownNotifications: { title: string; body: string }[] }
-    ).shownNotifications.map(({ title, body }) => ({ title, body })),
-  );
-
-const clickNotification = (page: Page, index: number) =>
-  page.evaluate(
-    (i) =>
-      (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[
-        i
-      ]!.onclick(),
-    index,
-  );
-
-const displayName = (text: string) => text.split('#')[0] ?? '';
-
-// Today's coupon of SAFE TIPS as the services send it at noon: its latest tip is still to come.
-const section = sectionNamed(SECTION.server)!;
-const coupon = couponsOfPage(
-  {
-    world: getWorld(),
-    section,
-    now: NOON,
-    statusBase: settings.statusImageBaseUrl,
-    countryLogo: () => null,
-  },
-  1,
-)[0]!;
-const tip: TipPlain = [...coupon.MatchList].sort((a, b) => b.Time.localeCompare(a.Time))[0]!;
-const [tipDay, tipMonth, tipYear] = coupon.Date.split('.').map(Number);
-const tipKickOff = new Date(tipYear!, tipMonth! - 1, tipDay!, ...tip.Time.split(':').map(Number));
-const tipTeams = `${displayName(tip.Home)} – ${displayName(tip.Visitor)}`;
-const tipOdds = (() => {
-  const rate = Number(tip.Rate.replace(/\.+/g, '.'));
-  return Number.isInteger(rate) ? String(rate) : rate.toFixed(2);
-})();
-
-// A match of the afternoon not started at noon, of the first league the list shows.
-const matches = scheduleOf(getWorld(), dayOf(NOON), NOON);
-const match = matches
-  .filter((m) => m.status === 0 && m.matchTime * 1000 >= NOON.getTime() + 60 * MINUTE)
-  .sort((a, b) => Number(a.leagueId) - Number(b.leagueId) || a.matchTime - b.matchTime)[0]!;
-const matchKickOff = new Date(match.matchTime * 1000);
-const clock = (at: Date) =>
-  `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}`;
-
-/** A bell beside its card or row, named by the kick-off time. */
-const bellBeside = (control: Locator, time: string, texts = english) =>
-  control.locator('..').getByRole('button', { name: texts.bell(time), exact: true });
-
-const tipCardOf = (page: Page) =>
-  page.getByRole('button', { name: new RegExp(`^${tip.Time}, .*${escape(tip.Bet)}`) }).filter({
-    hasText: displayName(tip.Home),
-  });
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-async function setTipReminder(page: Page, texts = english): Promise<void> {
-  await openSection(page, SECTION.tile, SECTION.title);
-  const bell = bellBeside(tipCardOf(page), tip.Time, texts);
-  await expect(bell).toHaveAttribute('aria-pressed', 'false');
-  await bell.tap();
-  await expect(bell).toHaveAttribute('aria-pressed', 'true');
-}
-
-async function openDrawerEntry(page: Page, name: string, menu = 'Open navigation menu') {
-  await page.getByRole('button', { name: menu }).tap();
-  await page.getByRole('button', { name, exact: true }).filter({ hasText: name }).tap();
-}
-
-async function openReminders(page: Page, texts = english, menu?: string): Promise<void> {
-  await openDrawerEntry(page, texts.reminders, menu);
-  await expect(page.getByRole('heading', { name: texts.reminders, exact: true })).toBeVisible();
-}
-
 const removeButton = (page: Page, teams: string) =>
   page.getByRole('button', { name: `${english.remove}, ${teams}`, exact: true });
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install({ time: NOON });
-  await servicesAtNoon(page);
-});
+test.beforeEach(async ({ page }) => atNoon(page));
 
 test('a reminder on a tip and on a match is listed, the next first, also after a reload', async ({
   page,
@@ -171,7 +60,7 @@ test('a reminder on a tip and on a match is listed, the next first, also after a
   await openDrawerEntry(page, 'Live Score');
   await expect(liveScoreTitle(page)).toBeVisible();
   const row = page.getByRole('button', {
-    name: new RegExp(`^${escape(match.leagueName)}, ${escape(match.homeName)} `),
+    name: new RegExp(`^${literal(match.leagueName)}, ${literal(match.homeName)} `),
   });
   const matchBell = bellBeside(row.first(), clock(matchKickOff));
   await matchBell.tap();

@@ -29,7 +29,7 @@ export interface ReminderTexts {
 const reminderTexts: Readonly<Record<SupportedLanguageCode, ReminderTexts>> = {
   de: {
     bell: (time) => `Zum Anstoß erinnern, ${time}`,
-    leadTime: 'Erinnerung',
+    leadTime: 'Anstoß-Erinnerung',
     atKickOff: 'Zum Anstoß',
     minutesBefore: (m) => `${m} Minuten vorher`,
     reminders: 'Erinnerungen',
@@ -46,7 +46,7 @@ const reminderTexts: Readonly<Record<SupportedLanguageCode, ReminderTexts>> = {
   },
   en: {
     bell: (time) => `Remind me at kick-off, ${time}`,
-    leadTime: 'Reminder',
+    leadTime: 'Kick-off reminder',
     atKickOff: 'At kick-off',
     minutesBefore: (m) => `${m} minutes before`,
     reminders: 'Reminders',

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type Store } from '@/core/store';
@@ -23,19 +24,35 @@ class BellViewModel implements ViewModel<BellViewModel> {
     readonly set: boolean,
     /** The reminder's moment is still ahead at the lead time chosen. */
     readonly ahead: boolean,
+    readonly moment: number,
   ) {}
 
   equals(other: BellViewModel): boolean {
-    return this.set === other.set && this.ahead === other.ahead;
+    return this.set === other.set && this.ahead === other.ahead && this.moment === other.moment;
   }
 }
 
+const LONGEST_WAIT = 2 ** 31 - 1;
+
+/** Draws again once `at` has come, so that a bell goes when its moment passes. */
+function useLookAgainAt(at: number | undefined): void {
+  const [looks, lookAgain] = useState(0);
+  useEffect(() => {
+    if (at === undefined) return undefined;
+    const wait = Math.min(Math.max(0, at - Date.now()), LONGEST_WAIT);
+    const timer = setTimeout(() => lookAgain(looks + 1), wait);
+    return () => clearTimeout(timer);
+  }, [at, looks]);
+}
+
 const bellOf = (candidate: Reminder | undefined) => (store: Store<AppState>) => {
-  if (candidate === undefined) return new BellViewModel(false, false);
+  if (candidate === undefined) return new BellViewModel(false, false, 0);
   const { remindersState, settingsState } = store.state;
+  const moment = momentOf(candidate, settingsState.settings.leadMinutes);
   return new BellViewModel(
     reminderFor(remindersState.reminders, candidate) !== undefined,
-    momentOf(candidate, settingsState.settings.leadMinutes) > Date.now(),
+    moment > Date.now(),
+    moment,
   );
 };
 
@@ -55,7 +72,8 @@ function Bell({
 }) {
   const store = useAppStore();
   const texts = useReminderTexts();
-  const { set, ahead } = useStoreConnector(bellOf(candidate));
+  const { set, ahead, moment } = useStoreConnector(bellOf(candidate));
+  useLookAgainAt(ahead ? moment : undefined);
   // A set reminder can always be cleared; a new one only while its moment is ahead.
   if (candidate === undefined || (!set && !ahead)) return null;
   return (

@@ -137,18 +137,18 @@ export function SettingsPage() {
           onChoose={(format) => void store.dispatch(OddsFormatChosenAction(format))}
         />
         <RadioGroup
-          title={texts.language}
-          choices={languageChoicesOf(texts)}
-          chosen={settings.language}
-          onChoose={(language) => void store.dispatch(LanguageChosenAction(language))}
-        />
-        <RadioGroup
           title={reminderTexts.leadTime}
           choices={leadChoicesOf(reminderTexts)}
           chosen={`${settings.leadMinutes}`}
           onChoose={(lead) =>
             void store.dispatch(LeadTimeChosenAction(Number(lead) as LeadMinutes))
           }
+        />
+        <RadioGroup
+          title={texts.language}
+          choices={languageChoicesOf(texts)}
+          chosen={settings.language}
+          onChoose={(language) => void store.dispatch(LanguageChosenAction(language))}
         />
       </ScrollView>
     </SafeAreaView>
