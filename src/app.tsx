@@ -50,6 +50,7 @@ import {
   ReminderRefusalSnackBarHost,
 } from '@/features/reminders/pages/reminderNotices';
 import { RemindersRepository } from '@/features/reminders/repository/remindersRepository';
+import { RemindersDueAction } from '@/features/reminders/store/remindersActions';
 import { RemindersReducer } from '@/features/reminders/store/remindersReducer';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
 import { SectionLookup } from '@/features/sections/repository/sectionLookup';
@@ -61,6 +62,7 @@ import { SettingsState } from '@/features/settings/store/settingsState';
 import { StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { type AppLocale, AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { appVisibility } from '@/platform/appVisibility';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { notifications } from '@/platform/notifications';
 import { screenLinks } from '@/platform/screenLinks';
@@ -165,6 +167,10 @@ export class App {
     // The kept reminders and the system's schedule are matched at every start.
     void remindersReducer.start(this.store);
     notifications.onDueInApp(ReminderDueSnackBar.show);
+    // Timers sleep while the app is away: back in view, what has passed goes and the next come.
+    appVisibility.subscribe((visible) => {
+      if (visible) void this.store.dispatch(RemindersDueAction());
+    });
     const sections = new SectionLookup(locator.resolve(BranchesRepository), kept);
     this.links = new LinkOpener(
       this.store,
