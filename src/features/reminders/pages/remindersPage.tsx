@@ -47,8 +47,8 @@ function ReminderRow({ reminder }: { reminder: Reminder }) {
       : (reminder.league ?? '');
   const when = kickOffText(new Date(reminder.kickOff), language, uses24HourClock());
   return (
-    <View style={styles.row}>
-      <View style={styles.texts} accessible accessibilityLabel={[teams, detail, when].join(', ')}>
+    <View role="listitem" style={styles.row}>
+      <View style={styles.texts}>
         <Text style={styles.teams}>{teams}</Text>
         {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
         <Text style={styles.when}>{when}</Text>
@@ -84,7 +84,7 @@ export function RemindersPage() {
         {listed.length === 0 ? (
           <Text style={styles.none}>{texts.none}</Text>
         ) : (
-          <View accessibilityRole="list" style={styles.list}>
+          <View role="list" style={styles.list}>
             {listed.map((reminder) => (
               <ReminderRow key={reminder.id} reminder={reminder} />
             ))}
