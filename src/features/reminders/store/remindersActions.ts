@@ -23,7 +23,10 @@ export const RemindersKeptAction = defineAction(
 );
 export type RemindersKeptAction = ReturnType<typeof RemindersKeptAction>;
 
-/** A reminder's moment has come, or the app is in view again: the schedule is looked at anew. */
+/**
+ * A reminder's moment has come, or the app is in view again: the kept list is read again (another
+ * window may have changed it) and the schedule matched to it.
+ */
 export const RemindersDueAction = defineAction('RemindersDueAction');
 export type RemindersDueAction = ReturnType<typeof RemindersDueAction>;
 

@@ -306,6 +306,20 @@ describe('RemindersReducer', () => {
     expect(again.shown().reminders).toEqual([match]);
   });
 
+  it('takes another window’s changes when its moment comes or the app is back in view', async () => {
+    const shared = new SharedBoxes();
+    const { store, started, shown } = start(shared);
+    await started;
+    await store.dispatch(ReminderBellTappedAction(tipReminder));
+    const match = matchReminderOf(aMatch('7001'))!;
+    await start(shared).repository.save(() => new RemindersModel([match]));
+
+    await store.dispatch(RemindersDueAction());
+
+    expect(shown().reminders).toEqual([match]);
+    expect(scheduled().map((n) => n.id)).toEqual(['kickoff-match-7001']);
+  });
+
   it.each<[string, TipModel, number[]]>([
     [
       'moves with a changed kick-off',

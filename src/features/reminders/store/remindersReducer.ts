@@ -158,6 +158,7 @@ export class RemindersReducer extends BaseReducer<RemindersState> {
     } else if (ReminderRemoveTappedAction.match(action)) {
       await this.change(store, (model) => withoutReminder(model, action.id));
     } else if (RemindersDueAction.match(action)) {
+      await this.reread(store);
       await this.sync(store);
     } else {
       await this.follow(store, before, this.shown(store.state));
@@ -215,6 +216,15 @@ export class RemindersReducer extends BaseReducer<RemindersState> {
     if (!this.port.showsWithoutPermission || !this.toldRefusal) this.refusal?.show();
     this.toldRefusal = true;
     return this.port.showsWithoutPermission;
+  }
+
+  /** Takes what the device keeps, another window's changes among them, unless a save is under way. */
+  private async reread(store: Store<AppState>): Promise<void> {
+    // Under the box's lock, which reads it afresh; a plain read may give this window's copy.
+    const { kept } = await this.saver.save((model) => model);
+    if (this.saving === 0 && !kept.equals(this.slice(store))) {
+      await store.dispatch(RemindersKeptAction(kept));
+    }
   }
 
   /** Shows the change at once, saves it on what is kept, then matches the schedule. */
