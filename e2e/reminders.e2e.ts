@@ -44,6 +44,34 @@ const removeButton = (page: Page, teams: string) =>
 
 test.beforeEach(async ({ page }) => atNoon(page));
 
+/** From the first screen, on the live scores, sets the match's reminder and goes back. */
+async function setMatchReminder(page: Page): Promise<void> {
+  await openDrawerEntry(page, 'Live Score');
+  await expect(liveScoreTitle(page)).toBeVisible();
+  const row = page.getByRole('button', {
+    name: new RegExp(`^${literal(match.leagueName)}, ${literal(match.homeName)} `),
+  });
+  const matchBell = bellBeside(row.first(), clock(matchKickOff));
+  await matchBell.tap();
+  await expect(matchBell).toHaveAttribute('aria-pressed', 'true');
+  await backButton(page).tap();
+}
+
+const matchTeams = `${match.homeName} – ${match.awayName}`;
+const bothListed = [
+  { teams: tipTeams, at: tipKickOff },
+  { teams: matchTeams, at: matchKickOff },
+].sort((a, b) => a.at.getTime() - b.at.getTime());
+
+/** The Reminders screen lists the tip's and the match's, the next kick-off first. */
+async function expectBothListed(page: Page): Promise<void> {
+  const removes = page.getByRole('button', { name: new RegExp(`^${english.remove}, `) });
+  await expect(removes).toHaveText(bothListed.map(() => english.remove));
+  await expect
+    .poll(() => removes.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label'))))
+    .toEqual(bothListed.map((r) => `${english.remove}, ${r.teams}`));
+}
+
 test('a reminder on a tip and on a match is listed, the next first, also after a reload', async ({
   page,
   context,
@@ -57,36 +85,33 @@ test('a reminder on a tip and on a match is listed, the next first, also after a
 
   await setTipReminder(page);
   await backButton(page).tap();
-  await openDrawerEntry(page, 'Live Score');
-  await expect(liveScoreTitle(page)).toBeVisible();
-  const row = page.getByRole('button', {
-    name: new RegExp(`^${literal(match.leagueName)}, ${literal(match.homeName)} `),
-  });
-  const matchBell = bellBeside(row.first(), clock(matchKickOff));
-  await matchBell.tap();
-  await expect(matchBell).toHaveAttribute('aria-pressed', 'true');
-  await backButton(page).tap();
+  await setMatchReminder(page);
 
-  const matchTeams = `${match.homeName} – ${match.awayName}`;
-  const listed = [
-    { teams: tipTeams, at: tipKickOff },
-    { teams: matchTeams, at: matchKickOff },
-  ].sort((a, b) => a.at.getTime() - b.at.getTime());
-  const expectListed = async () => {
-    const removes = page.getByRole('button', { name: new RegExp(`^${english.remove}, `) });
-    await expect(removes).toHaveText(listed.map(() => english.remove));
-    await expect
-      .poll(() => removes.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label'))))
-      .toEqual(listed.map((r) => `${english.remove}, ${r.teams}`));
-  };
   await openReminders(page);
-  await expectListed();
+  await expectBothListed(page);
   await expect(page.getByText(`${tip.Bet}, ${tipOdds}`)).toBeVisible();
   await expect(page.getByText(match.leagueName, { exact: true })).toBeVisible();
 
   await page.reload();
   await expect(page).toHaveURL(/\/reminders$/);
-  await expectListed();
+  await expectBothListed(page);
+});
+
+test('two windows that set a reminder each both keep both', async ({ page, context }) => {
+  await recordNotifications(context, 'granted');
+  const other = await context.newPage();
+  await atNoon(other);
+  // Both windows have read the reminders before either sets one.
+  await openApp(page);
+  await openApp(other);
+
+  await setTipReminder(page);
+  await setMatchReminder(other);
+
+  for (const window of [page, other]) {
+    await window.goto('/reminders');
+    await expectBothListed(window);
+  }
 });
 
 test('at the moment the notification shows, and a click opens the section on its day', async ({
