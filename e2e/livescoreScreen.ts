@@ -15,6 +15,7 @@ import { ordinaryTips } from './standingsScreen';
 const SERVICES = `http://127.0.0.1:${LOCAL_SERVICES_PORT}`;
 
 const STATUS: Readonly<Record<number, string>> = {
+  0: 'Not started',
   1: '1st Half',
   2: 'Half Time',
   3: '2nd half',

@@ -56,10 +56,12 @@ test.describe('a de-DE browser on the live scores', () => {
 
     const german = page.getByRole('button', { name: endsWithAState(scoreTextsOf('de').states) });
     await expect(german.first()).toBeVisible();
-    // The row draws its state as its name says it.
+    // The row draws its state as its name says it, a long one ("Nicht begonnen") in two lines.
     const name = (await german.first().getAttribute('aria-label')) ?? '';
     const state = name.slice(name.lastIndexOf(', ') + 2);
-    await expect(german.first().getByText(state, { exact: true }).first()).toBeVisible();
+    for (const line of state.length <= 6 ? [state] : state.split(' ')) {
+      await expect(german.first().getByText(line, { exact: true }).first()).toBeVisible();
+    }
     await expect(matchRows(page)).toHaveCount(0);
   });
 });
