@@ -5,7 +5,8 @@ import { describeError } from '@/core/describeError';
 
 import { type LocalNotification, type NotificationsPort } from './notificationTypes';
 
-export const REMINDER_CHANNEL = 'kickoff';
+// Named in app.config.ts too, as the default channel.
+const REMINDER_CHANNEL = 'kickoff';
 // Only the app's own identifiers are matched to the reminders; others are left alone.
 const PREFIX = 'kickoff-';
 

@@ -56,5 +56,3 @@ const FIELDS = [
 function sameReminder(a: Reminder, b: Reminder | undefined): boolean {
   return b !== undefined && FIELDS.every((field) => a[field] === b[field]);
 }
-
-export const reminderFields = FIELDS;

@@ -5,7 +5,7 @@ import { type Schedule } from '@/features/livescore/models/schedule';
 import { type LeadMinutes } from './leadTime';
 import { type Reminder, RemindersModel } from './reminderModel';
 
-export { DEFAULT_LEAD, isLeadMinutes, type LeadMinutes, leadTimes } from './leadTime';
+export { type LeadMinutes } from './leadTime';
 
 /** iOS keeps 64 pending notifications an app; a few stay free for the system's own. */
 export const SCHEDULED_AT_ONCE = 60;
@@ -97,12 +97,6 @@ export function sameSubject(a: Reminder, b: Reminder): boolean {
 
 export function reminderFor(model: RemindersModel, candidate: Reminder): Reminder | undefined {
   return model.reminders.find((reminder) => sameSubject(reminder, candidate));
-}
-
-/** Sets the reminder, or clears the one set for the same tip or match. */
-export function toggled(model: RemindersModel, candidate: Reminder): RemindersModel {
-  const set = reminderFor(model, candidate);
-  return set === undefined ? withReminder(model, candidate) : withoutReminder(model, set.id);
 }
 
 export function withReminder(model: RemindersModel, reminder: Reminder): RemindersModel {

@@ -82,7 +82,7 @@ function readReminder(value: unknown, index: number): Reminder {
 }
 
 /** The reminders of a stored text; a text that is not a whole, valid list is an error. */
-export function parseReminders(text: string): RemindersModel {
+function parseReminders(text: string): RemindersModel {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
