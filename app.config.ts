@@ -17,6 +17,9 @@ const { fontFileOf, SHIPPED_FACES } =
 unregister();
 
 const BACKGROUND = '#020E1C';
+const ACCENT = '#EDA63F';
+// The channel the reminders are posted on (src/platform/notifications.native.ts).
+const REMINDER_CHANNEL = 'kickoff';
 
 // The web address's links open the app too, where the build has one: Android verifies the host,
 // iOS takes it as an associated domain.
@@ -52,6 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: settings.androidApplicationId,
     versionCode: 1,
+    // Android 13 and later ask for it before the first reminder.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(webLinks
       ? {
           intentFilters: [
@@ -89,6 +94,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-font', { fonts: SHIPPED_FACES.map((face) => `./${fontFileOf(face.name)}`) }],
     'expo-asset',
     'expo-image',
+    // Kick-off reminders: the accent on Android's notifications, and their channel as the
+    // default one.
+    ['expo-notifications', { color: ACCENT, defaultChannel: REMINDER_CHANNEL }],
     [
       'react-native-google-mobile-ads',
       { androidAppId: settings.adMobAndroidAppId, iosAppId: settings.adMobIosAppId },

@@ -56,10 +56,12 @@ test.describe('a de-DE browser on the live scores', () => {
 
     const german = page.getByRole('button', { name: saysAState(scoreTextsOf('de').states) });
     await expect(german.first()).toBeVisible();
-    // The row draws its state as its name says it, a long one in two lines.
+    // The row draws its state as its name says it, a long one ("Nicht begonnen") in two lines.
     const name = (await german.first().getAttribute('aria-label')) ?? '';
     const state = name.match(saysAState(scoreTextsOf('de').states))![1]!;
-    for (const word of state.split(' ')) await expect(german.first()).toContainText(word);
+    for (const line of state.length <= 6 ? [state] : state.split(' ')) {
+      await expect(german.first().getByText(line, { exact: true }).first()).toBeVisible();
+    }
     await expect(matchRows(page)).toHaveCount(0);
   });
 });

@@ -9,7 +9,8 @@
 //          in the Android assets as <name>.ttf and in the iOS UIAppFonts, and its file's PostScript
 //          name is that name, since Android names an embedded font by its file and iOS by that;
 //          and the app's link scheme is in the Android manifest's intent filters and the iOS
-//          CFBundleURLSchemes, so its links open the app.
+//          CFBundleURLSchemes, so its links open the app; and the notifications plug-in's entries
+//          (the permission, the colour, the reminders' channel) are in the Android manifest.
 // Every export and prebuild goes to a temporary folder. The results go to test-results/bundles.json for the CI
 // count. `node scripts/bundles.mjs settings` (or release-guard, android, ios) runs some only.
 import { spawnSync } from 'node:child_process';
@@ -212,6 +213,7 @@ async function checkPrebuild() {
         failures.push(`${name}.ttf is not in the iOS UIAppFonts`);
     }
     failures.push(...linkSchemeFailures(dir, plist, settings.appLinkScheme));
+    failures.push(...notificationFailures(dir));
     return failures;
   });
 }
@@ -235,6 +237,29 @@ function linkSchemeFailures(dir, plist, scheme) {
   );
   if (!schemes.includes(scheme)) failures.push(`the iOS CFBundleURLSchemes lack ${scheme}`);
   return failures;
+}
+
+/**
+ * Where the prebuild left out what the notifications plug-in puts in the Android manifest: the
+ * permission Android 13 asks for, the reminders' accent and their channel as the default.
+ */
+function notificationFailures(dir) {
+  const manifestPath = join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
+  const manifest = existsSync(manifestPath) ? readFileSync(manifestPath, 'utf8') : '';
+  const entries = [
+    ['the POST_NOTIFICATIONS permission', 'android:name="android.permission.POST_NOTIFICATIONS"'],
+    [
+      "the notifications' colour",
+      'android:name="expo.modules.notifications.default_notification_color"',
+    ],
+    [
+      "the reminders' default channel",
+      'android:name="com.google.firebase.messaging.default_notification_channel_id" android:value="kickoff"',
+    ],
+  ];
+  return entries
+    .filter(([, entry]) => !manifest.includes(entry))
+    .map(([what]) => `the Android manifest lacks ${what}`);
 }
 
 const CHECKS = {

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CurrentLoads, screensOf } from '@/core/currentLoads';
 import { KeptStore } from '@/core/kept/keptStore';
 import { LoadingReducer } from '@/core/loadingState';
-import { LocaleUpdater } from '@/core/localeUpdater';
+import { LocaleUpdater, startLanguageOf } from '@/core/localeUpdater';
 import { LinkOpener } from '@/core/navigation/linkOpener';
 import { NavigationReducer } from '@/core/navigation/navigationReducer';
 import { screenLinksHost } from '@/core/navigation/screenLinksHost';
@@ -43,6 +43,15 @@ import {
 import { LinkNoticeSnackBar, LinkNoticeSnackBarHost } from '@/features/general/linkNoticeSnackBar';
 import { LoadingSnackBarHost } from '@/features/general/loadingSnackBar';
 import { ReviewAppDialogHost } from '@/features/general/reviewAppDialog';
+import {
+  ReminderDueSnackBar,
+  ReminderDueSnackBarHost,
+  ReminderRefusalSnackBar,
+  ReminderRefusalSnackBarHost,
+} from '@/features/reminders/pages/reminderNotices';
+import { RemindersRepository } from '@/features/reminders/repository/remindersRepository';
+import { RemindersDueAction } from '@/features/reminders/store/remindersActions';
+import { RemindersReducer } from '@/features/reminders/store/remindersReducer';
 import { BranchesRepository } from '@/features/sections/repository/branchesRepository';
 import { SectionLookup } from '@/features/sections/repository/sectionLookup';
 import { SectionsReducer } from '@/features/sections/store/sectionsReducer';
@@ -53,7 +62,9 @@ import { SettingsState } from '@/features/settings/store/settingsState';
 import { StandingsDataSource } from '@/features/standings/repository/standingsDataSource';
 import { StandingsReducer } from '@/features/standings/store/standingsReducer';
 import { type AppLocale, AppLocalizationsProvider } from '@/l10n/appLocalizations';
+import { appVisibility } from '@/platform/appVisibility';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { notifications } from '@/platform/notifications';
 import { screenLinks } from '@/platform/screenLinks';
 import { AppState } from '@/state/appState';
 import { AppStateReducer } from '@/state/appStateReducer';
@@ -106,6 +117,19 @@ export class App {
     const loads = new CurrentLoads(screensOf(navigatorKey));
     const kept = locator.resolve(KeptStore);
     navigatorKey.addListener('state', () => loads.screensChanged());
+    const remindersReducer = new RemindersReducer(
+      locator.resolve(RemindersRepository),
+      notifications,
+      {
+        sliceOf: (state) => state.remindersState,
+        leadOf: (state) => state.settingsState.settings.leadMinutes,
+        languageOf: (state) => {
+          const { language } = state.settingsState.settings;
+          return startLanguageOf(preferredLanguages, language === 'system' ? undefined : language);
+        },
+      },
+      ReminderRefusalSnackBar,
+    );
     const rootReducer = new AppStateReducer({
       // The first tab's load takes over the request and the read the first module began.
       sectionsReducer: new SectionsReducer(
@@ -137,8 +161,16 @@ export class App {
         locator.resolve(SettingsRepository),
         (state) => state.settingsState,
       ),
+      remindersReducer,
     });
     this.store = this._createStore(rootReducer);
+    // The kept reminders and the system's schedule are matched at every start.
+    void remindersReducer.start(this.store);
+    notifications.onDueInApp(ReminderDueSnackBar.show);
+    // Timers sleep while the app is away: back in view, what has passed goes and the next come.
+    appVisibility.subscribe((visible) => {
+      if (visible) void this.store.dispatch(RemindersDueAction());
+    });
     const sections = new SectionLookup(locator.resolve(BranchesRepository), kept);
     this.links = new LinkOpener(
       this.store,
@@ -154,6 +186,8 @@ export class App {
     if (this.followingLinks) return;
     this.followingLinks = true;
     screenLinks.follow(screenLinksHost(this.store, navigatorKey, this.links));
+    // A reminder tapped opens its screen as a link to it does.
+    notifications.onOpened((address) => void this.links.open(address));
   }
 
   _createStore(rootReducer: AppStateReducer): Store<AppState> {
@@ -233,6 +267,8 @@ export function AppShell({ store, locale = ENGLISH, onNavigatorReady }: AppShell
                   <FollowLimitSnackBarHost />
                   <FollowSaveFailureSnackBarHost />
                   <LinkNoticeSnackBarHost />
+                  <ReminderDueSnackBarHost />
+                  <ReminderRefusalSnackBarHost />
                   <ReviewAppDialogHost />
                 </NavigationContainer>
               </SafeAreaProvider>

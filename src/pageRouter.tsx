@@ -40,6 +40,9 @@ const LivescorePage = lazyPart(() =>
 const SettingsPage = lazyPart(() =>
   import('@/features/settings/pages/settingsPage').then((m) => m.SettingsPage),
 );
+const RemindersPage = lazyPart(() =>
+  import('@/features/reminders/pages/remindersPage').then((m) => m.RemindersPage),
+);
 const StandingsPage = lazyPart(() =>
   import('@/features/standings/pages/standingsPage').then((m) => m.StandingsPage),
 );
@@ -55,6 +58,7 @@ const routeTable: Readonly<Record<RouteName, RouteDefinition>> = {
   [Routes.livescore]: { screen: LivescorePage, kind: 'page' },
   [Routes.settings]: { screen: SettingsPage, kind: 'page' },
   [Routes.trackRecord]: { screen: TrackRecordPage, kind: 'modal' },
+  [Routes.reminders]: { screen: RemindersPage, kind: 'page' },
 };
 
 export const PageRouter = {

@@ -7,6 +7,7 @@ export const Routes = {
   livescore: '/livescore',
   settings: '/settings',
   trackRecord: '/trackrecord',
+  reminders: '/reminders',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

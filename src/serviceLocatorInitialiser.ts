@@ -13,6 +13,7 @@ import { BranchesRepository } from '@/features/sections/repository/branchesRepos
 import { SettingsRepository } from '@/features/settings/repository/settingsRepository';
 import { RunnerCounterRepository } from '@/features/appmisc/repository/runnerCounterRepository';
 import { FollowRepository } from '@/features/follow/repository/followRepository';
+import { RemindersRepository } from '@/features/reminders/repository/remindersRepository';
 import { LeagueDataSource } from '@/features/league/repository/leagueDataSource';
 import { LeagueDatasourceLocal } from '@/features/league/repository/leagueDatasourceLocal';
 import { LeagueRepository } from '@/features/league/repository/leagueRepository';
@@ -112,6 +113,11 @@ export const ServiceLocatorInitialiser = {
     locator.registerLazySingleton(
       SettingsRepository,
       () => new SettingsRepository(locator.resolve(KeyValueCache)),
+    );
+    // The kick-off reminders set; an addition to the list.
+    locator.registerLazySingleton(
+      RemindersRepository,
+      () => new RemindersRepository(locator.resolve(KeyValueCache)),
     );
     locator.registerLazySingleton(
       RunnerCounterRepository,

@@ -9,6 +9,7 @@ import { type FollowedModel } from '@/features/follow/models/followedModel';
 import { FollowState } from '@/features/follow/store/followState';
 import { LeagueState } from '@/features/league/store/leagueState';
 import { LivescoreState } from '@/features/livescore/store/livescoreState';
+import { RemindersState } from '@/features/reminders/store/remindersState';
 import { SectionState } from '@/features/sections/store/sectionState';
 import { SettingsState } from '@/features/settings/store/settingsState';
 import { StandingsState } from '@/features/standings/store/standingsState';
@@ -29,6 +30,8 @@ export class AppState extends positionalRecord('AppState', [
   value('settingsState').withDefault(SettingsState.initial),
   /** The age of each screen's data and whether it is being refreshed, written by the loader. */
   value('shownState').withDefault(ShownState.none),
+  /** The kick-off reminders set; another addition, none until one is. */
+  value('remindersState').withDefault(RemindersState.initial),
 ]) {
   static get initial(): AppState {
     return new AppState(

@@ -10,6 +10,7 @@ import { type FcmReducer } from '@/features/fcm/fcmReducer';
 import { type FollowReducer } from '@/features/follow/store/followReducer';
 import { type LeagueReducer } from '@/features/league/store/leagueReducer';
 import { type LivescoreReducer } from '@/features/livescore/store/livescoreReducer';
+import { type RemindersReducer } from '@/features/reminders/store/remindersReducer';
 import { type SectionsReducer } from '@/features/sections/store/sectionsReducer';
 import { type SettingsReducer } from '@/features/settings/store/settingsReducer';
 import { type StandingsReducer } from '@/features/standings/store/standingsReducer';
@@ -29,6 +30,8 @@ export interface SliceReducers {
   // The additions: last in the chain, after the slices they add to.
   readonly followReducer: FollowReducer;
   readonly settingsReducer: SettingsReducer;
+  /** Left out where a test has no use for reminders. */
+  readonly remindersReducer?: RemindersReducer;
 }
 
 /** The root reducer: each slice reducer reduces its own slice, and each has its middleware. */
@@ -50,6 +53,7 @@ export class AppStateReducer {
       r.followReducer.reduce(state.followState, action),
       r.settingsReducer.reduce(state.settingsState, action),
       reduceShown(state.shownState, action),
+      r.remindersReducer?.reduce(state.remindersState, action) ?? state.remindersState,
     );
   }
 
@@ -68,6 +72,7 @@ export class AppStateReducer {
       r.livescoreReducer,
       r.followReducer,
       r.settingsReducer,
+      ...(r.remindersReducer ? [r.remindersReducer] : []),
     ];
     return ordered.map(
       (reducer) => (store, action, next) => reducer.sideEffects(store, action, next),

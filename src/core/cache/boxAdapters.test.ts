@@ -61,11 +61,11 @@ function handWritten(typeId: number, fields: [number, unknown][]): Uint8Array {
 }
 
 describe('the record adapters', () => {
-  it('registers teams, leagues, run counts, kept answers, follows and settings, in that order', () => {
+  it('registers teams, leagues, run counts, kept answers, follows, settings and reminders, in that order', () => {
     const store = new BoxStore();
     const register = jest.spyOn(store, 'registerAdapter');
     BoxAdapters.registerAdapters(store);
-    expect(register.mock.calls.map(([adapter]) => adapter.typeId)).toEqual([0, 5, 6, 7, 8, 9]);
+    expect(register.mock.calls.map(([adapter]) => adapter.typeId)).toEqual([0, 5, 6, 7, 8, 9, 10]);
   });
 
   it('stores a kept answer as key, arrival, opening, format version and body; a vacant one as five nulls', () => {

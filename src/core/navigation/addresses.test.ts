@@ -10,6 +10,7 @@ import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions
 import { BranchModel } from '@/features/sections/models/branchModel';
 import { SectionSwitchedAction } from '@/features/sections/store/sectionsActions';
 import { SectionState, SectionType } from '@/features/sections/store/sectionState';
+import { RemindersOpenAction } from '@/features/reminders/store/remindersActions';
 import { SettingsOpenAction } from '@/features/settings/store/settingsActions';
 import {
   StandingsActiveMode,
@@ -70,6 +71,7 @@ describe('the address table', () => {
     ['/league/2044?mode=form', [StandingsInitializeAction(2044, ''), StandingsShowFormAction()]],
     ['/live', [LivescoreOpenAction()]],
     ['/settings', [SettingsOpenAction()]],
+    ['/reminders', [RemindersOpenAction()]],
     ['/help', [HelpInitializeAction()]],
   ])('%s parses to the taps that open it and back to itself', (address, taps) => {
     const parsed = parseAddress(address);
@@ -178,6 +180,7 @@ describe('the address of the screen on top', () => {
     ],
     [Routes.livescore, AppState.initial, '/live'],
     [Routes.settings, AppState.initial, '/settings'],
+    [Routes.reminders, AppState.initial, '/reminders'],
     [Routes.help, AppState.initial, '/help'],
   ])('%s gives its address', (route, state, address) => {
     const target = targetOfScreen(route, state);

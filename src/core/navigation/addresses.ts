@@ -6,6 +6,7 @@ import {
 import { TrackRecordOpenAction } from '@/features/branchDetail/store/trackRecordActions';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
+import { RemindersOpenAction } from '@/features/reminders/store/remindersActions';
 import { type BranchModel } from '@/features/sections/models/branchModel';
 import { SectionSwitchedAction } from '@/features/sections/store/sectionsActions';
 import { SectionType } from '@/features/sections/store/sectionState';
@@ -29,6 +30,7 @@ export type AddressTarget =
   | { readonly screen: 'standings'; readonly leagueId: number; readonly mode: StandingsActiveMode }
   | { readonly screen: 'livescore' }
   | { readonly screen: 'settings' }
+  | { readonly screen: 'reminders' }
   | { readonly screen: 'help' };
 
 /**
@@ -102,6 +104,9 @@ export function parseAddress(address: string): ParsedAddress {
       target: { screen: 'sections', tab: path === '/' ? SectionType.Free : SectionType.Vip },
     };
   }
+  if (path === '/reminders') {
+    return onlyKeys() ? { target: { screen: 'reminders' } } : landsHome('unknownAddress');
+  }
   if (path === '/live' || path === '/settings' || path === '/help') {
     if (!onlyKeys()) return landsHome('unknownAddress');
     const screen = path === '/live' ? 'livescore' : path === '/settings' ? 'settings' : 'help';
@@ -165,6 +170,8 @@ export function addressOf(target: AddressTarget): string {
       return '/live';
     case 'settings':
       return '/settings';
+    case 'reminders':
+      return '/reminders';
     case 'help':
       return '/help';
   }
@@ -206,6 +213,8 @@ export function tapsOf(target: AddressTarget, section?: BranchModel): Action[] {
       return [LivescoreOpenAction()];
     case 'settings':
       return [SettingsOpenAction()];
+    case 'reminders':
+      return [RemindersOpenAction()];
     case 'help':
       return [HelpInitializeAction()];
   }
@@ -253,6 +262,8 @@ export function targetOfScreen(
       return { screen: 'livescore' };
     case Routes.settings:
       return { screen: 'settings' };
+    case Routes.reminders:
+      return { screen: 'reminders' };
     case Routes.help:
       return { screen: 'help' };
     default:

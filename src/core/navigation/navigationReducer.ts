@@ -13,6 +13,7 @@ import {
 } from '@/features/branchDetail/store/trackRecordActions';
 import { HelpCloseAction, HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
+import { RemindersOpenAction } from '@/features/reminders/store/remindersActions';
 import { SettingsOpenAction } from '@/features/settings/store/settingsActions';
 import { StandingsLoadedSuccessAction } from '@/features/standings/store/standingsActions';
 import { type RouteName, Routes } from '@/routes';
@@ -50,6 +51,8 @@ export class NavigationReducer implements SideEffects {
       push(Routes.livescore);
     } else if (SettingsOpenAction.match(action)) {
       push(Routes.settings);
+    } else if (RemindersOpenAction.match(action)) {
+      push(Routes.reminders);
     } else if (TrackRecordOpenAction.match(action)) {
       // A second tap while the sheet slides in opens no second sheet.
       if (navigator.getCurrentRoute()?.name !== Routes.trackRecord) push(Routes.trackRecord);

@@ -21,12 +21,15 @@ import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { ModalDialog } from '@/designstore/modalDialog';
 import { HelpInitializeAction } from '@/features/help/helpActions';
 import { LivescoreOpenAction } from '@/features/livescore/store/livescoreActions';
+import { RemindersOpenAction } from '@/features/reminders/store/remindersActions';
 import { SettingsOpenAction } from '@/features/settings/store/settingsActions';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useDialogTexts } from '@/l10n/dialogTexts';
+import { useReminderTexts } from '@/l10n/reminderTexts';
 import { useSettingsTexts } from '@/l10n/settingsTexts';
 import { useNativeDriver } from '@/platform/animationDriver';
 
+import bellIcon from '../../../assets/images/icons/bell_outline.svg';
 import helpIcon from '../../../assets/images/icons/help.svg';
 import infoIcon from '../../../assets/images/icons/info.svg';
 import livescoreIcon from '../../../assets/images/icons/livescore.svg';
@@ -76,6 +79,7 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
   // A page opened from the drawer (the privacy policy) covers it: it is not in use meanwhile.
   const onTop = useIsFocused();
   const scrim = useRef<View>(null);
+  const reminderTexts = useReminderTexts();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const drawerWidth = Math.min(DRAWER_WIDTH, width * 0.85);
@@ -109,6 +113,11 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
 
   const displaySettingsPage = () => {
     void store.dispatch(SettingsOpenAction());
+    onClose();
+  };
+
+  const displayRemindersPage = () => {
+    void store.dispatch(RemindersOpenAction());
     onClose();
   };
 
@@ -147,6 +156,11 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
             icon={livescoreIcon}
             label={texts?.livescore ?? ''}
             onPress={displayLivescorePage}
+          />
+          <DrawerEntry
+            icon={bellIcon}
+            label={reminderTexts.reminders}
+            onPress={displayRemindersPage}
           />
           <DrawerEntry
             icon={settingsIcon}

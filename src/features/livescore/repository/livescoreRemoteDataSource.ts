@@ -36,6 +36,6 @@ export class LivescoreRemoteDataSource {
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
     );
     const matches = Schedules.fromJson(response?.data).data;
-    return matches?.filter((match) => isListedStatus(match.status));
+    return matches?.filter((match) => match.status === 0 || isListedStatus(match.status));
   }
 }

@@ -153,7 +153,8 @@ describe('LivescoreRepository.getSchedulesToday', () => {
 
     const dropped = await setUp([
       match('4', 'Logo Only Cup'),
-      match(undefined, 'Mystery League', { status: 7 }),
+      // Called off: not listed.
+      match(undefined, 'Mystery League', { status: -10 }),
     ]);
     await expect(dropped.repository.getSchedulesToday()).resolves.toHaveLength(1);
   });

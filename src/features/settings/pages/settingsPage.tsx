@@ -16,13 +16,19 @@ import { useChoiceGroup } from '@/designstore/choiceGroup';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { PageTopBar } from '@/designstore/pageTopBar';
+import { type LeadMinutes, leadTimes } from '@/features/reminders/models/leadTime';
+import { type ReminderTexts, useReminderTexts } from '@/l10n/reminderTexts';
 import { languageNames, type SettingsTexts, useSettingsTexts } from '@/l10n/settingsTexts';
 import { useSystemBack } from '@/platform/systemBack';
 import type { AppState } from '@/state/appState';
 
 import { formatOdds, type OddsFormat, oddsFormats } from '../models/oddsFormat';
 import { type LanguageChoice, languageChoices, type SettingsModel } from '../models/settingsModel';
-import { LanguageChosenAction, OddsFormatChosenAction } from '../store/settingsActions';
+import {
+  LanguageChosenAction,
+  LeadTimeChosenAction,
+  OddsFormatChosenAction,
+} from '../store/settingsActions';
 
 const GOLD = '#EDA63F';
 // The price each odds choice shows as its example.
@@ -114,10 +120,22 @@ function languageChoicesOf(texts: SettingsTexts): Choice<LanguageChoice>[] {
   }));
 }
 
-/** The user's choices: the odds format and the app's language, each taking effect at once. */
+// The radios' values are texts; the lead times are numbers.
+function leadChoicesOf(texts: ReminderTexts): Choice<`${LeadMinutes}`>[] {
+  return leadTimes.map((minutes) => ({
+    value: `${minutes}`,
+    label: minutes === 0 ? texts.atKickOff : texts.minutesBefore(minutes),
+  }));
+}
+
+/**
+ * The user's choices: the odds format, the app's language and the reminders' lead time, each
+ * taking effect at once.
+ */
 export function SettingsPage() {
   const store = useAppStore();
   const texts = useSettingsTexts();
+  const reminderTexts = useReminderTexts();
   const navigation = useNavigation();
   const { settings } = useStoreConnector(toViewModel);
   const goBack = useCallback(() => {
@@ -134,6 +152,14 @@ export function SettingsPage() {
           choices={oddsChoices(texts)}
           chosen={settings.oddsFormat}
           onChoose={(format) => void store.dispatch(OddsFormatChosenAction(format))}
+        />
+        <RadioGroup
+          title={reminderTexts.leadTime}
+          choices={leadChoicesOf(reminderTexts)}
+          chosen={`${settings.leadMinutes}`}
+          onChoose={(lead) =>
+            void store.dispatch(LeadTimeChosenAction(Number(lead) as LeadMinutes))
+          }
         />
         <RadioGroup
           title={texts.language}

@@ -27,14 +27,15 @@ const start = (directory: string) => new SettingsRepository(makeBoxCache(directo
 
 /** A text value as the store encodes it (ASCII only, shorter than 128 bytes). */
 const textValue = (text: string) => [ValueTag.text, text.length, ...Buffer.from(text, 'ascii')];
-const settingsRecord = (oddsFormat: string, language: string) => [
+const settingsRecord = (oddsFormat: string, language: string, leadMinutes?: number) => [
   ValueTag.record,
   9,
-  2,
+  leadMinutes === undefined ? 2 : 3,
   0,
   ...textValue(oddsFormat),
   1,
   ...textValue(language),
+  ...(leadMinutes === undefined ? [] : [2, ValueTag.integer, leadMinutes]),
 ];
 
 describe('SettingsRepository', () => {
@@ -60,12 +61,27 @@ describe('SettingsRepository', () => {
     await expect(start(directory).load()).resolves.toEqual(new SettingsModel('american', 'pl'));
   });
 
+  it('keeps a reminder lead time, and reads 15 minutes from a record written before it', async () => {
+    const directory = await makeTempDirectory();
+    await storeRawEntry(directory, 'settings', 'settings', settingsRecord('decimal', 'de', 30));
+    await expect(start(directory).load()).resolves.toEqual(
+      new SettingsModel('decimal', 'de').withLeadMinutes(30),
+    );
+
+    await storeRawEntry(directory, 'settings', 'settings', settingsRecord('decimal', 'de'));
+    const old = await start(directory).load();
+    expect(old.leadMinutes).toBe(15);
+    await start(directory).save(old.withLeadMinutes(0));
+    await expect(start(directory).load()).resolves.toEqual(old.withLeadMinutes(0));
+  });
+
   it.each<[string, number[]]>([
     ['a value of a type nobody registered', foreignRecord],
     ['a record without fields', fieldlessRecord(9)],
     ['an odds format the app does not know', settingsRecord('hongkong', 'de')],
     ['a language the app has no table for', settingsRecord('decimal', 'nl')],
     ['a record cut short', [ValueTag.record, 9, 2, 0, ...textValue('decimal')]],
+    ['a lead time that is not offered', settingsRecord('decimal', 'de', 7)],
   ])('reads %s as the defaults, with one debug line, and saves over it', async (_, bytes) => {
     const directory = await makeTempDirectory();
     await storeRawEntry(directory, 'settings', 'settings', bytes);

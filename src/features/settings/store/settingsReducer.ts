@@ -5,7 +5,11 @@ import type { AppState } from '@/state/appState';
 
 import { type SettingsModel } from '../models/settingsModel';
 
-import { LanguageChosenAction, OddsFormatChosenAction } from './settingsActions';
+import {
+  LanguageChosenAction,
+  LeadTimeChosenAction,
+  OddsFormatChosenAction,
+} from './settingsActions';
 import { SettingsState } from './settingsState';
 
 export interface SettingsSaver {
@@ -15,6 +19,7 @@ export interface SettingsSaver {
 function changed(settings: SettingsModel, action: Action): SettingsModel {
   if (OddsFormatChosenAction.match(action)) return settings.withOddsFormat(action.oddsFormat);
   if (LanguageChosenAction.match(action)) return settings.withLanguage(action.language);
+  if (LeadTimeChosenAction.match(action)) return settings.withLeadMinutes(action.leadMinutes);
   return settings;
 }
 

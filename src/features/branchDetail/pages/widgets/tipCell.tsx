@@ -8,6 +8,7 @@ import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { DENSE_TEXT_CAP } from '@/designstore/textScale';
+import { TipReminderBell } from '@/features/reminders/pages/reminderBell';
 import { useOddsText } from '@/features/settings/pages/useOddsText';
 import { StandingsInitializeAction } from '@/features/standings/store/standingsActions';
 import { useLinkTexts } from '@/l10n/linkTexts';
@@ -63,7 +64,7 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
     void store.dispatch(StandingsInitializeAction(target.leagueId, target.league));
   };
 
-  return (
+  const card = (
     <Pressable
       onPress={onTap}
       // A long press shares the tip, as the Share action does for assistive technology.
@@ -155,6 +156,13 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
         </View>
       </View>
     </Pressable>
+  );
+  // The bell is a control of its own over the card, never one inside the card's button.
+  return (
+    <>
+      {card}
+      <TipReminderBell tip={tip} />
+    </>
   );
 }
 

@@ -6,6 +6,7 @@ import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { NORMAL_TEXT } from '@/designstore/textScale';
+import { MatchReminderBell } from '@/features/reminders/pages/reminderBell';
 import { useScoreTexts } from '@/l10n/scoreTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 
@@ -146,12 +147,14 @@ export const LivescoreCell = memo(function LivescoreCell({
           </View>
         </View>
       </Pressable>
+      <MatchReminderBell match={match} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { paddingTop: CELL_GAP, paddingHorizontal: 10 },
+  // A match to come has its bell beside the card.
+  row: { flexDirection: 'row', paddingTop: CELL_GAP, paddingHorizontal: 10 },
   card: {
     flex: 1,
     flexDirection: 'row',
