@@ -6,7 +6,8 @@ import { expect, type Page, test } from '@playwright/test';
 import type { AxeResults, Result, RunOptions } from 'axe-core';
 
 import { sectionTitle } from './branchDetailScreen';
-import { liveScoreTitle } from './livescoreScreen';
+import { liveScoreTitle, onServicesDay, openLivescoreLoaded } from './livescoreScreen';
+import { atNoon, openReminders, recordNotifications, setTipReminder } from './remindersScreen';
 import {
   backButton,
   freeTab,
@@ -158,6 +159,41 @@ const screens: Screen[] = [
       await page.goto('/live');
       await expect(liveScoreTitle(page)).toBeVisible();
       await expect(loadingBar(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'live scores, searched and filtered, with a bell on a match to come',
+    open: async (page) => {
+      await onServicesDay(page);
+      await openApp(page);
+      await openLivescoreLoaded(page);
+      await page
+        .getByRole('radiogroup', { name: 'Show matches' })
+        .getByRole('radio', { name: /^Upcoming \(\d+\)$/ })
+        .tap();
+      await expect(
+        page.getByRole('button', { name: /^Remind me at kick-off/ }).first(),
+      ).toBeVisible();
+      await page.getByRole('searchbox', { name: 'Search teams or leagues' }).fill('zzz');
+      await expect(page.getByText('No matches for “zzz”')).toBeVisible();
+    },
+  },
+  {
+    name: 'the reminders, none set',
+    open: async (page) => {
+      await openApp(page);
+      await openReminders(page);
+    },
+  },
+  {
+    name: 'the reminders, one set, and a tip card with its bell pressed',
+    open: async (page) => {
+      await atNoon(page);
+      await recordNotifications(page.context(), 'granted');
+      await openApp(page);
+      await setTipReminder(page);
+      await page.goto('/reminders');
+      await expect(page.getByRole('button', { name: /^Remove/ })).toHaveCount(1);
     },
   },
   {

@@ -49,7 +49,7 @@ const DIALOGS: readonly DialogCase[] = [
     dialog: 'Navigation menu',
     opener: menuButton,
     reach: openApp,
-    controls: ['Privacy', 'Help', 'Live Score', 'Settings'],
+    controls: ['Privacy', 'Help', 'Live Score', 'Reminders', 'Settings'],
   },
   {
     dialog: 'Track record',

@@ -107,10 +107,10 @@ test('Settings has a Tab stop a group, and Space chooses the radio the arrows re
   await page.goto('/settings');
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   // Each group is named by a heading below the screen's title.
-  for (const name of ['Odds format', 'Language']) {
+  for (const name of ['Odds format', 'Kick-off reminder', 'Language']) {
     await expect(page.getByRole('heading', { level: 2, name, exact: true })).toBeVisible();
   }
-  expect(await stopsOfRole(page, 'radio')).toEqual(['Decimal', 'System']);
+  expect(await stopsOfRole(page, 'radio')).toEqual(['Decimal', '15 minutes before', 'System']);
 
   await tabTo(page, radio('Decimal'));
   await page.keyboard.press('ArrowDown');
@@ -129,11 +129,13 @@ test('Settings has a Tab stop a group, and Space chooses the radio the arrows re
 
   // The language group's arrows stay in it: Deutsch is focused, English still chosen.
   await page.keyboard.press('Tab');
+  await expect(radio('15 minutes before')).toBeFocused();
+  await page.keyboard.press('Tab');
   await expect(radio('System')).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await expect(radio('Deutsch')).toBeFocused();
   await expect(radio('System')).toHaveAttribute('aria-checked', 'true');
-  expect(await stopsOfRole(page, 'radio')).toEqual(['American', 'System']);
+  expect(await stopsOfRole(page, 'radio')).toEqual(['American', '15 minutes before', 'System']);
 });
 
 test('the live scores’ filters are one Tab stop, walked by the arrows and chosen by Space', async ({

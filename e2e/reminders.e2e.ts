@@ -48,8 +48,10 @@ test.beforeEach(async ({ page }) => atNoon(page));
 async function setMatchReminder(page: Page): Promise<void> {
   await openDrawerEntry(page, 'Live Score');
   await expect(liveScoreTitle(page)).toBeVisible();
+  // Found by the search, wherever the day's list puts it.
+  await page.getByRole('searchbox', { name: 'Search teams or leagues' }).fill(match.homeName);
   const row = page.getByRole('button', {
-    name: new RegExp(`^${literal(match.leagueName)}, ${literal(match.homeName)} `),
+    name: new RegExp(`^${literal(match.homeName)} .*, ${literal(match.leagueName)}$`),
   });
   const matchBell = bellBeside(row.first(), clock(matchKickOff));
   await matchBell.tap();

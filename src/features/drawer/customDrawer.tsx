@@ -125,7 +125,13 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+    // While it slides away it is no longer in use, and hidden from assistive technology.
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <Animated.View ref={scrim} style={[styles.scrim, { opacity: progress }]} aria-hidden>
         <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>

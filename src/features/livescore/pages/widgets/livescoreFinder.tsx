@@ -137,7 +137,14 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: KavendoColors.onSurface,
   },
-  clear: { paddingLeft: 8, justifyContent: 'center' },
+  // Large enough to hit on the web too, where the slop around it does not count.
+  clear: {
+    minWidth: 32,
+    minHeight: 32,
+    marginLeft: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   clearMark: { fontSize: 22, lineHeight: 24, color: KavendoColors.lightGrey },
   found: {
     fontFamily: fontFace(ROBOTO, 400),
