@@ -2,7 +2,9 @@ import { ApiType } from '@/api/apiType';
 import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
-import { isListedStatus, type Schedule, Schedules } from '../models/schedule';
+import { nextTask } from '@/core/nextTask';
+
+import { isListedStatus, readSchedulesInSlices, type Schedule } from '../models/schedule';
 
 /** Until this local hour the previous day's matches are still the ones of "today". */
 const DAY_STARTS_AT_HOUR = 3;
@@ -25,6 +27,7 @@ export class LivescoreRemoteDataSource {
   constructor(
     private readonly clients: AuthenticatedClientDatasource,
     private readonly now: () => Date = () => new Date(),
+    private readonly pause: () => Promise<void> = nextTask,
   ) {}
 
   /** Nothing when the answer has no list; transport and parse failures pass to the caller. */
@@ -35,7 +38,9 @@ export class LivescoreRemoteDataSource {
     const response = await client.get<unknown>(
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
     );
-    const matches = Schedules.fromJson(response?.data).data;
+    // The answer's parse was a task of its own; the matches are read in tasks of their own too.
+    await this.pause();
+    const matches = await readSchedulesInSlices(response?.data, this.pause);
     return matches?.filter((match) => isListedStatus(match.status));
   }
 }

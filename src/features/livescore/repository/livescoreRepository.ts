@@ -24,14 +24,14 @@ export class LivescoreRepository {
     if (matches === undefined) return undefined;
 
     // One batch for the whole refresh: the league list is fetched once at most, however many
-    // names miss the cache, and a repeated name is not looked up again.
+    // names miss the cache. Each league is looked up once, its matches given its image together:
+    // a busy day has thousands of matches in a few hundred leagues.
     const searches = this.leagues.beginSearches();
-    for (const match of matches) {
-      if (match.leagueName === undefined) continue;
-      const league = await searches.searchLeague(match.leagueName);
-      match.leagueImage = league.countryLogo ?? league.logo;
+    for (const [name, ofLeague] of byLeagueName(matches)) {
+      const league = await searches.searchLeague(name);
+      const image = league.countryLogo ?? league.logo;
+      for (const match of ofLeague) match.leagueImage = image;
     }
-
     // Each id is parsed once, up front: a kept match without a numeric id fails the refresh. The
     // list itself is put in order, in place.
     const keyed = matches.map((match) => ({
@@ -42,4 +42,16 @@ export class LivescoreRepository {
     keyed.forEach(({ match }, index) => (matches[index] = match));
     return matches;
   }
+}
+
+/** The matches of each league name, names in the order they first come; no name, no entry. */
+function byLeagueName(matches: readonly Schedule[]): Map<string, Schedule[]> {
+  const byName = new Map<string, Schedule[]>();
+  for (const match of matches) {
+    if (match.leagueName === undefined) continue;
+    const ofLeague = byName.get(match.leagueName);
+    if (ofLeague === undefined) byName.set(match.leagueName, [match]);
+    else ofLeague.push(match);
+  }
+  return byName;
 }
