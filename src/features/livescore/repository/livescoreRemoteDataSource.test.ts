@@ -25,7 +25,10 @@ describe('the day asked for', () => {
     await new LivescoreRemoteDataSource(clients, () => at(2025, 1, 1, 1, 0)).getSchedulesToday();
 
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(ISportsApi.getSchedulesToday('2024-12-31'));
+    expect(get).toHaveBeenCalledWith(
+      ISportsApi.getSchedulesToday('2024-12-31'),
+      expect.objectContaining({ responseType: 'text' }),
+    );
   });
 });
 
@@ -39,6 +42,20 @@ describe('LivescoreRemoteDataSource.getSchedulesToday', () => {
     ['an empty list when "data" is empty', { code: 0, data: [] }, []],
   ])('gives %s', async (_, body, expected) => {
     await expect(fetch(body)).resolves.toEqual(expected);
+  });
+
+  it('reads the answer as the text it came in as it reads it parsed', async () => {
+    const body = {
+      code: 0,
+      data: Array.from({ length: 1_200 }, (_, i) => ({
+        matchId: String(i),
+        leagueName: i % 2 === 0 ? 'Cup},{"status":1' : 'League',
+        status: -1,
+        extraExplain: { minute: 90 },
+      })),
+    };
+
+    await expect(fetch(JSON.stringify(body))).resolves.toStrictEqual(await fetch(body));
   });
 
   it('keeps the matches under way or over, in the order of the answer', async () => {

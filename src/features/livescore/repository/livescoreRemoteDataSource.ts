@@ -2,6 +2,7 @@ import { ApiType } from '@/api/apiType';
 import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
+import { parseJsonInSlices } from '@/core/jsonInSlices';
 import { nextTask } from '@/core/nextTask';
 
 import { isListedStatus, readSchedulesInSlices, type Schedule } from '../models/schedule';
@@ -22,6 +23,19 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
+const AS_TEXT = { responseType: 'text', transformResponse: (data: unknown) => data } as const;
+
+// The body's JSON value; a text that is no JSON stays the text, which is then no answer either.
+async function bodyOf(data: unknown, pause: () => Promise<void>): Promise<unknown> {
+  if (typeof data !== 'string') return data;
+  try {
+    return await parseJsonInSlices(data, pause);
+  } catch (error) {
+    if (error instanceof SyntaxError) return data;
+    throw error;
+  }
+}
+
 /** The day's football schedule from the sports-data service: the matches under way or over. */
 export class LivescoreRemoteDataSource {
   constructor(
@@ -35,12 +49,16 @@ export class LivescoreRemoteDataSource {
     const client = this.clients.getClientForUserId(ApiType.ISportsStatsApi);
     // Without a client there is no body to read, which is a failure like any unreadable body.
     if (client === undefined) throw new TypeError('Schedules: no client for the sports data');
+    // The text as it came: a day of thousands of matches is megabytes, parsed here in slices.
     const response = await client.get<unknown>(
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
+      AS_TEXT,
     );
-    // The answer's parse was a task of its own; the matches are read in tasks of their own too.
     await this.pause();
-    const matches = await readSchedulesInSlices(response?.data, this.pause);
+    const matches = await readSchedulesInSlices(
+      await bodyOf(response?.data, this.pause),
+      this.pause,
+    );
     return matches?.filter((match) => isListedStatus(match.status));
   }
 }

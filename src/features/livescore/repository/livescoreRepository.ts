@@ -1,4 +1,5 @@
 import { parseDecimalInteger } from '@/core/decimalInteger';
+import { nextTask } from '@/core/nextTask';
 import { type LeagueSearches } from '@/features/league/repository/leagueRepository';
 
 import { type Schedule } from '../models/schedule';
@@ -16,6 +17,7 @@ export class LivescoreRepository {
   constructor(
     private readonly remote: ScheduleSource,
     private readonly leagues: LeagueSearchSource,
+    private readonly pause: () => Promise<void> = nextTask,
   ) {}
 
   /** The data source's list itself, decorated and sorted in place; nothing when it gave nothing. */
@@ -32,6 +34,8 @@ export class LivescoreRepository {
       const image = league.countryLogo ?? league.logo;
       for (const match of ofLeague) match.leagueImage = image;
     }
+    // The league list's answer and its searches were a task; the sort is one of its own.
+    await this.pause();
     // Each id is parsed once, up front: a kept match without a numeric id fails the refresh. The
     // list itself is put in order, in place.
     const keyed = matches.map((match) => ({
@@ -40,6 +44,7 @@ export class LivescoreRepository {
     }));
     keyed.sort((a, b) => a.id - b.id);
     keyed.forEach(({ match }, index) => (matches[index] = match));
+    await this.pause();
     return matches;
   }
 }
