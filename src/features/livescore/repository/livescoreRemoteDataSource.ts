@@ -1,3 +1,5 @@
+import { type AxiosRequestConfig } from 'axios';
+
 import { ApiType } from '@/api/apiType';
 import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
@@ -23,7 +25,13 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
-const AS_TEXT = { responseType: 'text', transformResponse: (data: unknown) => data } as const;
+// Through fetch where there is one: a browser builds the text of a large answer to an XHR in one
+// long task on the page's thread, and that of a fetch without holding it.
+const AS_TEXT: AxiosRequestConfig = {
+  adapter: ['fetch', 'xhr'],
+  responseType: 'text',
+  transformResponse: (data: unknown) => data,
+};
 
 // The body's JSON value; a text that is no JSON stays the text, which is then no answer either.
 async function bodyOf(data: unknown, pause: () => Promise<void>): Promise<unknown> {
