@@ -1,4 +1,4 @@
-import { parseJsonInSlices } from './jsonInSlices';
+import { decodeInSlices, parseJsonInSlices } from './jsonInSlices';
 
 const matches = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ matchId: String(i), extraExplain: { minute: i } }));
@@ -37,5 +37,25 @@ describe('parseJsonInSlices', () => {
     ['no JSON', 'Service unavailable'],
   ])('fails as JSON.parse fails, for %s', async (_, text) => {
     await expect(parseJsonInSlices(text, async () => {})).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('decodeInSlices', () => {
+  const slice = 512 * 1024;
+  const bytesOf = (...parts: (string | number[])[]) =>
+    new Uint8Array(
+      parts.flatMap((part) =>
+        typeof part === 'string' ? [...new TextEncoder().encode(part)] : part,
+      ),
+    );
+  it.each<[string, Uint8Array]>([
+    ['nothing', bytesOf()],
+    ['a character cut by the end of a slice', bytesOf('x'.repeat(slice - 1), '°C', 'ü'.repeat(9))],
+    ['a byte order mark', bytesOf([0xef, 0xbb, 0xbf], '{"data":[]}')],
+    ['malformed bytes', bytesOf('a', [0xff, 0xc3], 'b', 'x'.repeat(slice), [0xe2, 0x82])],
+  ])('gives the text a whole decode gives, for %s', async (_, bytes) => {
+    await expect(decodeInSlices(bytes, async () => {})).resolves.toBe(
+      new TextDecoder().decode(bytes),
+    );
   });
 });

@@ -63,3 +63,25 @@ function sliceEnd(inner: string, start: number): number {
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Bytes decoded in one slice. */
+const DECODE_SLICE = 512 * 1024;
+
+/**
+ * The UTF-8 text of `bytes`, as a browser gives the text of a response (malformed bytes as U+FFFD,
+ * a byte order mark dropped), with `pause` awaited between slices: a browser decodes the text of a
+ * large response in one long task of its own.
+ */
+export async function decodeInSlices(
+  bytes: Uint8Array,
+  pause: () => Promise<void>,
+): Promise<string> {
+  const decoder = new TextDecoder('utf-8');
+  const parts: string[] = [];
+  for (let start = 0; start < bytes.length; start += DECODE_SLICE) {
+    if (start > 0) await pause();
+    parts.push(decoder.decode(bytes.subarray(start, start + DECODE_SLICE), { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}

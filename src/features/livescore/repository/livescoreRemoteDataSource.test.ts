@@ -27,7 +27,7 @@ describe('the day asked for', () => {
     expect(get).toHaveBeenCalledTimes(1);
     expect(get).toHaveBeenCalledWith(
       ISportsApi.getSchedulesToday('2024-12-31'),
-      expect.objectContaining({ responseType: 'text' }),
+      expect.anything(),
     );
   });
 });
@@ -44,18 +44,22 @@ describe('LivescoreRemoteDataSource.getSchedulesToday', () => {
     await expect(fetch(body)).resolves.toEqual(expected);
   });
 
-  it('reads the answer as the text it came in as it reads it parsed', async () => {
+  describe('reads an answer as it came as it reads it parsed', () => {
     const body = {
       code: 0,
       data: Array.from({ length: 1_200 }, (_, i) => ({
         matchId: String(i),
-        leagueName: i % 2 === 0 ? 'Cup},{"status":1' : 'League',
+        leagueName: i % 2 === 0 ? 'Cup},{"status":1' : 'Évorby League',
         status: -1,
         extraExplain: { minute: 90 },
       })),
     };
-
-    await expect(fetch(JSON.stringify(body))).resolves.toStrictEqual(await fetch(body));
+    it.each<[string, unknown]>([
+      ['as text', JSON.stringify(body)],
+      ['as bytes', new TextEncoder().encode(JSON.stringify(body)).buffer],
+    ])('%s', async (_, data) => {
+      await expect(fetch(data)).resolves.toStrictEqual(await fetch(body));
+    });
   });
 
   it('keeps the matches under way or over, in the order of the answer', async () => {

@@ -4,7 +4,7 @@ import { ApiType } from '@/api/apiType';
 import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
-import { parseJsonInSlices } from '@/core/jsonInSlices';
+import { decodeInSlices, parseJsonInSlices } from '@/core/jsonInSlices';
 import { nextTask } from '@/core/nextTask';
 
 import { isListedStatus, readSchedulesInSlices, type Schedule } from '../models/schedule';
@@ -25,21 +25,24 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
-// Through fetch where there is one: a browser builds the text of a large answer to an XHR in one
-// long task on the page's thread, and that of a fetch without holding it.
-const AS_TEXT: AxiosRequestConfig = {
+// Through fetch where there is one, as bytes where they can be decoded here: a browser builds the
+// text of a large answer to an XHR in one long task on the page's thread, and decodes that of a
+// fetch in one too.
+const AS_BYTES: AxiosRequestConfig = {
   adapter: ['fetch', 'xhr'],
-  responseType: 'text',
+  responseType: typeof TextDecoder === 'function' ? 'arraybuffer' : 'text',
   transformResponse: (data: unknown) => data,
 };
 
 // The body's JSON value; a text that is no JSON stays the text, which is then no answer either.
 async function bodyOf(data: unknown, pause: () => Promise<void>): Promise<unknown> {
-  if (typeof data !== 'string') return data;
+  const text =
+    data instanceof ArrayBuffer ? await decodeInSlices(new Uint8Array(data), pause) : data;
+  if (typeof text !== 'string') return text;
   try {
-    return await parseJsonInSlices(data, pause);
+    return await parseJsonInSlices(text, pause);
   } catch (error) {
-    if (error instanceof SyntaxError) return data;
+    if (error instanceof SyntaxError) return text;
     throw error;
   }
 }
@@ -57,10 +60,11 @@ export class LivescoreRemoteDataSource {
     const client = this.clients.getClientForUserId(ApiType.ISportsStatsApi);
     // Without a client there is no body to read, which is a failure like any unreadable body.
     if (client === undefined) throw new TypeError('Schedules: no client for the sports data');
-    // The text as it came: a day of thousands of matches is megabytes, parsed here in slices.
+    // The body as it came: a day of thousands of matches is megabytes, decoded and parsed here in
+    // slices.
     const response = await client.get<unknown>(
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
-      AS_TEXT,
+      AS_BYTES,
     );
     await this.pause();
     const matches = await readSchedulesInSlices(
