@@ -25,10 +25,7 @@ describe('the day asked for', () => {
     await new LivescoreRemoteDataSource(clients, () => at(2025, 1, 1, 1, 0)).getSchedulesToday();
 
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(
-      ISportsApi.getSchedulesToday('2024-12-31'),
-      expect.anything(),
-    );
+    expect(get).toHaveBeenCalledWith(ISportsApi.getSchedulesToday('2024-12-31'), expect.anything());
   });
 });
 
