@@ -102,6 +102,15 @@ describe('LivescoreReducer', () => {
     ]);
   });
 
+  it('keeps the record of a match that a refresh brings unchanged, so its row is not drawn again', async () => {
+    const same = new Schedule({ matchId: 'earlier', leagueId: '4', status: -1 });
+    const { refresh, slice } = setUp(async () => [same, ...fresh]);
+    await refresh();
+    expect(slice().schedules).toEqual([same, ...fresh]);
+    expect(slice().schedules[0]).toBe(earlier[0]);
+    expect(slice().schedules[1]).toBe(fresh[0]);
+  });
+
   it('keeps the list when the refresh gives nothing, telling nobody of a failure', async () => {
     const { reached, uncaught, refresh, slice, shown } = setUp(async () => undefined);
 

@@ -11,6 +11,7 @@ import { KEPT_LIVESCORES_KEY, keptLivescoreShelf } from '../models/keptLivescore
 import { type Schedule } from '../models/schedule';
 import { scheduleDayOf } from '../repository/livescoreRemoteDataSource';
 import { goalMarksAfter } from './goalMarks';
+import { sharedMatches } from './sharedMatches';
 import {
   FetchedLiveScoresForTodayAction,
   RefreshLiveScoresForTodayAction,
@@ -53,7 +54,8 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
 
   reduce(slice: LivescoreState, action: Action): LivescoreState {
     if (FetchedLiveScoresForTodayAction.match(action)) {
-      const { schedules, receivedAt } = action;
+      const { receivedAt } = action;
+      const schedules = sharedMatches(slice.schedules, action.schedules);
       const goals = action.marksGoals
         ? goalMarksAfter(slice.schedules, schedules, slice.goals, receivedAt)
         : undefined;
