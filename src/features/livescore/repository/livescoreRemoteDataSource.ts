@@ -52,11 +52,10 @@ export class LivescoreRemoteDataSource {
   constructor(
     private readonly clients: AuthenticatedClientDatasource,
     private readonly now: () => Date = () => new Date(),
-    private readonly pause: () => Promise<void> = nextTask,
   ) {}
 
   /** Nothing when the answer has no list; transport and parse failures pass to the caller. */
-  async getSchedulesToday(): Promise<Schedule[] | undefined> {
+  async getSchedulesToday(pause: () => Promise<void> = nextTask): Promise<Schedule[] | undefined> {
     const client = this.clients.getClientForUserId(ApiType.ISportsStatsApi);
     // Without a client there is no body to read, which is a failure like any unreadable body.
     if (client === undefined) throw new TypeError('Schedules: no client for the sports data');
@@ -66,11 +65,8 @@ export class LivescoreRemoteDataSource {
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
       AS_BYTES,
     );
-    await this.pause();
-    const matches = await readSchedulesInSlices(
-      await bodyOf(response?.data, this.pause),
-      this.pause,
-    );
+    await pause();
+    const matches = await readSchedulesInSlices(await bodyOf(response?.data, pause), pause);
     return matches?.filter((match) => isListedStatus(match.status));
   }
 }

@@ -5,7 +5,7 @@ import { type LeagueSearches } from '@/features/league/repository/leagueReposito
 import { type Schedule } from '../models/schedule';
 
 export interface ScheduleSource {
-  getSchedulesToday(): Promise<Schedule[] | undefined>;
+  getSchedulesToday(pause?: () => Promise<void>): Promise<Schedule[] | undefined>;
 }
 
 export interface LeagueSearchSource {
@@ -17,12 +17,11 @@ export class LivescoreRepository {
   constructor(
     private readonly remote: ScheduleSource,
     private readonly leagues: LeagueSearchSource,
-    private readonly pause: () => Promise<void> = nextTask,
   ) {}
 
   /** The data source's list itself, decorated and sorted in place; nothing when it gave nothing. */
-  async getSchedulesToday(): Promise<Schedule[] | undefined> {
-    const matches = await this.remote.getSchedulesToday();
+  async getSchedulesToday(pause: () => Promise<void> = nextTask): Promise<Schedule[] | undefined> {
+    const matches = await this.remote.getSchedulesToday(pause);
     if (matches === undefined) return undefined;
 
     // One batch for the whole refresh: the league list is fetched once at most, however many
@@ -35,7 +34,7 @@ export class LivescoreRepository {
       for (const match of ofLeague) match.leagueImage = image;
     }
     // The league list's answer and its searches were a task; the sort is one of its own.
-    await this.pause();
+    await pause();
     // Each id is parsed once, up front: a kept match without a numeric id fails the refresh. The
     // list itself is put in order, in place.
     const keyed = matches.map((match) => ({
@@ -44,7 +43,7 @@ export class LivescoreRepository {
     }));
     keyed.sort((a, b) => a.id - b.id);
     keyed.forEach(({ match }, index) => (matches[index] = match));
-    await this.pause();
+    await pause();
     return matches;
   }
 }
