@@ -1,4 +1,4 @@
-import { decodeInSlices, parseJsonInSlices } from './jsonInSlices';
+import { decodeInSlices, decodeStream, parseJsonInSlices } from './jsonInSlices';
 
 const matches = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ matchId: String(i), extraExplain: { minute: i } }));
@@ -53,9 +53,19 @@ describe('decodeInSlices', () => {
     ['a character cut by the end of a slice', bytesOf('x'.repeat(slice - 1), '°C', 'ü'.repeat(9))],
     ['a byte order mark', bytesOf([0xef, 0xbb, 0xbf], '{"data":[]}')],
     ['malformed bytes', bytesOf('a', [0xff, 0xc3], 'b', 'x'.repeat(slice), [0xe2, 0x82])],
-  ])('gives the text a whole decode gives, for %s', async (_, bytes) => {
-    await expect(decodeInSlices(bytes, async () => {})).resolves.toBe(
-      new TextDecoder().decode(bytes),
-    );
+  ])('gives the text a whole decode gives, for %s, in slices or as a stream', async (_, bytes) => {
+    const whole = new TextDecoder().decode(bytes);
+    await expect(decodeInSlices(bytes, async () => {})).resolves.toBe(whole);
+    // In some sixteen pieces, cut through characters and all.
+    const piece = Math.max(7, bytes.length >> 4);
+    const pieces = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let at = 0; at < bytes.length; at += piece) {
+          controller.enqueue(bytes.subarray(at, at + piece));
+        }
+        controller.close();
+      },
+    });
+    await expect(decodeStream(pieces, async () => {})).resolves.toBe(whole);
   });
 });

@@ -85,3 +85,23 @@ export async function decodeInSlices(
   parts.push(decoder.decode());
   return parts.join('');
 }
+
+/** The UTF-8 text of a stream of bytes, decoded as `decodeInSlices` does, piece by piece. */
+export async function decodeStream(
+  stream: ReadableStream<Uint8Array>,
+  pause: () => Promise<void>,
+): Promise<string> {
+  const decoder = new TextDecoder('utf-8');
+  const parts: string[] = [];
+  const reader = stream.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    for (let start = 0; start < value.length; start += DECODE_SLICE) {
+      parts.push(decoder.decode(value.subarray(start, start + DECODE_SLICE), { stream: true }));
+      await pause();
+    }
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}

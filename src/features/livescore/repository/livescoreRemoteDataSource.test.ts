@@ -54,6 +54,17 @@ describe('LivescoreRemoteDataSource.getSchedulesToday', () => {
     it.each<[string, unknown]>([
       ['as text', JSON.stringify(body)],
       ['as bytes', new TextEncoder().encode(JSON.stringify(body)).buffer],
+      [
+        'as a stream of bytes',
+        new ReadableStream({
+          start(controller) {
+            const bytes = new TextEncoder().encode(JSON.stringify(body));
+            controller.enqueue(bytes.subarray(0, 100_001));
+            controller.enqueue(bytes.subarray(100_001));
+            controller.close();
+          },
+        }),
+      ],
     ])('%s', async (_, data) => {
       await expect(fetch(data)).resolves.toStrictEqual(await fetch(body));
     });

@@ -4,7 +4,7 @@ import { ApiType } from '@/api/apiType';
 import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
-import { decodeInSlices, parseJsonInSlices } from '@/core/jsonInSlices';
+import { decodeInSlices, decodeStream, parseJsonInSlices } from '@/core/jsonInSlices';
 import { nextTask } from '@/core/nextTask';
 
 import { isListedStatus, readSchedulesInSlices, type Schedule } from '../models/schedule';
@@ -25,19 +25,28 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
-// Through fetch where there is one, as bytes where they can be decoded here: a browser builds the
-// text of a large answer to an XHR in one long task on the page's thread, and decodes that of a
-// fetch in one too.
+// Through fetch where there is one, and as bytes (read as they come, where the body can be read
+// as a stream) where they can be decoded here: a browser builds the text of a large answer in
+// one long task on the page's thread, for an XHR and for a fetch's text alike.
 const AS_BYTES: AxiosRequestConfig = {
   adapter: ['fetch', 'xhr'],
-  responseType: typeof TextDecoder === 'function' ? 'arraybuffer' : 'text',
+  responseType:
+    typeof TextDecoder !== 'function'
+      ? 'text'
+      : typeof ReadableStream === 'function'
+        ? 'stream'
+        : 'arraybuffer',
   transformResponse: (data: unknown) => data,
 };
 
 // The body's JSON value; a text that is no JSON stays the text, which is then no answer either.
 async function bodyOf(data: unknown, pause: () => Promise<void>): Promise<unknown> {
   const text =
-    data instanceof ArrayBuffer ? await decodeInSlices(new Uint8Array(data), pause) : data;
+    data instanceof ArrayBuffer
+      ? await decodeInSlices(new Uint8Array(data), pause)
+      : isStream(data)
+        ? await decodeStream(data, pause)
+        : data;
   if (typeof text !== 'string') return text;
   try {
     return await parseJsonInSlices(text, pause);
@@ -46,6 +55,9 @@ async function bodyOf(data: unknown, pause: () => Promise<void>): Promise<unknow
     throw error;
   }
 }
+
+const isStream = (data: unknown): data is ReadableStream<Uint8Array> =>
+  typeof ReadableStream === 'function' && data instanceof ReadableStream;
 
 /** The day's football schedule from the sports-data service: the matches under way or over. */
 export class LivescoreRemoteDataSource {
