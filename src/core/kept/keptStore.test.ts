@@ -23,6 +23,7 @@ import { aDayOfMatches } from '../../../test/livescoreDay';
 import { KeptAnswerModel, type KeptAnswerModelFields } from './keptAnswerModel';
 import { keptShelves } from '@/keptShelves';
 import { KeptStore } from './keptStore';
+import { nextTask } from '@/core/nextTask';
 import { type Shelf, type ShelfPlace } from './shelf';
 
 const opened: { kept: KeptStore; store: BoxStore }[] = [];
@@ -337,6 +338,30 @@ describe('KeptStore', () => {
     await expect(readAll(again, keptTableShelf, names)).resolves.toEqual(tables);
     expect(debug).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['while the first is still being encoded', 2],
+    ['once the first may have been written', 200],
+  ])(
+    'keeps only the newer of two live days kept one after another, %s',
+    async (_, tasksBetween) => {
+      const { kept, restarted } = await aKeptStore();
+      const first = { day: '2026-03-05', schedules: aDayOfMatches(1_200) };
+      // Smaller, so that its encoding ends first.
+      const second = { day: '2026-03-05', schedules: aDayOfMatches(1_210).slice(1_200) };
+
+      const keptFirst = kept.keep(keptLivescoreShelf, 'today', first, received);
+      for (let i = 0; i < tasksBetween; i++) await nextTask();
+      const keptSecond = kept.keep(keptLivescoreShelf, 'today', second, new Date(2026, 2, 5, 12));
+      await Promise.all([keptFirst, keptSecond]);
+
+      await expect((await restarted()).read(keptLivescoreShelf, 'today')).resolves.toEqual({
+        value: second,
+        receivedAt: new Date(2026, 2, 5, 12),
+      });
+      expect(debug).not.toHaveBeenCalled();
+    },
+  );
 
   it('keeps nothing on a shelf it was not given, saying so', async () => {
     const directory = await makeTempDirectory();

@@ -4,6 +4,7 @@ import { CorruptRecordError } from '@/core/cache/box';
 import { exclusively, type KeyValueCache } from '@/core/cache/keyValueCache';
 import { utf8Length } from '@/core/cache/utf8';
 import { describeError } from '@/core/describeError';
+import { nextTask } from '@/core/nextTask';
 
 import { KeptAnswerModel } from './keptAnswerModel';
 import { type Kept, type Shelf, type ShelfPlace } from './shelf';
@@ -41,6 +42,10 @@ export class KeptStore {
   private readonly places = new Map<string, ShelfPlace>();
   // Records are never changed once read, so a body is measured once per run.
   private readonly sizes = new WeakMap<KeptAnswerModel, number>();
+  /** The newest keep of each shelf and key whose value is still being encoded, by turn. */
+  private readonly latestKeeps = new Map<string, number>();
+  /** Keeps still encoding, which `settled` waits for. */
+  private readonly encoding = new Set<Promise<void>>();
 
   constructor(
     private readonly cache: KeyValueCache,
@@ -94,18 +99,49 @@ export class KeptStore {
    * one; then brings the shelf under its budget. Resolves when written or given up.
    */
   keep<T>(shelf: Shelf<T>, key: string, value: T, receivedAt: Date): Promise<void> {
-    return new Promise((resolve) => {
-      void this.onShelf(shelf, key, 'not kept', resolve, async (place) => {
-        await this.keepExclusive(shelf, place, key, value, receivedAt);
-        resolve();
-      });
-    });
+    const { encodeText } = shelf;
+    if (encodeText === undefined) {
+      return this.keepBody(shelf, key, () => JSON.stringify(shelf.encode(value)), receivedAt);
+    }
+    // Encoded in slices before the store's turn, which would otherwise be held all along. A keep
+    // for the same key asked meanwhile makes this one moot: only the newer value is written.
+    const id = `${shelf.box.toLowerCase()}/${key}`;
+    const turn = (this.latestKeeps.get(id) ?? 0) + 1;
+    this.latestKeeps.set(id, turn);
+    const kept = encodeText.call(shelf, value, nextTask).then(
+      (body) => {
+        if (this.latestKeeps.get(id) !== turn) return;
+        this.latestKeeps.delete(id);
+        return this.keepBody(shelf, key, () => body, receivedAt);
+      },
+      (error: unknown) => {
+        if (this.latestKeeps.get(id) === turn) this.latestKeeps.delete(id);
+        debug(`"${key}" in "${shelf.box}" not kept: ${describeError(error)}`);
+      },
+    );
+    this.encoding.add(kept);
+    return kept.finally(() => this.encoding.delete(kept));
   }
 
   /** Resolves once every read and keep started before it has finished writing. */
-  settled(): Promise<void> {
+  async settled(): Promise<void> {
+    await Promise.all(this.encoding);
     // The lock serves in order, so this turn comes after all of them.
     return this.lock.runExclusive(() => {});
+  }
+
+  private keepBody<T>(
+    shelf: Shelf<T>,
+    key: string,
+    body: () => string,
+    receivedAt: Date,
+  ): Promise<void> {
+    return new Promise((resolve) => {
+      void this.onShelf(shelf, key, 'not kept', resolve, async (place) => {
+        await this.keepExclusive(place, key, body(), receivedAt);
+        resolve();
+      });
+    });
   }
 
   /**
@@ -131,14 +167,12 @@ export class KeptStore {
     });
   }
 
-  private async keepExclusive<T>(
-    shelf: Shelf<T>,
+  private async keepExclusive(
     place: ShelfPlace,
     key: string,
-    value: T,
+    body: string,
     receivedAt: Date,
   ): Promise<void> {
-    const body = JSON.stringify(shelf.encode(value));
     const entries = await this.scan(place);
     const own = entries.find((entry) => entry?.key === key);
     const size = utf8Length(body);

@@ -26,6 +26,11 @@ export interface ShelfPlace {
 export interface Shelf<T> extends ShelfPlace {
   /** The value as JSON-able data, in full. */
   encode(value: T): unknown;
+  /**
+   * For a value too large to encode in one go without holding the thread: its JSON text, the
+   * same as `JSON.stringify(encode(value))`, made a slice at a time with `pause` awaited between.
+   */
+  encodeText?(value: T, pause: () => Promise<void>): Promise<string>;
   /** The value back from its JSON form; throws on a wrong shape, naming the record. */
   decode(json: unknown): T;
   /** Whether a kept entry may still be shown at `now`; when absent, every entry may. */

@@ -59,6 +59,21 @@ describe('the kept live scores', () => {
     expect(keptLivescoreShelf.decode(JSON.parse(body))).toEqual(kept);
   });
 
+  it.each([0, 1, 1_201])(
+    'writes a day of %i matches a slice at a time as the text it writes at once',
+    async (count) => {
+      const kept = { day: '2026-03-05', schedules: aDayOfMatches(count) };
+      const pause = jest.fn(() => Promise.resolve());
+
+      const text = await keptLivescoreShelf.encodeText!(kept, pause);
+
+      expect(text).toBe(JSON.stringify(keptLivescoreShelf.encode(kept)));
+      expect(keptLivescoreShelf.decode(JSON.parse(text))).toEqual(kept);
+      // Slices of 500 matches, with a pause between any two steps.
+      expect(pause.mock.calls.length).toBeGreaterThan(Math.ceil(count / 500));
+    },
+  );
+
   const kept = (matches: unknown[], texts: unknown = ['36']) => ({
     day: '2026-03-05',
     texts,

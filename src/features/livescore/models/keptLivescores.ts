@@ -1,4 +1,4 @@
-import { asJsonObject, isJsonObject } from '@/core/jsonFields';
+import { asJsonObject } from '@/core/jsonFields';
 import { type Shelf } from '@/core/kept/shelf';
 import { type AnyField } from '@/core/records/field';
 
@@ -28,38 +28,103 @@ const LEAGUE_IMAGE = MATCH_FIELDS.length;
 
 type Wire = Record<string, unknown>;
 
+/** Matches encoded in one slice of the keeping. */
+const KEEP_SLICE = 500;
+
+// A match's values in table order, then its league image; the extra detail a list of its own.
+// Read from the record's members, which hold the JSON values as they are (the app names are the
+// wire names).
 function wireOf(match: Schedule): unknown[] {
-  const json = match.toJson() as Wire;
-  const values: unknown[] = MATCH_FIELDS.map((field) => json[field.wire] ?? null);
-  values.push(match.leagueImage ?? null);
+  const members = match as unknown as Wire;
+  const values = new Array<unknown>(LEAGUE_IMAGE + 1);
+  for (let i = 0; i < LEAGUE_IMAGE; i++) {
+    const field = MATCH_FIELDS[i]!;
+    const value = members[field.app] ?? null;
+    values[i] =
+      field.kind === 'object' && value !== null
+        ? EXTRA_FIELDS.map((line) => (value as Wire)[line.app] ?? null)
+        : value;
+  }
+  values[LEAGUE_IMAGE] = match.leagueImage ?? null;
   return values;
 }
 
-function encode({ day, schedules }: KeptLivescores): unknown {
-  const wires = schedules.map(wireOf);
+function compact(values: unknown[], indexOf: ReadonlyMap<string, number>): unknown[] {
+  let end = values.length;
+  while (end > 0 && values[end - 1] === null) end--;
+  const compacted = new Array<unknown>(end);
+  for (let i = 0; i < end; i++) {
+    const value = values[i];
+    compacted[i] =
+      typeof value === 'string'
+        ? (indexOf.get(value) ?? value)
+        : typeof value === 'boolean'
+          ? value
+            ? 1
+            : 0
+          : value;
+  }
+  return compacted;
+}
+
+interface Form {
+  readonly day: string;
+  readonly texts: string[];
+  /** The matches' compact forms, one list a slice. */
+  readonly slices: unknown[][];
+}
+
+// The kept form, a slice of matches at a time: the caller may pause at each yield.
+function* formOf({ day, schedules }: KeptLivescores): Generator<void, Form> {
+  const wires = new Array<unknown[]>(schedules.length);
   const counts = new Map<string, number>();
-  for (const values of wires) {
-    for (const value of values) {
-      if (typeof value === 'string') counts.set(value, (counts.get(value) ?? 0) + 1);
+  for (let start = 0; start < schedules.length; start += KEEP_SLICE) {
+    if (start > 0) yield;
+    const end = Math.min(schedules.length, start + KEEP_SLICE);
+    for (let i = start; i < end; i++) {
+      const values = wireOf(schedules[i]!);
+      wires[i] = values;
+      for (const value of values) {
+        if (typeof value === 'string') counts.set(value, (counts.get(value) ?? 0) + 1);
+      }
     }
   }
+  yield;
   // The most used texts get the shortest indices.
   const texts = [...counts].filter(([, count]) => count > 1).sort((a, b) => b[1] - a[1]);
   const indexOf = new Map(texts.map(([text], index) => [text, index]));
-  const matches = wires.map((values) => {
-    const compact = values.map((value, index) => {
-      if (typeof value === 'string') return indexOf.get(value) ?? value;
-      if (typeof value === 'boolean') return value ? 1 : 0;
-      if (index < LEAGUE_IMAGE && MATCH_FIELDS[index]!.kind === 'object' && isJsonObject(value)) {
-        return EXTRA_FIELDS.map((field) => value[field.wire] ?? null);
-      }
-      return value;
-    });
-    let end = compact.length;
-    while (end > 0 && compact[end - 1] === null) end--;
-    return compact.slice(0, end);
-  });
-  return { day, texts: texts.map(([text]) => text), matches };
+  const slices: unknown[][] = [];
+  for (let start = 0; start < wires.length; start += KEEP_SLICE) {
+    yield;
+    slices.push(wires.slice(start, start + KEEP_SLICE).map((values) => compact(values, indexOf)));
+  }
+  return { day, texts: texts.map(([text]) => text), slices };
+}
+
+function encode(kept: KeptLivescores): unknown {
+  const steps = formOf(kept);
+  let step = steps.next();
+  while (step.done !== true) step = steps.next();
+  const { day, texts, slices } = step.value;
+  return { day, texts, matches: slices.flat() };
+}
+
+// The same text as `JSON.stringify(encode(kept))`, written a slice at a time: a day of 5,000
+// matches encoded at once held a slow phone for well over a frame, at every refresh.
+async function encodeText(kept: KeptLivescores, pause: () => Promise<void>): Promise<string> {
+  const steps = formOf(kept);
+  let step = steps.next();
+  while (step.done !== true) {
+    await pause();
+    step = steps.next();
+  }
+  const { day, texts, slices } = step.value;
+  const parts: string[] = [];
+  for (const slice of slices) {
+    await pause();
+    if (slice.length > 0) parts.push(JSON.stringify(slice).slice(1, -1));
+  }
+  return `{"day":${JSON.stringify(day)},"texts":${JSON.stringify(texts)},"matches":[${parts.join(',')}]}`;
 }
 
 function decode(json: unknown): KeptLivescores {
@@ -117,6 +182,7 @@ export const keptLivescoreShelf: Shelf<KeptLivescores> = {
   budget: 1.5 * 1024 * 1024,
   evictable: false,
   encode,
+  encodeText,
   decode,
   // The same day the list is asked for: until the small hours it is still the previous one.
   showable: (kept, now) => kept.value.day === scheduleDayOf(now),

@@ -1,4 +1,4 @@
-import { ExtraExplain, Schedule, Schedules } from './schedule';
+import { ExtraExplain, readSchedulesInSlices, Schedule, Schedules } from './schedule';
 
 const extraJson = {
   kickOff: 1,
@@ -54,6 +54,14 @@ const matchJson = {
   neutral: false,
 };
 
+/** Matches of every member, and every other one with most of them absent or null. */
+const goodMatches = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    i % 2 === 0
+      ? { ...matchJson, matchId: String(i) }
+      : { matchId: String(i), status: null, extraExplain: null, leagueName: '' },
+  );
+
 describe('the schedule records', () => {
   it('read every member and write them back in the same order', () => {
     const schedules = Schedules.fromJson({ code: 0, message: 'success', data: [matchJson] });
@@ -89,6 +97,9 @@ describe('the schedule records', () => {
 
   it.each<[string, unknown]>([
     ['a body that is not an object', 'success'],
+    ['a "code" that is a text', { code: '0', data: [] }],
+    ['a "data" that is an object', { data: { 0: matchJson } }],
+    ['a bad match after a slice of good ones', { data: [...goodMatches(600), { status: '1' }] }],
     ['a null element of "data"', { data: [null] }],
     ['an element that is an array', { data: [[]] }],
     ['"homeScore" as a text', { data: [{ homeScore: '2' }] }],
@@ -97,8 +108,30 @@ describe('the schedule records', () => {
     ['"hasLineup" as a number', { data: [{ hasLineup: 1 }] }],
     ['"extraExplain" as a text', { data: [{ extraExplain: 'ET' }] }],
     ['an "extraExplain" member as a text', { data: [{ extraExplain: { minute: '90' } }] }],
-  ])('refuse %s', (_, json) => {
-    expect(() => Schedules.fromJson(json)).toThrow(TypeError);
+  ])('refuse %s, read at once or in slices alike', async (_, json) => {
+    let error: unknown;
+    try {
+      Schedules.fromJson(json);
+    } catch (thrown) {
+      error = thrown;
+    }
+    expect(error).toBeInstanceOf(TypeError);
+    await expect(readSchedulesInSlices(json, async () => {})).rejects.toThrow(error as TypeError);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['no list', { code: 0, data: null }, 0],
+    ['an empty list', { code: 0, data: [] }, 0],
+    ['one slice', { data: goodMatches(500) }, 0],
+    ['three slices, every member and the absent ones', { data: goodMatches(1_001) }, 2],
+  ])('read %s in slices as they are read at once', async (_, json, pauses) => {
+    const pause = jest.fn(async () => {});
+
+    const read = await readSchedulesInSlices(json, pause);
+
+    expect(read).toStrictEqual(Schedules.fromJson(json).data);
+    read?.forEach((match) => expect(match).toBeInstanceOf(Schedule));
+    expect(pause).toHaveBeenCalledTimes(pauses);
   });
 
   it('keep absent and empty apart', () => {

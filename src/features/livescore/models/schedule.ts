@@ -1,6 +1,8 @@
+import { asJsonObject, isJsonObject } from '@/core/jsonFields';
 import { envelope } from '@/core/records/envelope';
 import { boolean, integer, list, object, text } from '@/core/records/field';
 import { fieldRecord, jsonReader, positionalRecord } from '@/core/records/recordClass';
+import { recordTable } from '@/core/records/recordTable';
 
 /** The match statuses the live score list keeps; the service sends other codes too. */
 export const ScheduleStatus = {
@@ -83,3 +85,36 @@ export class Schedule extends fieldRecord('Schedule', [
 
 /** The answer of the schedule request; `data` is absent when the service sent none. */
 export class Schedules extends positionalRecord('Schedules', envelope(list('data', Schedule))) {}
+
+/** Matches read in one slice: some milliseconds on a slow phone, well under a frame's budget. */
+const READ_SLICE = 500;
+
+/**
+ * The answer of the schedule request as `Schedules.fromJson` reads it, the same records and the
+ * same TypeErrors, with `pause` awaited after each slice of matches: a day of thousands of matches
+ * read in one go holds the thread for longer than a tap may wait.
+ */
+export async function readSchedulesInSlices(
+  json: unknown,
+  pause: () => Promise<void>,
+): Promise<Schedule[] | undefined> {
+  const body = asJsonObject(json, 'Schedules');
+  envelopeOnly.read(body);
+  const data = body.data;
+  if (data === undefined || data === null) return undefined;
+  if (!Array.isArray(data)) throw new TypeError('Schedules: "data" is not an array');
+  const matches = new Array<Schedule>(data.length);
+  for (let start = 0; start < data.length; start += READ_SLICE) {
+    if (start > 0) await pause();
+    const end = Math.min(data.length, start + READ_SLICE);
+    for (let i = start; i < end; i++) {
+      const element: unknown = data[i];
+      if (!isJsonObject(element)) throw new TypeError('Schedules.data[]: not a JSON object');
+      matches[i] = Schedule.fromJson(element);
+    }
+  }
+  return matches;
+}
+
+// The answer's members but its list, which is read match by match.
+const envelopeOnly = recordTable('Schedules', envelope(list('data', Schedule)).slice(0, 2));

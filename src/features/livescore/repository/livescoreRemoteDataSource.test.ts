@@ -25,7 +25,7 @@ describe('the day asked for', () => {
     await new LivescoreRemoteDataSource(clients, () => at(2025, 1, 1, 1, 0)).getSchedulesToday();
 
     expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(ISportsApi.getSchedulesToday('2024-12-31'));
+    expect(get).toHaveBeenCalledWith(ISportsApi.getSchedulesToday('2024-12-31'), expect.anything());
   });
 });
 
@@ -39,6 +39,35 @@ describe('LivescoreRemoteDataSource.getSchedulesToday', () => {
     ['an empty list when "data" is empty', { code: 0, data: [] }, []],
   ])('gives %s', async (_, body, expected) => {
     await expect(fetch(body)).resolves.toEqual(expected);
+  });
+
+  describe('reads an answer as it came as it reads it parsed', () => {
+    const body = {
+      code: 0,
+      data: Array.from({ length: 1_200 }, (_, i) => ({
+        matchId: String(i),
+        leagueName: i % 2 === 0 ? 'Cup},{"status":1' : 'Évorby League',
+        status: -1,
+        extraExplain: { minute: 90 },
+      })),
+    };
+    it.each<[string, unknown]>([
+      ['as text', JSON.stringify(body)],
+      ['as bytes', new TextEncoder().encode(JSON.stringify(body)).buffer],
+      [
+        'as a stream of bytes',
+        new ReadableStream({
+          start(controller) {
+            const bytes = new TextEncoder().encode(JSON.stringify(body));
+            controller.enqueue(bytes.subarray(0, 100_001));
+            controller.enqueue(bytes.subarray(100_001));
+            controller.close();
+          },
+        }),
+      ],
+    ])('%s', async (_, data) => {
+      await expect(fetch(data)).resolves.toStrictEqual(await fetch(body));
+    });
   });
 
   it('keeps the matches to come, under way or over, in the order of the answer', async () => {

@@ -1,8 +1,13 @@
+import { type AxiosRequestConfig } from 'axios';
+
 import { ApiType } from '@/api/apiType';
 import { type AuthenticatedClientDatasource } from '@/api/authenticatedClientDatasource';
 import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
-import { isListedStatus, type Schedule, Schedules } from '../models/schedule';
+import { decodeInSlices, decodeStream, parseJsonInSlices } from '@/core/jsonInSlices';
+import { nextTask } from '@/core/nextTask';
+
+import { isListedStatus, readSchedulesInSlices, type Schedule } from '../models/schedule';
 
 /** Until this local hour the previous day's matches are still the ones of "today". */
 const DAY_STARTS_AT_HOUR = 3;
@@ -20,6 +25,40 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
+// Through fetch where there is one, and as bytes (read as they come, where the body can be read
+// as a stream) where they can be decoded here: a browser builds the text of a large answer in
+// one long task on the page's thread, for an XHR and for a fetch's text alike.
+const AS_BYTES: AxiosRequestConfig = {
+  adapter: ['fetch', 'xhr'],
+  responseType:
+    typeof TextDecoder !== 'function'
+      ? 'text'
+      : typeof ReadableStream === 'function'
+        ? 'stream'
+        : 'arraybuffer',
+  transformResponse: (data: unknown) => data,
+};
+
+// The body's JSON value; a text that is no JSON stays the text, which is then no answer either.
+async function bodyOf(data: unknown, pause: () => Promise<void>): Promise<unknown> {
+  const text =
+    data instanceof ArrayBuffer
+      ? await decodeInSlices(new Uint8Array(data), pause)
+      : isStream(data)
+        ? await decodeStream(data, pause)
+        : data;
+  if (typeof text !== 'string') return text;
+  try {
+    return await parseJsonInSlices(text, pause);
+  } catch (error) {
+    if (error instanceof SyntaxError) return text;
+    throw error;
+  }
+}
+
+const isStream = (data: unknown): data is ReadableStream<Uint8Array> =>
+  typeof ReadableStream === 'function' && data instanceof ReadableStream;
+
 /** The day's football schedule from the sports-data service: matches to come, under way or over. */
 export class LivescoreRemoteDataSource {
   constructor(
@@ -28,14 +67,18 @@ export class LivescoreRemoteDataSource {
   ) {}
 
   /** Nothing when the answer has no list; transport and parse failures pass to the caller. */
-  async getSchedulesToday(): Promise<Schedule[] | undefined> {
+  async getSchedulesToday(pause: () => Promise<void> = nextTask): Promise<Schedule[] | undefined> {
     const client = this.clients.getClientForUserId(ApiType.ISportsStatsApi);
     // Without a client there is no body to read, which is a failure like any unreadable body.
     if (client === undefined) throw new TypeError('Schedules: no client for the sports data');
+    // The body as it came: a day of thousands of matches is megabytes, decoded and parsed here in
+    // slices.
     const response = await client.get<unknown>(
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
+      AS_BYTES,
     );
-    const matches = Schedules.fromJson(response?.data).data;
+    await pause();
+    const matches = await readSchedulesInSlices(await bodyOf(response?.data, pause), pause);
     return matches?.filter((match) => match.status === 0 || isListedStatus(match.status));
   }
 }

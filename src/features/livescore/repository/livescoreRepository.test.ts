@@ -168,6 +168,56 @@ describe('LivescoreRepository.getSchedulesToday', () => {
     await expect(repository.getSchedulesToday()).rejects.toThrow(FormatError);
   });
 
+  it.each<[string, (string | undefined)[], string[], (string | undefined)[]]>([
+    [
+      'a name repeated and apart',
+      ['Logo Only Cup', 'Both Logos League', 'Logo Only Cup', 'Logo Only Cup'],
+      ['Logo Only Cup', 'Both Logos League'],
+      ['4.svg', '1.svg', '4.svg', '4.svg'],
+    ],
+    [
+      'matches without a name',
+      [undefined, 'Logo Only Cup', undefined],
+      ['Logo Only Cup'],
+      [undefined, '4.svg', undefined],
+    ],
+    [
+      'a league with neither logo, repeated',
+      ['Imageless Division', 'Imageless Division', 'Both Logos League'],
+      ['Imageless Division', 'Both Logos League'],
+      [undefined, undefined, '1.svg'],
+    ],
+    [
+      'names that differ only in case',
+      ['LOGO ONLY CUP', 'Logo Only Cup'],
+      ['LOGO ONLY CUP', 'Logo Only Cup'],
+      ['4.svg', '4.svg'],
+    ],
+  ])(
+    'looks each league up once, for %s, and gives its matches its image',
+    async (_, names, searched, images) => {
+      const leagues = new Map(LEAGUES.map((l) => [l.name.toUpperCase(), l]));
+      const searchLeague = jest.fn(async (name: string) => {
+        const found = leagues.get(name.toUpperCase());
+        return new LeagueModel({
+          name,
+          logo: found?.logo ?? undefined,
+          countryLogo: found?.countryLogo ?? undefined,
+        });
+      });
+      const schedules = names.map((leagueName, i) => match(String(i + 1), leagueName));
+      const { clients } = fakeClients(() => ok({ data: schedules }));
+      const repository = new LivescoreRepository(new LivescoreRemoteDataSource(clients), {
+        beginSearches: () => ({ searchLeague }),
+      });
+
+      const given = await repository.getSchedulesToday();
+
+      expect(searchLeague.mock.calls.map(([name]) => name)).toEqual(searched);
+      expect(given!.map((m) => m.leagueImage?.split('/').pop())).toEqual(images);
+    },
+  );
+
   it('gives nothing, looking nothing up, when the answer has no list', async () => {
     const { clients, get } = fakeClients(() => ok({ code: 0 }));
     const leagues = { beginSearches: jest.fn() };

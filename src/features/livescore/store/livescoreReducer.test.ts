@@ -52,7 +52,7 @@ function heldAnswers() {
 }
 
 function setUp(
-  getSchedulesToday: () => Promise<Schedule[] | undefined>,
+  getSchedulesToday: (pause?: () => Promise<void>) => Promise<Schedule[] | undefined>,
   {
     initial = earlierShown,
     loads = new CurrentLoads(),
@@ -105,6 +105,34 @@ describe('LivescoreReducer', () => {
       FetchedLiveScoresForTodayAction.type,
       RefreshLiveScoresForTodayAction.type,
     ]);
+  });
+
+  it('keeps the record of a match that a refresh brings unchanged, so its row is not drawn again', async () => {
+    const same = new Schedule({ matchId: 'earlier', leagueId: '4', status: -1 });
+    const { refresh, slice } = setUp(async () => [same, ...fresh]);
+    await refresh();
+    expect(slice().schedules).toEqual([same, ...fresh]);
+    expect(slice().schedules[0]).toBe(earlier[0]);
+    expect(slice().schedules[1]).toBe(fresh[0]);
+  });
+
+  it.each<[string, Shown, boolean]>([
+    ['gives way to other tasks over a list on screen', earlierShown, true],
+    ['runs on with no list on screen yet', nothingShown, false],
+  ])('the work on a large day %s', async (_, initial, yields) => {
+    let otherTaskRan: boolean | undefined;
+    const { refresh } = setUp(
+      async (pause) => {
+        let ran = false;
+        setImmediate(() => (ran = true));
+        await pause!();
+        otherTaskRan = ran;
+        return fresh;
+      },
+      { initial },
+    );
+    await refresh();
+    expect(otherTaskRan).toBe(yields);
   });
 
   it('keeps the list when the refresh gives nothing, telling nobody of a failure', async () => {

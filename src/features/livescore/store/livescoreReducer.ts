@@ -4,6 +4,7 @@ import { CurrentLoads } from '@/core/currentLoads';
 import { type Freshness } from '@/core/freshness';
 import { type KeptAnswers, nothingKept } from '@/core/kept/keptAnswers';
 import { Loader } from '@/core/loader/loader';
+import { nextTask } from '@/core/nextTask';
 import { type Next, type Store } from '@/core/store';
 import type { AppState } from '@/state/appState';
 
@@ -16,6 +17,7 @@ import { KEPT_LIVESCORES_KEY, keptLivescoreShelf } from '../models/keptLivescore
 import { type Schedule } from '../models/schedule';
 import { scheduleDayOf } from '../repository/livescoreRemoteDataSource';
 import { goalMarksAfter } from './goalMarks';
+import { sharedMatches } from './sharedMatches';
 import {
   FetchedLiveScoresForTodayAction,
   LivescoreFilterChosenAction,
@@ -29,7 +31,8 @@ import {
 import { LivescoreState } from './livescoreState';
 
 export interface LivescoreSource {
-  getSchedulesToday(): Promise<Schedule[] | undefined>;
+  /** `pause` is awaited between the slices of the work on a large day. */
+  getSchedulesToday(pause?: () => Promise<void>): Promise<Schedule[] | undefined>;
 }
 
 /** Today's live scores, refreshed on the live score screen. */
@@ -64,7 +67,8 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
 
   reduce(slice: LivescoreState, action: Action): LivescoreState {
     if (FetchedLiveScoresForTodayAction.match(action)) {
-      const { schedules, receivedAt } = action;
+      const { receivedAt } = action;
+      const schedules = sharedMatches(slice.schedules, action.schedules);
       const goals = action.marksGoals
         ? goalMarksAfter(slice.schedules, schedules, slice.goals, receivedAt)
         : LivescoreState.initial.goals;
@@ -129,7 +133,13 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
       // Today's kept list shows while the first fetch of the run is under way; every list is kept.
       readsKept: nothingShown,
       fetch: async () => {
-        const schedules = await this.repository.getSchedulesToday();
+        const schedules = await this.repository.getSchedulesToday(() =>
+          // While a list is on screen the work gives way to the user's taps and scrolls; before
+          // the first rows nothing is to be kept fluid, and each pause would only put them off.
+          store.state.shownState.of(LIVESCORE_SCOPE).receivedAt === undefined
+            ? Promise.resolve()
+            : nextTask(),
+        );
         return schedules === undefined ? undefined : { day, schedules };
       },
       showKept: (kept) =>
