@@ -75,10 +75,14 @@ test.describe('finding a match', () => {
     page,
   }) => {
     const { rows } = await openLoaded(page);
-    // A team of the day whose name has a letter with an accent, typed without it.
-    const accented = rows
-      .flatMap((row) => [row.homeName, row.awayName])
-      .find((name) => /[À-ÿ]/.test(name.normalize('NFC')) && plain(name) !== name.toLowerCase())!;
+    // A team of the day of two words or more whose name has a letter with an accent, typed
+    // without it: of those, the one whose first word is in the fewest rows, so that every row it
+    // finds is built.
+    const count = (word: string) => rows.filter((row) => finds(row, word)).length;
+    const accented = [...new Set(rows.flatMap((row) => [row.homeName, row.awayName]))]
+      .filter((name) => plain(name) !== name.toLowerCase() && plain(name).includes(' '))
+      .map((name) => ({ name, rows: count(plain(name).split(' ')[0]!) }))
+      .sort((a, b) => a.rows - b.rows)[0]!.name;
     const [firstWord, secondWord] = plain(accented).split(' ');
     const oneWord = rows.filter((row) => finds(row, firstWord!));
     const twoWords = rows.filter((row) => finds(row, `${firstWord} ${secondWord}`));
@@ -194,8 +198,16 @@ test.describe('finding a match', () => {
     const { rows } = await openLoaded(page);
     // Not the browser's own scroll anchoring, which some browsers lack: the list's.
     await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
-    const query = 'town';
+    // The word of the day's team names that the most rows have, so the list found scrolls.
+    const words = new Set(
+      rows.flatMap((row) => plain(`${row.homeName} ${row.awayName}`).split(' ')),
+    );
+    const query = [...words]
+      .filter((word) => word.length >= 4)
+      .map((word) => ({ word, found: rows.filter((row) => finds(row, word)).length }))
+      .sort((a, b) => b.found - a.found || a.word.localeCompare(b.word))[0]!.word;
     const found = rows.filter((row) => finds(row, query));
+    expect(found.length).toBeGreaterThan(2 * FEW);
     await searchField(page).fill(query);
     await expect(matchRows(page).first()).toHaveAttribute('aria-label', found[0]!.label);
     await matchRows(page).first().hover();
