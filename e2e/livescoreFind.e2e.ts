@@ -209,14 +209,21 @@ test.describe('finding a match', () => {
     const found = rows.filter((row) => finds(row, query));
     expect(found.length).toBeGreaterThan(2 * FEW);
     await searchField(page).fill(query);
+    // The list found is shown once the line under the field says so (a new search starts at the
+    // top, so scrolling before that would be undone).
+    await expect(page.getByText(`${found.length} matches found`, { exact: true })).toBeVisible();
     await expect(matchRows(page).first()).toHaveAttribute('aria-label', found[0]!.label);
     await matchRows(page).first().hover();
     await page.mouse.wheel(0, 900);
     // The row drawn highest on screen below the headers, and where it is.
     const top = async () =>
       page.getByRole('button').evaluateAll((buttons) => {
-        const headers = buttons.filter((b) => b.hasAttribute('aria-expanded'));
-        const floor = Math.max(...headers.map((h) => h.getBoundingClientRect().bottom), 0);
+        // Below the highest header: the one that sticks at the top.
+        const headers = buttons
+          .filter((b) => b.hasAttribute('aria-expanded'))
+          .map((h) => h.getBoundingClientRect())
+          .sort((a, b) => a.top - b.top);
+        const floor = headers[0]?.bottom ?? 0;
         const rowsOnScreen = buttons
           .filter((b) =>
             / (FT|Not started|1st Half|Half Time|2nd half|Extra Time|Penalties)(, [^,]+)*$/.test(
