@@ -61,3 +61,6 @@ const styles = StyleSheet.create({
   },
   text: { ...KavendoTheme.textStyle('titleMedium', { fontSize: 16 }), flexShrink: 1 },
 });
+
+/** The bar's layer, box and text, for a bar of the same look that holds a button. */
+export const messageBarStyles = styles;

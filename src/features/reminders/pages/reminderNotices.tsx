@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
-import { MessageBar } from '@/features/general/messageBar';
+import { MessageBar, messageBarStyles } from '@/features/general/messageBar';
 import { TimedMessage, useTimedMessage } from '@/features/general/timedMessage';
 import { useReminderTexts } from '@/l10n/reminderTexts';
 import { type LocalNotification } from '@/platform/notificationTypes';
@@ -65,30 +65,11 @@ export function ReminderRefusalSnackBarHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 12,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: KavendoColors.surface,
-    borderWidth: 1,
-    borderColor: 'rgba(237, 166, 63, 0.45)',
-    elevation: 6,
-  },
-  text: { ...KavendoTheme.textStyle('titleMedium', { fontSize: 16 }), flex: 1 },
+  ...messageBarStyles,
+  text: { ...messageBarStyles.text, flex: 1 },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
-  buttonText: { ...KavendoTheme.textStyle('titleMedium', { fontSize: 16, color: '#EDA63F' }) },
+  buttonText: {
+    ...KavendoTheme.textStyle('titleMedium', { fontSize: 16, color: KavendoColors.accent }),
+  },
 });
