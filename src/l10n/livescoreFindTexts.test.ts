@@ -15,7 +15,6 @@ describe('the texts of finding a match', () => {
       t.found(5),
       t.nothingFound('evorby'),
       t.matches(5),
-      t.kickOffAt('19:30'),
     ];
     const own = written(texts);
     const theirs = written(english);
@@ -23,12 +22,11 @@ describe('the texts of finding a match', () => {
     expect(new Set(Object.values(texts.filters)).size).toBe(5);
   });
 
-  it.each(supportedLanguageCodes)('%s puts the count, the words and the time in', (code) => {
+  it.each(supportedLanguageCodes)('%s puts the count and the words in', (code) => {
     const texts = livescoreFindTextsOf(code);
     expect(texts.found(12)).toContain('12');
     expect(texts.matches(3)).toContain('3');
     expect(texts.nothingFound('evorby town')).toContain('evorby town');
-    expect(texts.kickOffAt('7:30 PM')).toContain('7:30 PM');
   });
 
   it.each([

@@ -24,8 +24,6 @@ export interface LivescoreFindTexts {
   readonly nothingFound: (words: string) => string;
   /** How many matches a league header stands for. */
   readonly matches: (count: number) => string;
-  /** A match to come, in its row's name: when it kicks off. */
-  readonly kickOffAt: (time: string) => string;
 }
 
 type Forms = Partial<Record<PluralForm, string>> & { readonly other: string };
@@ -53,7 +51,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('de', { one: '# Spiel gefunden', other: '# Spiele gefunden' }),
     nothingFound: (words) => `Keine Spiele zu „${words}“`,
     matches: counted('de', { one: '# Spiel', other: '# Spiele' }),
-    kickOffAt: (time) => `Anstoß ${time}`,
   },
   en: {
     search: 'Search teams or leagues',
@@ -69,7 +66,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('en', { one: '# match found', other: '# matches found' }),
     nothingFound: (words) => `No matches for “${words}”`,
     matches: counted('en', { one: '# match', other: '# matches' }),
-    kickOffAt: (time) => `Kick-off ${time}`,
   },
   es: {
     search: 'Buscar equipos o ligas',
@@ -88,7 +84,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     }),
     nothingFound: (words) => `Ningún partido para «${words}»`,
     matches: counted('es', { one: '# partido', other: '# partidos' }),
-    kickOffAt: (time) => `Comienza a las ${time}`,
   },
   fr: {
     search: 'Chercher des équipes ou des ligues',
@@ -104,7 +99,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('fr', { one: '# match trouvé', other: '# matchs trouvés' }),
     nothingFound: (words) => `Aucun match pour « ${words} »`,
     matches: counted('fr', { one: '# match', other: '# matchs' }),
-    kickOffAt: (time) => `Coup d’envoi à ${time}`,
   },
   ha: {
     search: 'Nemi ƙungiyoyi ko gasanni',
@@ -120,7 +114,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('ha', { one: 'An sami wasa #', other: 'An sami wasanni #' }),
     nothingFound: (words) => `Babu wasa na “${words}”`,
     matches: counted('ha', { one: 'Wasa #', other: 'Wasanni #' }),
-    kickOffAt: (time) => `Za a fara da ${time}`,
   },
   hi: {
     search: 'टीमें या लीग खोजें',
@@ -136,7 +129,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('hi', { other: '# मैच मिले', one: '# मैच मिला' }),
     nothingFound: (words) => `“${words}” के लिए कोई मैच नहीं`,
     matches: counted('hi', { other: '# मैच' }),
-    kickOffAt: (time) => `${time} बजे शुरू`,
   },
   ig: {
     search: 'Chọọ otu egwuregwu ma ọ bụ asọmpi',
@@ -152,7 +144,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('ig', { other: 'Achọtara egwuregwu #' }),
     nothingFound: (words) => `Enweghị egwuregwu maka “${words}”`,
     matches: counted('ig', { other: 'Egwuregwu #' }),
-    kickOffAt: (time) => `Ọ ga-amalite na ${time}`,
   },
   it: {
     search: 'Cerca squadre o campionati',
@@ -168,7 +159,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('it', { one: '# partita trovata', other: '# partite trovate' }),
     nothingFound: (words) => `Nessuna partita per «${words}»`,
     matches: counted('it', { one: '# partita', other: '# partite' }),
-    kickOffAt: (time) => `Calcio d’inizio alle ${time}`,
   },
   pl: {
     search: 'Szukaj drużyn lub lig',
@@ -189,7 +179,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     }),
     nothingFound: (words) => `Brak meczów dla „${words}”`,
     matches: counted('pl', { one: '# mecz', few: '# mecze', many: '# meczów', other: '# meczu' }),
-    kickOffAt: (time) => `Początek o ${time}`,
   },
   pt: {
     search: 'Pesquisar equipas ou ligas',
@@ -205,7 +194,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('pt', { one: '# jogo encontrado', other: '# jogos encontrados' }),
     nothingFound: (words) => `Nenhum jogo para “${words}”`,
     matches: counted('pt', { one: '# jogo', other: '# jogos' }),
-    kickOffAt: (time) => `Começa às ${time}`,
   },
   ru: {
     search: 'Поиск команд или лиг',
@@ -226,7 +214,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     }),
     nothingFound: (words) => `Нет матчей по запросу «${words}»`,
     matches: counted('ru', { one: '# матч', few: '# матча', many: '# матчей', other: '# матча' }),
-    kickOffAt: (time) => `Начало в ${time}`,
   },
   sw: {
     search: 'Tafuta timu au ligi',
@@ -242,7 +229,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('sw', { one: 'Mechi # imepatikana', other: 'Mechi # zimepatikana' }),
     nothingFound: (words) => `Hakuna mechi za “${words}”`,
     matches: counted('sw', { other: 'Mechi #' }),
-    kickOffAt: (time) => `Inaanza saa ${time}`,
   },
   tr: {
     search: 'Takım veya lig ara',
@@ -258,7 +244,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('tr', { other: '# maç bulundu' }),
     nothingFound: (words) => `“${words}” için maç yok`,
     matches: counted('tr', { other: '# maç' }),
-    kickOffAt: (time) => `Başlama ${time}`,
   },
   yo: {
     search: 'Wá àwọn ẹgbẹ́ tàbí ìdíje',
@@ -274,7 +259,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('yo', { other: 'A rí ìfẹsẹ̀wọnsẹ̀ #' }),
     nothingFound: (words) => `Kò sí ìfẹsẹ̀wọnsẹ̀ fún “${words}”`,
     matches: counted('yo', { other: 'Ìfẹsẹ̀wọnsẹ̀ #' }),
-    kickOffAt: (time) => `Yóò bẹ̀rẹ̀ ní ${time}`,
   },
   zh: {
     search: '搜索球队或联赛',
@@ -290,7 +274,6 @@ const findTexts: Readonly<Record<SupportedLanguageCode, LivescoreFindTexts>> = {
     found: counted('zh', { other: '找到 # 场比赛' }),
     nothingFound: (words) => `没有与“${words}”相关的比赛`,
     matches: counted('zh', { other: '# 场比赛' }),
-    kickOffAt: (time) => `${time} 开球`,
   },
 };
 
