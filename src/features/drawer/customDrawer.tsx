@@ -28,6 +28,7 @@ import { useDialogTexts } from '@/l10n/dialogTexts';
 import { useReminderTexts } from '@/l10n/reminderTexts';
 import { useSettingsTexts } from '@/l10n/settingsTexts';
 import { useNativeDriver } from '@/platform/animationDriver';
+import { useBackClosesDialog } from '@/platform/dialogBack';
 
 import bellIcon from '../../../assets/images/icons/bell_outline.svg';
 import helpIcon from '../../../assets/images/icons/help.svg';
@@ -87,6 +88,7 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
   const [mounted, setMounted] = useState(open);
 
   if (open && !mounted) setMounted(true);
+  useBackClosesDialog(open, onClose);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
