@@ -20,7 +20,7 @@ function focusOn(element: unknown): void {
 function useReaderFocus(target: RefObject<unknown> | undefined, active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    const opener = pressedControls.last();
+    const opener = pressedControls.pressedHere();
     const screensLeft = pressedControls.screensLeft();
     pressedControls.dialogOpened(opener);
     const into =

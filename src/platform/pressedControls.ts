@@ -21,7 +21,8 @@ export const pressedControls = {
     last = { control, fallback: openDialogs.at(-1) };
     fresh = true;
   },
-  last: (): PressedControl | undefined => last,
+  /** The control pressed last, while no screen has changed since. */
+  pressedHere: (): PressedControl | undefined => (fresh ? last : undefined),
   /**
    * The control pressed since the last screen change, which is what has the focus on the
    * screen being left; none when that screen was left otherwise (the system back action).
