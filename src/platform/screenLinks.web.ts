@@ -23,8 +23,6 @@ const slotOf = (state: unknown): Slot | undefined => {
 const entryOf = ({ depth, layer }: Slot) =>
   layer > 0 ? { [DEPTH]: depth, [LAYER]: layer } : { [DEPTH]: depth };
 
-const here = () => window.location.pathname + window.location.search;
-
 interface OpenLayer {
   readonly layer: HistoryLayer;
   /** The depth of the screen it opened over. */
@@ -40,8 +38,9 @@ interface OpenLayer {
  * Forward opens the entry's address again over the screen on top (a dialog's entry, once the
  * dialog is closed, is stepped back over).
  */
-function followHistory(host: ScreenLinksHost): void {
-  const { history } = window;
+export function followHistory(host: ScreenLinksHost, page: Window = window): void {
+  const { history } = page;
+  const here = () => page.location.pathname + page.location.search;
   /** The depth a `go` of the app's own is heading to; its popstate only settles the address. */
   let heading: number | undefined;
   /** Links being opened: until they end, the stack may lie below the history. */
@@ -131,7 +130,7 @@ function followHistory(host: ScreenLinksHost): void {
     });
   };
 
-  window.addEventListener('popstate', (event) => {
+  page.addEventListener('popstate', (event) => {
     if (starting) return;
     const slot = slotOf(event.state);
     const expected = heading;
@@ -149,7 +148,7 @@ function followHistory(host: ScreenLinksHost): void {
       sync();
     }
   });
-  window.addEventListener('keydown', (event) => {
+  page.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && !event.defaultPrevented) host.back();
   });
 
@@ -185,7 +184,7 @@ function followHistory(host: ScreenLinksHost): void {
   const reloadedOver = slotOf(history.state)?.layer ?? 0;
   if (reloadedOver > 0) {
     starting = true;
-    window.addEventListener('popstate', begin, { once: true });
+    page.addEventListener('popstate', begin, { once: true });
     history.go(-reloadedOver);
   } else {
     begin();
@@ -193,4 +192,4 @@ function followHistory(host: ScreenLinksHost): void {
   historyLayers.listen({ opened, closed }).forEach(opened);
 }
 
-export const screenLinks: ScreenLinksPort = { follow: followHistory };
+export const screenLinks: ScreenLinksPort = { follow: (host) => followHistory(host) };
