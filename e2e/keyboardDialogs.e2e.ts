@@ -132,6 +132,73 @@ test.describe('a dialog, by the keyboard', () => {
   });
 });
 
+const here = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
+
+test.describe("the browser's Back closes the drawer, which is no screen of its own", () => {
+  test('and stays on the screen, with the focus on the menu button; Forward leaves it closed', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await press(menuButton(page));
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu', exact: true });
+    await expect(drawer).toBeVisible();
+
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+    await expect(menuButton(page)).toBeFocused();
+    expect(await here(page)).toBe('/');
+
+    await page.goForward();
+    await expect(sectionTiles(page).first()).toBeVisible();
+    await expect(drawer).toHaveCount(0);
+    expect(await here(page)).toBe('/');
+
+    // The screens' history is as it was: a section opened now is closed by one Back.
+    await press(sectionTiles(page).filter({ hasText: SECTION.tile }));
+    await expect(sectionTitle(page, SECTION.title)).toBeFocused();
+    await page.goBack();
+    await expect(sectionTiles(page).filter({ hasText: SECTION.tile })).toBeFocused();
+    expect(await here(page)).toBe('/');
+  });
+
+  test('a page opened from it is one Back from the screen, and one Forward from it again', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const entries = await page.evaluate(() => window.history.length);
+    await press(menuButton(page));
+    await press(button(page, 'Settings'));
+    const settings = page.getByRole('heading', { name: 'Settings', level: 1 });
+    await expect(settings).toBeFocused();
+    await expect.poll(() => here(page)).toBe('/settings');
+    expect(await page.evaluate(() => window.history.length)).toBe(entries + 1);
+
+    await page.goBack();
+    await expect(menuButton(page)).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await here(page)).toBe('/');
+
+    await page.goForward();
+    await expect(settings).toBeFocused();
+    expect(await here(page)).toBe('/settings');
+  });
+
+  test('a reload with it open shows the screen without it', async ({ page }) => {
+    await openApp(page);
+    await press(menuButton(page));
+    await expect(page.getByRole('dialog')).toBeVisible();
+
+    await page.reload();
+    await expect(sectionTiles(page).first()).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await here(page)).toBe('/');
+    await page.goForward();
+    await expect(menuButton(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
 test.describe('the focus follows the screen', () => {
   test('a section and a table each take it to their heading, and Back gives it to the tile and the tip', async ({
     page,

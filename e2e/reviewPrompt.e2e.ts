@@ -80,6 +80,7 @@ const closings = [
     },
     launches: false,
   },
+  { way: "the browser's Back", close: (page: Page) => page.goBack(), launches: false },
 ];
 
 test.describe('the review prompt', () => {
@@ -141,6 +142,28 @@ test.describe('the review prompt', () => {
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(vipTab(page)).toBeFocused();
+  });
+
+  test("closed by the browser's Back, stays on the screen with the focus back, and Forward leaves it closed", async ({
+    page,
+  }) => {
+    await runTwiceWithoutPrompt(page);
+    await openApp(page);
+    await vipTab(page).focus();
+    await vipTab(page).press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Rate Kavendo', exact: true });
+    await expect(answer(page, 'Yes')).toBeFocused();
+
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(vipTab(page)).toBeFocused();
+    const address = () => page.evaluate(() => window.location.pathname);
+    expect(await address()).toBe('/vip');
+
+    await page.goForward();
+    await expect(vipTab(page)).toHaveAttribute('aria-selected', 'true');
+    await expect(dialog).toHaveCount(0);
+    expect(await address()).toBe('/vip');
   });
 
   test('counts starts left the moment their tiles show: after two, the third asks once', async ({

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useRememberedPress } from '@/platform/pressedControls';
+
 import { BundledImage } from './bundledImage';
 import { KavendoTheme } from './kavendoTheme';
 
@@ -56,6 +58,7 @@ export function IconButton({
   const [held, setHeld] = useState(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(holdTimer.current), []);
+  const [holdControl, press] = useRememberedPress<View>(onPress);
 
   // A long press only names the button: having onLongPress keeps it from also pressing.
   const showAfterLongPress = () => {
@@ -67,7 +70,8 @@ export function IconButton({
   return (
     <View style={[styles.box, style]}>
       <Pressable
-        onPress={onPress}
+        ref={holdControl}
+        onPress={press}
         onLongPress={showAfterLongPress}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}

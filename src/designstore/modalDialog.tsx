@@ -12,6 +12,8 @@ export interface ModalDialogProps {
   readonly onClose: () => void;
   /** The backdrop beside the dialog, which closes it on a tap but is no control of its own. */
   readonly backdrop?: RefObject<unknown>;
+  /** Its title or first control, which a phone's screen reader goes to when it opens. */
+  readonly first?: RefObject<unknown>;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }
@@ -25,11 +27,12 @@ export function ModalDialog({
   active,
   onClose,
   backdrop,
+  first,
   style,
   children,
 }: ModalDialogProps) {
   const dialog = useRef<View>(null);
-  useDialogFocus(dialog, { active, onClose, backdrop });
+  useDialogFocus(dialog, { active, onClose, backdrop, first });
   return (
     <View
       ref={dialog}

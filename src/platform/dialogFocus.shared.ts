@@ -7,4 +7,6 @@ export interface DialogFocusOptions {
   readonly onClose: () => void;
   /** A backdrop beside the dialog: it still takes taps, but is hidden and no Tab stop. */
   readonly backdrop?: RefObject<unknown>;
+  /** Its title or first control, which a phone's screen reader goes to; else the dialog. */
+  readonly first?: RefObject<unknown>;
 }

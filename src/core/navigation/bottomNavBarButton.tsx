@@ -6,6 +6,7 @@ import { KavendoColors } from '@/designstore/kavendoColors';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { upperCaseIn } from '@/l10n/upperCase';
 import { DENSE_TEXT_CAP } from '@/designstore/textScale';
+import { useRememberedPress } from '@/platform/pressedControls';
 
 const GOLD = '#EDA63F';
 const SPACING = 8;
@@ -36,12 +37,18 @@ export function BottomNavBarButton({ onTap, selected, label, choice }: BottomNav
     setScale(Math.min(1, width / OUTER_WIDTH, height / OUTER_HEIGHT));
   };
   const color = selected ? GOLD : KavendoColors.white;
+  const [holdControl, press] = useRememberedPress<View>(onTap);
+  const hold = (element: View | null) => {
+    choice?.ref(element);
+    holdControl(element);
+  };
 
   return (
     <View style={styles.room} onLayout={onLayout}>
       <Pressable
         {...choice}
-        onPress={onTap}
+        ref={hold}
+        onPress={press}
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected }}

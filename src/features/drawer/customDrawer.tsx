@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -28,6 +28,8 @@ import { useDialogTexts } from '@/l10n/dialogTexts';
 import { useReminderTexts } from '@/l10n/reminderTexts';
 import { useSettingsTexts } from '@/l10n/settingsTexts';
 import { useNativeDriver } from '@/platform/animationDriver';
+import { useBackClosesDialog } from '@/platform/dialogBack';
+import { useRememberedPress } from '@/platform/pressedControls';
 
 import bellIcon from '../../../assets/images/icons/bell_outline.svg';
 import helpIcon from '../../../assets/images/icons/help.svg';
@@ -49,14 +51,23 @@ function DrawerEntry({
   icon,
   label,
   onPress,
+  firstRef,
 }: {
   icon: number;
   label: string;
   onPress: () => void;
+  /** Set for the first entry, which a phone's screen reader goes to when the drawer opens. */
+  firstRef?: RefObject<View | null>;
 }) {
+  const [holdControl, press] = useRememberedPress<View>(onPress);
+  const hold = (element: View | null) => {
+    holdControl(element);
+    if (firstRef !== undefined) firstRef.current = element;
+  };
   return (
     <Pressable
-      onPress={onPress}
+      ref={hold}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
@@ -79,6 +90,7 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
   // A page opened from the drawer (the privacy policy) covers it: it is not in use meanwhile.
   const onTop = useIsFocused();
   const scrim = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
   const reminderTexts = useReminderTexts();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -87,6 +99,7 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
   const [mounted, setMounted] = useState(open);
 
   if (open && !mounted) setMounted(true);
+  useBackClosesDialog(open, onClose);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
@@ -147,6 +160,7 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
           active={open && onTop}
           onClose={onClose}
           backdrop={scrim}
+          first={firstEntry}
           style={styles.content}
         >
           <Image
@@ -156,7 +170,12 @@ export function CustomDrawer({ open, onClose, onOpenPrivacy }: CustomDrawerProps
             // The banner is the app's name drawn.
             accessibilityLabel="Kavendo"
           />
-          <DrawerEntry icon={infoIcon} label={texts?.privacy ?? ''} onPress={onOpenPrivacy} />
+          <DrawerEntry
+            icon={infoIcon}
+            label={texts?.privacy ?? ''}
+            onPress={onOpenPrivacy}
+            firstRef={firstEntry}
+          />
           <DrawerEntry icon={helpIcon} label={texts?.help ?? ''} onPress={displayHelpPage} />
           <DrawerEntry
             icon={livescoreIcon}

@@ -5,6 +5,7 @@ import { Backdrop } from '@/designstore/backdrop';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { KavendoTheme } from '@/designstore/kavendoTheme';
 import { useDialogTexts } from '@/l10n/dialogTexts';
+import { useBackClosesDialog } from '@/platform/dialogBack';
 import { useHiddenBehind } from '@/platform/dialogFocus';
 import { storeReview } from '@/platform/storeReview';
 import { settings } from '@/settings';
@@ -51,6 +52,7 @@ export function ReviewAppDialogHost() {
   const dialog = useRef<View>(null);
   const [shown, setShown] = useState(false);
   useHiddenBehind(dialog, visible && shown);
+  useBackClosesDialog(visible, close);
 
   return (
     // The modal is the dialog (it takes and gives back the focus, and keeps Tab inside); only

@@ -30,6 +30,7 @@ import { HelpInitializeAction } from '@/features/help/helpActions';
 import { useAccessibilityTexts } from '@/l10n/accessibilityTexts';
 import { useAppLocalizations } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { useRememberedPress } from '@/platform/pressedControls';
 import type { AppState } from '@/state/appState';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 
@@ -145,6 +146,8 @@ export function SectionsPage() {
   const tab = useChoiceGroup(TABS, sectionType, switchTo, 'row');
   const help = texts?.help ?? '';
   const vipShown = sectionType === SectionType.Vip;
+  const vipChoice = tab(SectionType.Vip);
+  const [holdVip, pressVip] = useRememberedPress<View>(() => switchTo(SectionType.Vip));
 
   return (
     <View style={styles.page}>
@@ -209,8 +212,12 @@ export function SectionsPage() {
               onTap={() => switchTo(SectionType.Free)}
             />
             <Pressable
-              {...tab(SectionType.Vip)}
-              onPress={() => switchTo(SectionType.Vip)}
+              {...vipChoice}
+              ref={(element: View | null) => {
+                vipChoice.ref(element);
+                holdVip(element);
+              }}
+              onPress={pressVip}
               accessibilityRole="tab"
               accessibilityLabel="VIP"
               accessibilityState={{ selected: vipShown }}

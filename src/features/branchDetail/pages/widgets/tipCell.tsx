@@ -14,6 +14,7 @@ import { StandingsInitializeAction } from '@/features/standings/store/standingsA
 import { useLinkTexts } from '@/l10n/linkTexts';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
 import { settings } from '@/settings';
+import { useRememberedPress } from '@/platform/pressedControls';
 
 import lostIcon from '../../../../../assets/images/icons/status_lost.svg';
 import openIcon from '../../../../../assets/images/icons/status_open.svg';
@@ -64,9 +65,11 @@ export function TipCell({ tip, branchName }: { tip: TipModel; branchName: string
     void store.dispatch(StandingsInitializeAction(target.leagueId, target.league));
   };
 
+  const [holdControl, press] = useRememberedPress<View>(onTap);
   const card = (
     <Pressable
-      onPress={onTap}
+      ref={holdControl}
+      onPress={press}
       // A long press shares the tip, as the Share action does for assistive technology.
       onLongPress={() => share(tip)}
       accessibilityActions={[{ name: 'share', label: shareTip }]}

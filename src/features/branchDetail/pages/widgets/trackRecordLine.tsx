@@ -7,6 +7,7 @@ import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { settings } from '@/settings';
 import type { AppState } from '@/state/appState';
+import { useRememberedPress } from '@/platform/pressedControls';
 
 import { type TrackRecord, trackRecordOf } from '../../models/trackRecord';
 import { TrackRecordOpenAction } from '../../store/trackRecordActions';
@@ -43,9 +44,11 @@ export function TrackRecordLineView({
   onPress: () => void;
 }) {
   const language = useInterfaceLanguage();
+  const [holdControl, press] = useRememberedPress<View>(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      ref={holdControl}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={recordLineLabel(record, language)}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}

@@ -5,6 +5,7 @@ import { useChoiceGroup } from '@/designstore/choiceGroup';
 import { KavendoColors } from '@/designstore/kavendoColors';
 import { fontFace, ROBOTO } from '@/designstore/kavendoFonts';
 import { useLivescoreFindTexts } from '@/l10n/livescoreFindTexts';
+import { useSpokenChange } from '@/platform/announcer';
 
 import {
   type FilterCounts,
@@ -46,6 +47,8 @@ export function LivescoreFinder({
   const choice = useChoiceGroup(LIVESCORE_FILTERS, filter, onFilter, 'all');
   const words = typed.trim().replace(/\s+/g, ' ');
   const searching = words !== '';
+  const foundLine = !searching ? '' : found === 0 ? texts.nothingFound(words) : texts.found(found);
+  useSpokenChange(foundLine);
   return (
     <View style={styles.finder}>
       <View style={styles.field}>
@@ -84,7 +87,7 @@ export function LivescoreFinder({
         aria-live="polite"
         maxFontSizeMultiplier={MAX_FONT_SCALE}
       >
-        {!searching ? '' : found === 0 ? texts.nothingFound(words) : texts.found(found)}
+        {foundLine}
       </Text>
       <ScrollView
         horizontal

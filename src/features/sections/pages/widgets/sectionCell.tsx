@@ -8,6 +8,7 @@ import { fontFace, INRIA_SANS } from '@/designstore/kavendoFonts';
 import { ScaleDownText } from '@/designstore/scaleDownText';
 import { useAppLocalizations, useInterfaceLanguage } from '@/l10n/appLocalizations';
 import { useToolkitTexts } from '@/l10n/toolkitTexts';
+import { useRememberedPress } from '@/platform/pressedControls';
 
 import { type BranchModel } from '../../models/branchModel';
 import { BranchNameResolver } from './branchNameResolver';
@@ -33,10 +34,12 @@ export function SectionCell({
   const name = BranchNameResolver.capitalised(texts, branch.name, language);
   const isVip = branch.name.toUpperCase().includes('VIP');
   const icon = SectionIcons.sourceOf(SectionIcons.getSectionIconPath(branch.name));
+  const [holdControl, press] = useRememberedPress<View>(onTap);
 
   return (
     <Pressable
-      onPress={onTap}
+      ref={holdControl}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={followed ? `${name}${toolkit.followedSuffix}` : name}
       style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
