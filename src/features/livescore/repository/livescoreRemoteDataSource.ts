@@ -7,7 +7,12 @@ import { ISportsApi } from '@/api/isportApi/iSportsApi';
 import { decodeInSlices, decodeStream, parseJsonInSlices } from '@/core/jsonInSlices';
 import { nextTask } from '@/core/nextTask';
 
-import { isListedStatus, readSchedulesInSlices, type Schedule } from '../models/schedule';
+import {
+  checkSchedulesInSlices,
+  isListedStatus,
+  type Schedule,
+  type ScheduleRows,
+} from '../models/schedule';
 
 /** Until this local hour the previous day's matches are still the ones of "today". */
 const DAY_STARTS_AT_HOUR = 3;
@@ -68,6 +73,15 @@ export class LivescoreRemoteDataSource {
 
   /** Nothing when the answer has no list; transport and parse failures pass to the caller. */
   async getSchedulesToday(pause: () => Promise<void> = nextTask): Promise<Schedule[] | undefined> {
+    const rows = await this.getRowsToday(pause);
+    return rows && Array.from({ length: rows.length }, (_, index) => rows.record(index));
+  }
+
+  /**
+   * The same matches checked, each read into its record when asked for: the rows on screen need
+   * theirs long before the rest.
+   */
+  async getRowsToday(pause: () => Promise<void> = nextTask): Promise<ScheduleRows | undefined> {
     const client = this.clients.getClientForUserId(ApiType.ISportsStatsApi);
     // Without a client there is no body to read, which is a failure like any unreadable body.
     if (client === undefined) throw new TypeError('Schedules: no client for the sports data');
@@ -78,7 +92,10 @@ export class LivescoreRemoteDataSource {
       AS_BYTES,
     );
     await pause();
-    const matches = await readSchedulesInSlices(await bodyOf(response?.data, pause), pause);
-    return matches?.filter((match) => match.status === 0 || isListedStatus(match.status));
+    return checkSchedulesInSlices(
+      await bodyOf(response?.data, pause),
+      pause,
+      (status) => status === 0 || isListedStatus(status),
+    );
   }
 }
