@@ -18,7 +18,7 @@ import { type Schedule } from '../models/schedule';
 import { scheduleDayOf } from '../repository/livescoreRemoteDataSource';
 import { type FirstRows } from '../repository/livescoreRepository';
 import { goalMarksAfter } from './goalMarks';
-import { sharedMatches } from './sharedMatches';
+import { sharedMatches, sharedMatchesInSlices } from './sharedMatches';
 import {
   FetchedLiveScoresForTodayAction,
   LivescoreFilterChosenAction,
@@ -157,16 +157,26 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
           }
         };
         try {
-          const schedules = await this.repository.getSchedulesToday(
-            () =>
-              // While a list is on screen the work gives way to the user's taps and scrolls;
-              // before the first rows nothing is to be kept fluid, and each pause would only put
-              // them off.
-              !shown() && early === undefined ? Promise.resolve() : nextTask(),
+          // While a list is on screen the work gives way to the user's taps and scrolls; before
+          // the first rows nothing is to be kept fluid, and each pause would only put them off.
+          const pause = () => (!shown() && early === undefined ? Promise.resolve() : nextTask());
+          const fetched = await this.repository.getSchedulesToday(
+            pause,
             nothingShown ? first : undefined,
           );
-          if (schedules === undefined || !load.isCurrent) dropEarly();
-          return schedules === undefined ? undefined : { day, schedules };
+          if (fetched === undefined || !load.isCurrent) {
+            dropEarly();
+            return fetched && { day, schedules: fetched };
+          }
+          // Compared with the list on screen ahead of the store, in slices: the store's own
+          // comparing then finds the records shared already.
+          const schedules = await sharedMatchesInSlices(
+            store.state.livescoreState.schedules,
+            fetched,
+            pause,
+          );
+          await pause();
+          return { day, schedules };
         } catch (error) {
           dropEarly();
           throw error;
