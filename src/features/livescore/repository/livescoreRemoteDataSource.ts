@@ -6,6 +6,7 @@ import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
 import { decodeInSlices, decodeStream, parseJsonInSlices } from '@/core/jsonInSlices';
 import { nextTask } from '@/core/nextTask';
+import { largeBodyAdapter } from '@/platform/schedulesAdapter';
 
 import {
   checkSchedulesInSlices,
@@ -30,15 +31,16 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
-// Through fetch where there is one, and as bytes (read as they come, where the body can be read
-// as a stream) where they can be decoded here: a browser builds the text of a large answer in
-// one long task on the page's thread, for an XHR and for a fetch's text alike.
+// Through a worker where there is one (its bytes handed over whole), else through fetch where
+// there is one, and as bytes (read as they come, where the body can be read as a stream) where
+// they can be decoded here: a browser builds the text of a large answer in one long task on the
+// page's thread, for an XHR and for a fetch's text alike, and handles a large body there too.
 const AS_BYTES: AxiosRequestConfig = {
-  adapter: ['fetch', 'xhr'],
+  adapter: largeBodyAdapter ?? ['fetch', 'xhr'],
   responseType:
     typeof TextDecoder !== 'function'
       ? 'text'
-      : typeof ReadableStream === 'function'
+      : largeBodyAdapter === undefined && typeof ReadableStream === 'function'
         ? 'stream'
         : 'arraybuffer',
   transformResponse: (data: unknown) => data,

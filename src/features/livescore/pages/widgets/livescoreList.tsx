@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -119,9 +119,13 @@ export function LivescoreList() {
   const textScale = useTextScale();
   // The binding rebuilds on every store change: each step is worked out again only when what it
   // reads changes, so the rows and their keys stay the same objects otherwise.
+  // A new list is drawn after the render that brought it, which React can then split between
+  // frames: on a day of thousands of matches it held a tap or a scroll up for long. What the user
+  // types or chooses is drawn at once.
+  const listed = useDeferredValue(viewModel.schedules);
   const schedules = useMemo(
-    () => orderMatches(viewModel.schedules, followedLeagueIds),
-    [viewModel.schedules, followedLeagueIds],
+    () => orderMatches(listed, followedLeagueIds),
+    [listed, followedLeagueIds],
   );
   const keyOf = useMemo(() => {
     const keys = rowKeys(schedules);
