@@ -35,16 +35,18 @@ export function scheduleDayOf(now: Date): string {
 // there is one, and as bytes (read as they come, where the body can be read as a stream) where
 // they can be decoded here: a browser builds the text of a large answer in one long task on the
 // page's thread, for an XHR and for a fetch's text alike, and handles a large body there too.
-const AS_BYTES: AxiosRequestConfig = {
-  adapter: largeBodyAdapter ?? ['fetch', 'xhr'],
-  responseType:
-    typeof TextDecoder !== 'function'
-      ? 'text'
-      : largeBodyAdapter === undefined && typeof ReadableStream === 'function'
-        ? 'stream'
-        : 'arraybuffer',
-  transformResponse: (data: unknown) => data,
-};
+function asBytes(adapter: AxiosRequestConfig['adapter']): AxiosRequestConfig {
+  return {
+    adapter: adapter ?? ['fetch', 'xhr'],
+    responseType:
+      typeof TextDecoder !== 'function'
+        ? 'text'
+        : adapter === undefined && typeof ReadableStream === 'function'
+          ? 'stream'
+          : 'arraybuffer',
+    transformResponse: (data: unknown) => data,
+  };
+}
 
 // The body's JSON value; a text that is no JSON stays the text, which is then no answer either.
 async function bodyOf(data: unknown, pause: () => Promise<void>): Promise<unknown> {
@@ -71,6 +73,7 @@ export class LivescoreRemoteDataSource {
   constructor(
     private readonly clients: AuthenticatedClientDatasource,
     private readonly now: () => Date = () => new Date(),
+    private readonly adapter: AxiosRequestConfig['adapter'] = largeBodyAdapter,
   ) {}
 
   /** Nothing when the answer has no list; transport and parse failures pass to the caller. */
@@ -91,7 +94,7 @@ export class LivescoreRemoteDataSource {
     // slices.
     const response = await client.get<unknown>(
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
-      AS_BYTES,
+      asBytes(this.adapter),
     );
     await pause();
     return checkSchedulesInSlices(
