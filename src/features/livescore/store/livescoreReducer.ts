@@ -175,7 +175,6 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
             fetched,
             pause,
           );
-          await pause();
           return { day, schedules };
         } catch (error) {
           dropEarly();

@@ -58,7 +58,7 @@ export async function sharedMatchesInSlices(
   let shared = false;
   const merged = new Array<Schedule>(next.length);
   for (let start = 0; start < next.length; start += SHARE_SLICE) {
-    await pause();
+    if (start > 0) await pause();
     const end = Math.min(next.length, start + SHARE_SLICE);
     for (let i = start; i < end; i++) {
       merged[i] = shareOf(next[i]!);
