@@ -1,9 +1,14 @@
-/** Asked of the fetch worker: a GET of `url`, or that the one of `id` stop. */
+/** Asked of the fetch worker: a GET of `url` (its body as text, or as bytes), or that the one of `id` stop. */
 export type FetchAsked =
-  | { readonly id: number; readonly url: string; readonly headers: Record<string, string> }
+  | {
+      readonly id: number;
+      readonly url: string;
+      readonly headers: Record<string, string>;
+      readonly text: boolean;
+    }
   | { readonly id: number; readonly abort: true };
 
-/** Told by the fetch worker: the answer of `id` with its body as bytes, or why there is none. */
+/** Told by the fetch worker: the answer of `id` with its body, or why there is none. */
 export type FetchTold =
   | {
       readonly id: number;
@@ -11,7 +16,7 @@ export type FetchTold =
       readonly status: number;
       readonly statusText: string;
       readonly headers: [string, string][];
-      readonly body: ArrayBuffer;
+      readonly body: ArrayBuffer | string;
     }
   | { readonly id: number; readonly ok: false; readonly message: string };
 
@@ -24,9 +29,9 @@ export interface FetchWorkerScope {
 
 /**
  * The fetch worker's script. It becomes the worker's source as it is written, so it uses nothing
- * from around it, and only what every browser's worker runs as it is. The body is read there and
- * handed over as bytes: a browser that reads a body of megabytes on the page's thread does so in
- * one long task.
+ * from around it, and only what every browser's worker runs as it is. The body is read (and
+ * decoded, for a text) there and handed over: a browser that reads a body of megabytes on the
+ * page's thread does so in one long task.
  */
 export function serveFetches(scope: FetchWorkerScope): void {
   const running = new Map<number, AbortController>();
@@ -44,7 +49,10 @@ export function serveFetches(scope: FetchWorkerScope): void {
     scope
       .fetch(asked.url, { method: 'GET', headers: asked.headers, signal: controller.signal })
       .then(function (response) {
-        return response.arrayBuffer().then(function (body) {
+        const read: Promise<ArrayBuffer | string> = asked.text
+          ? response.text()
+          : response.arrayBuffer();
+        return read.then(function (body) {
           const headers: [string, string][] = [];
           response.headers.forEach(function (value, name) {
             headers.push([name, value]);
@@ -58,7 +66,7 @@ export function serveFetches(scope: FetchWorkerScope): void {
             headers: headers,
             body: body,
           };
-          scope.postMessage(told, [body]);
+          scope.postMessage(told, typeof body === 'string' ? [] : [body]);
         });
       })
       .catch(function (error: unknown) {

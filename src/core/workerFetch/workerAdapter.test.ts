@@ -44,6 +44,7 @@ const answering =
       statusText: status === 200 ? 'OK' : 'Failed',
       headers: new Map([['content-type', 'application/json']]),
       arrayBuffer: async () => bytes.buffer,
+      text: async () => new TextDecoder().decode(bytes),
     } as unknown as Response;
   };
 
@@ -110,7 +111,7 @@ describe('a worker that fetches for the page', () => {
 
     expect(throughWorker).toEqual(await readHere(body));
     expect(asked).toEqual([
-      { id: 0, url: expect.stringContaining(BASE), headers: expect.any(Object) },
+      { id: 0, url: expect.stringContaining(BASE), headers: expect.any(Object), text: true },
     ]);
     expect(fallback).not.toHaveBeenCalled();
   });

@@ -22,8 +22,8 @@ interface Waiting {
 }
 
 /**
- * An axios adapter that has a worker make GET requests, their bodies given as bytes (an
- * ArrayBuffer, whatever the response type asked): the rest of axios (the address, the headers,
+ * An axios adapter that has a worker make GET requests, their bodies given as the text for the
+ * response type 'text', else as bytes (an ArrayBuffer): the rest of axios (the address, the headers,
  * the interceptors, the status check) stays as it is. A worker that cannot start or fails leaves
  * its requests, and every later one, to `fallback`.
  */
@@ -127,7 +127,12 @@ export function workerAdapter(start: () => FetchWorkerPort, fallback: AxiosAdapt
         if (typeof value === 'string') headers[name] = value;
         else if (Array.isArray(value)) headers[name] = value.join(', ');
       }
-      worker.postMessage({ id, url: axios.getUri(config), headers });
+      worker.postMessage({
+        id,
+        url: axios.getUri(config),
+        headers,
+        text: config.responseType === 'text',
+      });
     });
   };
 }

@@ -31,17 +31,17 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
-// Through a worker where there is one (its bytes handed over whole), else through fetch where
-// there is one, and as bytes (read as they come, where the body can be read as a stream) where
-// they can be decoded here: a browser builds the text of a large answer in one long task on the
-// page's thread, for an XHR and for a fetch's text alike, and handles a large body there too.
-function asBytes(adapter: AxiosRequestConfig['adapter']): AxiosRequestConfig {
+// Through a worker where there is one (which decodes the text), else through fetch where there
+// is one, and as bytes (read as they come, where the body can be read as a stream) where they
+// can be decoded here: a browser builds the text of a large answer in one long task on the page's
+// thread, for an XHR and for a fetch's text alike, and handles a large body there too.
+function asRead(adapter: AxiosRequestConfig['adapter']): AxiosRequestConfig {
   return {
     adapter: adapter ?? ['fetch', 'xhr'],
     responseType:
-      typeof TextDecoder !== 'function'
+      adapter !== undefined || typeof TextDecoder !== 'function'
         ? 'text'
-        : adapter === undefined && typeof ReadableStream === 'function'
+        : typeof ReadableStream === 'function'
           ? 'stream'
           : 'arraybuffer',
     transformResponse: (data: unknown) => data,
@@ -94,7 +94,7 @@ export class LivescoreRemoteDataSource {
     // slices.
     const response = await client.get<unknown>(
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
-      asBytes(this.adapter),
+      asRead(this.adapter),
     );
     await pause();
     return checkSchedulesInSlices(
