@@ -6,7 +6,6 @@ import { ISportsApi } from '@/api/isportApi/iSportsApi';
 
 import { decodeInSlices, decodeStream, parseJsonInSlices } from '@/core/jsonInSlices';
 import { nextTask } from '@/core/nextTask';
-import { largeBodyAdapter } from '@/platform/schedulesAdapter';
 
 import {
   checkSchedulesInSlices,
@@ -73,7 +72,8 @@ export class LivescoreRemoteDataSource {
   constructor(
     private readonly clients: AuthenticatedClientDatasource,
     private readonly now: () => Date = () => new Date(),
-    private readonly adapter: AxiosRequestConfig['adapter'] = largeBodyAdapter,
+    /** The adapter for a large answer where the ordinary ones are not the best (a worker's). */
+    private readonly adapter?: AxiosRequestConfig['adapter'],
   ) {}
 
   /** Nothing when the answer has no list; transport and parse failures pass to the caller. */
