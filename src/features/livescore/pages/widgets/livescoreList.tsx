@@ -119,10 +119,11 @@ export function LivescoreList() {
   const textScale = useTextScale();
   // The binding rebuilds on every store change: each step is worked out again only when what it
   // reads changes, so the rows and their keys stay the same objects otherwise.
-  // A new list is drawn after the render that brought it, which React can then split between
-  // frames: on a day of thousands of matches it held a tap or a scroll up for long. What the user
-  // types or chooses is drawn at once.
-  const listed = useDeferredValue(viewModel.schedules);
+  // A new list over one on screen is drawn after the render that brought it, which React can
+  // then split between frames: on a day of thousands of matches it held a tap or a scroll up for
+  // long. The first list, and what the user types or chooses, are drawn at once.
+  const deferred = useDeferredValue(viewModel.schedules);
+  const listed = deferred.length === 0 ? viewModel.schedules : deferred;
   const schedules = useMemo(
     () => orderMatches(listed, followedLeagueIds),
     [listed, followedLeagueIds],
