@@ -24,6 +24,7 @@ import { TeamDataSourceRemote } from '@/features/teams/repository/teamDataSource
 import { TeamDatasourceLocal } from '@/features/teams/repository/teamDatasourceLocal';
 import { TeamRepository } from '@/features/teams/repository/teamRepository';
 import { boxStorage } from '@/platform/boxStorage';
+import { largeBodyAdapter } from '@/platform/schedulesAdapter';
 
 import { type ServiceLocator } from './serviceLocator';
 
@@ -48,7 +49,12 @@ export const ServiceLocatorInitialiser = {
     );
     locator.registerLazySingleton(
       LivescoreRemoteDataSource,
-      () => new LivescoreRemoteDataSource(locator.resolve(AuthenticatedClientDatasource)),
+      () =>
+        new LivescoreRemoteDataSource(
+          locator.resolve(AuthenticatedClientDatasource),
+          undefined,
+          largeBodyAdapter,
+        ),
     );
     locator.registerLazySingleton(
       TeamDataSourceRemote,

@@ -22,7 +22,7 @@ export interface LoadPlan<T> {
    */
   readonly readsKept?: boolean;
   /** Asks for the fresh answer; `undefined` is "nothing to show", which is no failure. */
-  readonly fetch: () => Promise<T | undefined>;
+  readonly fetch: (load: { readonly isCurrent: boolean }) => Promise<T | undefined>;
   /**
    * Writes the kept value into the slice (and opens the screen, for a load that opens one).
    * Gives the age to show when that is not the kept answer's own (a value already on screen).
@@ -182,7 +182,7 @@ export class Loader {
 
     let answer: Answer<T> | undefined;
     // Leaves before the kept read, so the device's time is not added to the network's.
-    const asked = new Promise<T | undefined>((resolve) => resolve(plan.fetch())).then(
+    const asked = new Promise<T | undefined>((resolve) => resolve(plan.fetch(ticket))).then(
       (value) => (answer = { ok: true, value }),
       (error: unknown) => (answer = { ok: false, error }),
     );

@@ -113,6 +113,8 @@ function encode(kept: KeptLivescores): unknown {
 // matches encoded at once held a slow phone for well over a frame, at every refresh.
 async function encodeText(kept: KeptLivescores, pause: () => Promise<void>): Promise<string> {
   const steps = formOf(kept);
+  // Not in the task that asked: that one also drew the list.
+  await pause();
   let step = steps.next();
   while (step.done !== true) {
     await pause();

@@ -1,4 +1,10 @@
-import { ExtraExplain, readSchedulesInSlices, Schedule, Schedules } from './schedule';
+import {
+  checkSchedulesInSlices,
+  ExtraExplain,
+  readSchedulesInSlices,
+  Schedule,
+  Schedules,
+} from './schedule';
 
 const extraJson = {
   kickOff: 1,
@@ -108,7 +114,11 @@ describe('the schedule records', () => {
     ['"hasLineup" as a number', { data: [{ hasLineup: 1 }] }],
     ['"extraExplain" as a text', { data: [{ extraExplain: 'ET' }] }],
     ['an "extraExplain" member as a text', { data: [{ extraExplain: { minute: '90' } }] }],
-  ])('refuse %s, read at once or in slices alike', async (_, json) => {
+    ['an "extraExplain" that is a list', { data: [{ extraExplain: [1] }] }],
+    ['"matchTime" beyond a safe integer', { data: [{ matchTime: 2 ** 60 }] }],
+    ['a bad match after a dropped one', { data: [{ status: 7 }, { awayName: false }] }],
+    ['a bad member, then an element that is no object', { data: [{ round: 17 }, 'match'] }],
+  ])('refuse %s, read at once, in slices or checked alike', async (_, json) => {
     let error: unknown;
     try {
       Schedules.fromJson(json);
@@ -117,6 +127,14 @@ describe('the schedule records', () => {
     }
     expect(error).toBeInstanceOf(TypeError);
     await expect(readSchedulesInSlices(json, async () => {})).rejects.toThrow(error as TypeError);
+    // Checked with every match dropped: the check still reads them all.
+    await expect(
+      checkSchedulesInSlices(
+        json,
+        async () => {},
+        () => false,
+      ),
+    ).rejects.toThrow(error as TypeError);
   });
 
   it.each<[string, unknown, number]>([
@@ -124,14 +142,50 @@ describe('the schedule records', () => {
     ['an empty list', { code: 0, data: [] }, 0],
     ['one slice', { data: goodMatches(500) }, 0],
     ['three slices, every member and the absent ones', { data: goodMatches(1_001) }, 2],
-  ])('read %s in slices as they are read at once', async (_, json, pauses) => {
+    [
+      'members the check leaves to the reader',
+      {
+        data: [
+          { ...matchJson, extraExplain: {} },
+          { hasLineup: null, matchTime: -3 },
+        ],
+      },
+      0,
+    ],
+  ])('read %s in slices, or checked, as they are read at once', async (_, json, pauses) => {
     const pause = jest.fn(async () => {});
 
     const read = await readSchedulesInSlices(json, pause);
 
-    expect(read).toStrictEqual(Schedules.fromJson(json).data);
+    const atOnce = Schedules.fromJson(json).data;
+    expect(read).toStrictEqual(atOnce);
     read?.forEach((match) => expect(match).toBeInstanceOf(Schedule));
     expect(pause).toHaveBeenCalledTimes(pauses);
+    const rows = await checkSchedulesInSlices(
+      json,
+      async () => {},
+      () => true,
+    );
+    const records = rows && Array.from({ length: rows.length }, (_, i) => rows.record(i));
+    expect(records).toStrictEqual(atOnce);
+    records?.forEach((match, i) => expect(rows!.record(i)).toBe(match));
+  });
+
+  it('check a match that passes only its status, giving its league as its record has it', async () => {
+    const json = {
+      data: [
+        { status: 7, leagueId: '1' },
+        { status: 0, leagueId: '36', leagueName: null },
+      ],
+    };
+    const rows = (await checkSchedulesInSlices(
+      json,
+      async () => {},
+      (status) => status === 0,
+    ))!;
+    expect(rows.length).toBe(1);
+    expect([rows.leagueId(0), rows.leagueName(0), rows.status(0)]).toEqual(['36', undefined, 0]);
+    expect(rows.record(0)).toStrictEqual(Schedule.fromJson(json.data[1]));
   });
 
   it('keep absent and empty apart', () => {

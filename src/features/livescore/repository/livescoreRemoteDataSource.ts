@@ -7,7 +7,12 @@ import { ISportsApi } from '@/api/isportApi/iSportsApi';
 import { decodeInSlices, decodeStream, parseJsonInSlices } from '@/core/jsonInSlices';
 import { nextTask } from '@/core/nextTask';
 
-import { isListedStatus, readSchedulesInSlices, type Schedule } from '../models/schedule';
+import {
+  checkSchedulesInSlices,
+  isListedStatus,
+  type Schedule,
+  type ScheduleRows,
+} from '../models/schedule';
 
 /** Until this local hour the previous day's matches are still the ones of "today". */
 const DAY_STARTS_AT_HOUR = 3;
@@ -25,19 +30,22 @@ export function scheduleDayOf(now: Date): string {
   return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
 }
 
-// Through fetch where there is one, and as bytes (read as they come, where the body can be read
-// as a stream) where they can be decoded here: a browser builds the text of a large answer in
-// one long task on the page's thread, for an XHR and for a fetch's text alike.
-const AS_BYTES: AxiosRequestConfig = {
-  adapter: ['fetch', 'xhr'],
-  responseType:
-    typeof TextDecoder !== 'function'
-      ? 'text'
-      : typeof ReadableStream === 'function'
-        ? 'stream'
-        : 'arraybuffer',
-  transformResponse: (data: unknown) => data,
-};
+// Through a worker where there is one (which decodes the text), else through fetch where there
+// is one, and as bytes (read as they come, where the body can be read as a stream) where they
+// can be decoded here: a browser builds the text of a large answer in one long task on the page's
+// thread, for an XHR and for a fetch's text alike, and handles a large body there too.
+function asRead(adapter: AxiosRequestConfig['adapter']): AxiosRequestConfig {
+  return {
+    adapter: adapter ?? ['fetch', 'xhr'],
+    responseType:
+      adapter !== undefined || typeof TextDecoder !== 'function'
+        ? 'text'
+        : typeof ReadableStream === 'function'
+          ? 'stream'
+          : 'arraybuffer',
+    transformResponse: (data: unknown) => data,
+  };
+}
 
 // The body's JSON value; a text that is no JSON stays the text, which is then no answer either.
 async function bodyOf(data: unknown, pause: () => Promise<void>): Promise<unknown> {
@@ -64,10 +72,21 @@ export class LivescoreRemoteDataSource {
   constructor(
     private readonly clients: AuthenticatedClientDatasource,
     private readonly now: () => Date = () => new Date(),
+    /** The adapter for a large answer where the ordinary ones are not the best (a worker's). */
+    private readonly adapter?: AxiosRequestConfig['adapter'],
   ) {}
 
   /** Nothing when the answer has no list; transport and parse failures pass to the caller. */
   async getSchedulesToday(pause: () => Promise<void> = nextTask): Promise<Schedule[] | undefined> {
+    const rows = await this.getRowsToday(pause);
+    return rows && Array.from({ length: rows.length }, (_, index) => rows.record(index));
+  }
+
+  /**
+   * The same matches checked, each read into its record when asked for: the rows on screen need
+   * theirs long before the rest.
+   */
+  async getRowsToday(pause: () => Promise<void> = nextTask): Promise<ScheduleRows | undefined> {
     const client = this.clients.getClientForUserId(ApiType.ISportsStatsApi);
     // Without a client there is no body to read, which is a failure like any unreadable body.
     if (client === undefined) throw new TypeError('Schedules: no client for the sports data');
@@ -75,10 +94,13 @@ export class LivescoreRemoteDataSource {
     // slices.
     const response = await client.get<unknown>(
       ISportsApi.getSchedulesToday(scheduleDayOf(this.now())),
-      AS_BYTES,
+      asRead(this.adapter),
     );
     await pause();
-    const matches = await readSchedulesInSlices(await bodyOf(response?.data, pause), pause);
-    return matches?.filter((match) => match.status === 0 || isListedStatus(match.status));
+    return checkSchedulesInSlices(
+      await bodyOf(response?.data, pause),
+      pause,
+      (status) => status === 0 || isListedStatus(status),
+    );
   }
 }

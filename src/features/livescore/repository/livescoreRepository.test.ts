@@ -15,6 +15,9 @@ import {
 import { fakeClients, ok } from '../../../../test/fakeHttp';
 
 import { LivescoreRemoteDataSource } from './livescoreRemoteDataSource';
+import { type Schedule } from '@/features/livescore/models/schedule';
+import { orderMatches } from '@/features/follow/models/followOrder';
+
 import { LivescoreRepository } from './livescoreRepository';
 
 afterAll(removeTempDirectories);
@@ -215,6 +218,49 @@ describe('LivescoreRepository.getSchedulesToday', () => {
 
       expect(searchLeague.mock.calls.map(([name]) => name)).toEqual(searched);
       expect(given!.map((m) => m.leagueImage?.split('/').pop())).toEqual(images);
+    },
+  );
+
+  it.each<[string, number[], number[], number]>([
+    // League 4 has 30 matches, 36 has 50, 100 has 20: the screenful ends where a league does,
+    // or at its bound.
+    ['no followed league', [], [36, 4, 100], 30 + 50],
+    ['followed leagues, in the following order', [100, 4], [36, 4, 100], 20 + 30 + 50],
+    ['one league of many matches', [], [4], 400],
+  ])(
+    'gives the first screenful, with %s, as the start of the list it then gives',
+    async (_, followed, leagues, taken) => {
+      const counts = new Map([
+        [36, 50],
+        [4, leagues.length === 1 ? 1_000 : 30],
+        [100, 20],
+      ]);
+      const names = new Map(LEAGUES.map((l) => [Number(l.leagueId), l.name]));
+      // Interleaved, so that the order is the repository's own.
+      const day = leagues.flatMap((id) =>
+        Array.from({ length: counts.get(id)! }, (_, i) => ({
+          ...match(String(id), names.get(id)),
+          matchId: `${id}-${i}`,
+        })),
+      );
+      day.reverse();
+      const { repository } = await setUp(day);
+      const { repository: plain } = await setUp(day);
+      const show = jest.fn();
+
+      const given = await repository.getSchedulesToday(async () => {}, {
+        followedLeagueIds: followed,
+        show,
+      });
+
+      expect(show).toHaveBeenCalledTimes(1);
+      const first = show.mock.calls[0]![0] as Schedule[];
+      const shown = orderMatches(first, followed);
+      const whole = orderMatches(given!, followed);
+      expect(first.length).toBe(taken);
+      // The same records, in the same order, as the list's first rows.
+      shown.forEach((record, i) => expect(whole[i]).toBe(record));
+      expect(given).toStrictEqual(await plain.getSchedulesToday());
     },
   );
 

@@ -7,6 +7,7 @@ import { AppState } from '@/state/appState';
 
 import { createTestStore, settle } from '../../../../test/appStore';
 import { keptInMemory } from '../../../../test/keptFake';
+import { type FirstRows } from '../repository/livescoreRepository';
 import { KEPT_LIVESCORES_KEY, keptLivescoreShelf } from '../models/keptLivescores';
 import { Schedule } from '../models/schedule';
 import { KEPT_LIVESCORE_VIEW_KEY, keptLivescoreViewShelf } from '../models/keptLivescoreView';
@@ -52,7 +53,10 @@ function heldAnswers() {
 }
 
 function setUp(
-  getSchedulesToday: (pause?: () => Promise<void>) => Promise<Schedule[] | undefined>,
+  getSchedulesToday: (
+    pause?: () => Promise<void>,
+    first?: FirstRows,
+  ) => Promise<Schedule[] | undefined>,
   {
     initial = earlierShown,
     loads = new CurrentLoads(),
@@ -252,6 +256,69 @@ describe('LivescoreReducer', () => {
       expect(slice().schedules).toBe(fresh);
     },
   );
+
+  describe('with nothing on screen, the first screenful ahead of the list', () => {
+    const firstRows = [new Schedule({ matchId: 'first', leagueId: '4', status: 1 })];
+    const whole = [...firstRows, new Schedule({ matchId: 'next', leagueId: '36', status: 0 })];
+
+    /** A fetch that gives the first screenful, then waits for the test's answer. */
+    function earlyThenHeld() {
+      const held = heldAnswers();
+      const fetch = (_?: () => Promise<void>, first?: FirstRows) => {
+        first?.show(firstRows);
+        return held.fetch();
+      };
+      return { held, fetch };
+    }
+
+    it('shows it unstamped, and the whole list then replaces it', async () => {
+      const { held, fetch } = earlyThenHeld();
+      const { store, repository, slice, shown } = setUp(fetch, { initial: nothingShown });
+      void store.dispatch(RefreshLiveScoresForTodayAction());
+      await settle();
+      expect(slice().schedules).toBe(firstRows);
+      expect(shown().receivedAt).toBeUndefined();
+      held.answers[0]!(whole);
+      await settle();
+      expect(slice().schedules).toEqual(whole);
+      expect(shown()).toEqual(Freshness.arrived(arrival));
+      expect(repository.getSchedulesToday.mock.calls[0]![1]).toBeDefined();
+    });
+
+    it.each<[string, (held: ReturnType<typeof heldAnswers>) => void, boolean]>([
+      ['the answer fails', (held) => held.failures[0]!(new TypeError('Schedule: bad')), true],
+      ['the answer is nothing', (held) => held.answers[0]!(undefined), true],
+      ['the screen is left before the answer', (held) => held.answers[0]!(whole), false],
+    ])('takes it away again when %s', async (_, answer, staysOpen) => {
+      let open = ['sections', 'livescore-1'];
+      const { held, fetch } = earlyThenHeld();
+      const { store, slice } = setUp(fetch, {
+        initial: nothingShown,
+        loads: new CurrentLoads(() => open),
+      });
+      void store.dispatch(RefreshLiveScoresForTodayAction());
+      await settle();
+      expect(slice().schedules).toBe(firstRows);
+      if (!staysOpen) open = ['sections'];
+      answer(held);
+      await settle();
+      expect(slice().schedules).toEqual([]);
+    });
+
+    it.each<[string, Shown]>([
+      ['a list of this run is shown', earlierShown],
+      ['the slice holds a list still', sliceOf(earlier)],
+    ])('is not asked for, or not shown, when %s', async (_, initial) => {
+      const { held, fetch } = earlyThenHeld();
+      const { store, slice } = setUp(fetch, { initial });
+      void store.dispatch(RefreshLiveScoresForTodayAction());
+      await settle();
+      expect(slice().schedules).toBe(earlier);
+      held.answers[0]!(whole);
+      await settle();
+      expect(slice().schedules).toEqual(whole);
+    });
+  });
 
   it('marks a match whose score went up with the time its list arrived', async () => {
     const lists = [

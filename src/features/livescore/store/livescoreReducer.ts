@@ -16,8 +16,9 @@ import {
 import { KEPT_LIVESCORES_KEY, keptLivescoreShelf } from '../models/keptLivescores';
 import { type Schedule } from '../models/schedule';
 import { scheduleDayOf } from '../repository/livescoreRemoteDataSource';
+import { type FirstRows } from '../repository/livescoreRepository';
 import { goalMarksAfter } from './goalMarks';
-import { sharedMatches } from './sharedMatches';
+import { sharedMatches, sharedMatchesInSlices } from './sharedMatches';
 import {
   FetchedLiveScoresForTodayAction,
   LivescoreFilterChosenAction,
@@ -32,7 +33,10 @@ import { LivescoreState } from './livescoreState';
 
 export interface LivescoreSource {
   /** `pause` is awaited between the slices of the work on a large day. */
-  getSchedulesToday(pause?: () => Promise<void>): Promise<Schedule[] | undefined>;
+  getSchedulesToday(
+    pause?: () => Promise<void>,
+    first?: FirstRows,
+  ): Promise<Schedule[] | undefined>;
 }
 
 /** Today's live scores, refreshed on the live score screen. */
@@ -132,15 +136,50 @@ export class LivescoreReducer extends BaseReducer<LivescoreState> {
       keptAt: { shelf: keptLivescoreShelf, key: KEPT_LIVESCORES_KEY },
       // Today's kept list shows while the first fetch of the run is under way; every list is kept.
       readsKept: nothingShown,
-      fetch: async () => {
-        const schedules = await this.repository.getSchedulesToday(() =>
+      fetch: async (load) => {
+        const shown = () => store.state.shownState.of(LIVESCORE_SCOPE).receivedAt !== undefined;
+        // With nothing on screen, the first screenful is drawn before the rest of the day is
+        // read; it gives way to the whole list, or to nothing when that never comes.
+        let early: Schedule[] | undefined;
+        const first: FirstRows = {
+          followedLeagueIds: store.state.followState.followed.leagueIds,
+          show: (matches) => {
+            if (!load.isCurrent || shown() || store.state.livescoreState.schedules.length > 0) {
+              return;
+            }
+            early = matches;
+            void store.dispatch(RestoredLiveScoresForTodayAction(matches));
+          },
+        };
+        const dropEarly = () => {
+          if (early !== undefined && store.state.livescoreState.schedules === early) {
+            void store.dispatch(RestoredLiveScoresForTodayAction([]));
+          }
+        };
+        try {
           // While a list is on screen the work gives way to the user's taps and scrolls; before
           // the first rows nothing is to be kept fluid, and each pause would only put them off.
-          store.state.shownState.of(LIVESCORE_SCOPE).receivedAt === undefined
-            ? Promise.resolve()
-            : nextTask(),
-        );
-        return schedules === undefined ? undefined : { day, schedules };
+          const pause = () => (!shown() && early === undefined ? Promise.resolve() : nextTask());
+          const fetched = await this.repository.getSchedulesToday(
+            pause,
+            nothingShown ? first : undefined,
+          );
+          if (fetched === undefined || !load.isCurrent) {
+            dropEarly();
+            return fetched && { day, schedules: fetched };
+          }
+          // Compared with the list on screen ahead of the store, in slices: the store's own
+          // comparing then finds the records shared already.
+          const schedules = await sharedMatchesInSlices(
+            store.state.livescoreState.schedules,
+            fetched,
+            pause,
+          );
+          return { day, schedules };
+        } catch (error) {
+          dropEarly();
+          throw error;
+        }
       },
       showKept: (kept) =>
         void store.dispatch(RestoredLiveScoresForTodayAction(kept.value.schedules)),

@@ -1,5 +1,5 @@
 import { ExtraExplain, Schedule } from '../models/schedule';
-import { sharedMatches } from './sharedMatches';
+import { sharedMatches, sharedMatchesInSlices } from './sharedMatches';
 
 const aMatch = (matchId: string | undefined, changes: Partial<Record<string, unknown>> = {}) => {
   const match = new Schedule({
@@ -45,11 +45,27 @@ describe('the matches a new list shares with the one before', () => {
       [aMatch('1'), aMatch('1')],
       [false, false],
     ],
-  ])('%s', (_, previous, next, fromBefore) => {
+  ])('%s, in slices or at once', async (_, previous, next, fromBefore) => {
     const merged = sharedMatches(previous, next);
 
     expect(merged).toEqual(next);
     expect(merged.map((match) => previous.includes(match))).toEqual(fromBefore);
+    expect(await sharedMatchesInSlices(previous, next, async () => {})).toEqual(merged);
+  });
+
+  it('compares a long list in slices, and the store then finds its records shared already', async () => {
+    const previous = Array.from({ length: 1_200 }, (_, i) => aMatch(String(i)));
+    const next = previous.map((match, i) => aMatch(match.matchId, { homeScore: i % 2 }));
+    const pause = jest.fn(async () => {});
+
+    const merged = await sharedMatchesInSlices(previous, next, pause);
+
+    expect(pause).toHaveBeenCalledTimes(2);
+    expect(merged.map((match, i) => match === previous[i])).toEqual(
+      next.map((_, i) => i % 2 === 1),
+    );
+    expect(sharedMatches(previous, merged)).toEqual(merged);
+    sharedMatches(previous, merged).forEach((match, i) => expect(match).toBe(merged[i]));
   });
 
   it('gives a match whose league image changed as the new record', () => {

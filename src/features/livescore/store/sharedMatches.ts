@@ -34,6 +34,42 @@ export function sameMatch(a: Schedule, b: Schedule): boolean {
  */
 export function sharedMatches(previous: readonly Schedule[], next: Schedule[]): Schedule[] {
   if (previous.length === 0) return next;
+  const shareOf = sharer(previous, next);
+  let shared = false;
+  const merged = next.map((match) => {
+    const kept = shareOf(match);
+    if (kept !== match) shared = true;
+    return kept;
+  });
+  return shared ? merged : next;
+}
+
+/** Matches compared in one slice. */
+const SHARE_SLICE = 500;
+
+/** `sharedMatches`, with `pause` awaited between slices of the comparing. */
+export async function sharedMatchesInSlices(
+  previous: readonly Schedule[],
+  next: Schedule[],
+  pause: () => Promise<void>,
+): Promise<Schedule[]> {
+  if (previous.length === 0) return next;
+  const shareOf = sharer(previous, next);
+  let shared = false;
+  const merged = new Array<Schedule>(next.length);
+  for (let start = 0; start < next.length; start += SHARE_SLICE) {
+    if (start > 0) await pause();
+    const end = Math.min(next.length, start + SHARE_SLICE);
+    for (let i = start; i < end; i++) {
+      merged[i] = shareOf(next[i]!);
+      if (merged[i] !== next[i]) shared = true;
+    }
+  }
+  return shared ? merged : next;
+}
+
+// For each match of `next`, the record it is given: the one before when it says the same.
+function sharer(previous: readonly Schedule[], next: readonly Schedule[]) {
   const before = new Map<string, Schedule | null>();
   for (const match of previous) {
     if (match.matchId === undefined) continue;
@@ -46,14 +82,14 @@ export function sharedMatches(previous: readonly Schedule[], next: Schedule[]): 
     if (seen.has(match.matchId)) repeated.add(match.matchId);
     seen.add(match.matchId);
   }
-  let shared = false;
-  const merged = next.map((match) => {
+  return (match: Schedule): Schedule => {
     const id = match.matchId;
     if (id === undefined || repeated.has(id)) return match;
     const old = before.get(id);
-    if (old === undefined || old === null || !sameMatch(old, match)) return match;
-    shared = true;
+    // The record of before itself, shared already (the comparing is done ahead of the store).
+    if (old === undefined || old === null || (old !== match && !sameMatch(old, match))) {
+      return match;
+    }
     return old;
-  });
-  return shared ? merged : next;
+  };
 }

@@ -119,6 +119,8 @@ export function keptScrollTop(
 ): number | undefined {
   const top = topItem(before, beforeOffsets, scrollTop);
   if (top === undefined) return undefined;
+  // Mostly the item is where it was: a refresh rarely adds or drops a match above it.
+  if (after[top.index]?.key === top.key) return afterOffsets[top.index]! + top.past;
   const placeOf = new Map(after.map((item, index) => [item.key, index]));
   const same = placeOf.get(top.key);
   if (same !== undefined) return afterOffsets[same]! + top.past;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -119,9 +119,14 @@ export function LivescoreList() {
   const textScale = useTextScale();
   // The binding rebuilds on every store change: each step is worked out again only when what it
   // reads changes, so the rows and their keys stay the same objects otherwise.
+  // A new list over one on screen is drawn after the render that brought it, which React can
+  // then split between frames: on a day of thousands of matches it held a tap or a scroll up for
+  // long. The first list, and what the user types or chooses, are drawn at once.
+  const deferred = useDeferredValue(viewModel.schedules);
+  const listed = deferred.length === 0 ? viewModel.schedules : deferred;
   const schedules = useMemo(
-    () => orderMatches(viewModel.schedules, followedLeagueIds),
-    [viewModel.schedules, followedLeagueIds],
+    () => orderMatches(listed, followedLeagueIds),
+    [listed, followedLeagueIds],
   );
   const keyOf = useMemo(() => {
     const keys = rowKeys(schedules);
