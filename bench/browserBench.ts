@@ -3,7 +3,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 export const ROOT = join(__dirname, '..');
 export const WEB_PORT = 8099;
@@ -49,3 +49,20 @@ export function launchChromium(executablePath: string): Promise<Browser> {
     ],
   });
 }
+
+/** A fresh profile (nothing kept) of a portrait phone, as the browser tests use. */
+export const newPhoneContext = (browser: Browser): Promise<BrowserContext> =>
+  browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+
+/** The page's schedule requests ask the local services for a day of this many matches. */
+export const askForDayOf = async (page: Page, matches: number): Promise<void> => {
+  await page.route('**/sport/football/schedule?**', (route) =>
+    route.continue({ url: `${route.request().url()}&matches=${matches}` }),
+  );
+};

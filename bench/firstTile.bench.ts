@@ -15,6 +15,7 @@ import { LOCAL_SERVICES_PORT } from '@/settings';
 import {
   findChromium,
   launchChromium,
+  newPhoneContext,
   ROOT,
   startLocalServices,
   startProcess,
@@ -57,14 +58,7 @@ function watchForTile(name: string): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-const newProfile = (browser: Browser) =>
-  browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+const newProfile = newPhoneContext;
 
 interface Start {
   /** Milliseconds from navigation to the first tile. */

@@ -14,8 +14,10 @@ import { type Browser, type Page } from 'playwright-core';
 import { LOCAL_SERVICES_PORT } from '@/settings';
 
 import {
+  askForDayOf,
   findChromium,
   launchChromium,
+  newPhoneContext,
   ROOT,
   startLocalServices,
   startProcess,
@@ -84,20 +86,11 @@ interface Round {
 
 /** One round on a fresh profile (nothing kept, no league cache). */
 async function firstRows(browser: Browser, matches: number, watch: boolean): Promise<Round> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page: Page = await context.newPage();
     await page.addInitScript(watchPage, ROW.source);
-    // The schedule request asks the local services for a day of this many matches.
-    await page.route('**/sport/football/schedule?**', (route) =>
-      route.continue({ url: `${route.request().url()}&matches=${matches}` }),
-    );
+    await askForDayOf(page, matches);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);

@@ -15,8 +15,10 @@ import { livescoreFindTextsOf } from '@/l10n/livescoreFindTexts';
 import { LOCAL_SERVICES_PORT } from '@/settings';
 
 import {
+  askForDayOf,
   findChromium,
   launchChromium,
+  newPhoneContext,
   ROOT,
   startLocalServices,
   startProcess,
@@ -82,17 +84,9 @@ export async function run(): Promise<void> {
     return launchChromium(executablePath);
   })();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'en-US',
-    });
+    const context = await newPhoneContext(browser);
     const page = await context.newPage();
-    await page.route('**/sport/football/schedule?**', (route) =>
-      route.continue({ url: `${route.request().url()}&matches=${MATCHES}` }),
-    );
+    await askForDayOf(page, MATCHES);
     await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     const asked = page.waitForRequest((r) => r.url().includes('/sport/football/schedule?'));
